@@ -1,0 +1,3 @@
+import type { Art } from '../types';
+
+export const art: Art[] = [];

@@ -1,0 +1,162 @@
+// The grown-ups: mother, father and nurse, whole figures in head units (head radius 50).
+// Standing figures are placed by the point between their feet; the head centre is
+// HEAD_Y[who] units above it. Arms take angles in degrees: 0 hangs down, 90 points
+// straight out to the side, 160 is raised high.
+
+import { face, neck, unitsOnScreen, type MouthKind, type Place, type Who } from './face';
+import { hair, nurseCap } from './hair';
+import { mitten } from './hands';
+import { palette } from './palette';
+import { at, capsule, ellipse, filled, group, path, shade, type Shaded } from './svg';
+
+/** Height of the head centre above the feet for each standing figure. */
+export const HEAD_Y = { mother: 300, father: 320, nurse: 305 } as const;
+
+export interface FigureOptions extends Place {
+  openness?: number;
+  mouth?: MouthKind;
+  open?: number;
+  /** Angle of the figure's left arm (on the picture's left) and right arm. */
+  leftArm?: number;
+  rightArm?: number;
+  /** Leave the eyes out when an eye-blink overlay draws them. */
+  noEyes?: boolean;
+}
+
+/** What sits behind a figure's body: its back hair and neck; the head centre is at (0, hy). */
+const headBack = (who: Who, hy: number, k: number) => at(0, hy, hair({ who, layer: 'back', x: 0, y: 0, display: k }) + neck(k));
+
+/** The face and front hair, drawn over the body. */
+function headFront(who: Who, hy: number, o: FigureOptions, k: number, extra = ''): string {
+  return at(
+    0,
+    hy,
+    face({ who, x: 0, y: 0, display: k, openness: o.openness, mouth: o.mouth, open: o.open, noEyes: o.noEyes, ears: who !== 'mother' }) +
+      hair({ who, layer: 'front', x: 0, y: 0, display: k }) +
+      extra,
+  );
+}
+
+/**
+ * An arm from the shoulder (sx, sy): a sleeve over the upper arm, a bare forearm and a mitten.
+ * `side` is -1 for the arm on the picture's left.
+ */
+export function arm(sx: number, sy: number, side: -1 | 1, angle: number, sleeve: Shaded | string, k: number, sleeveLength = 48): string {
+  const a = (angle * Math.PI) / 180;
+  const [dx, dy] = [side * Math.sin(a), Math.cos(a)];
+  const len = 92;
+  const sleeveFill = typeof sleeve === 'string' ? sleeve : sleeve.fill;
+  const defs = typeof sleeve === 'string' ? '' : sleeve.defs;
+  return (
+    defs +
+    capsule(sx, sy, sx + dx * len, sy + dy * len, 19, filled(palette.skin, k)) +
+    capsule(sx, sy, sx + dx * sleeveLength, sy + dy * sleeveLength, 27, filled(sleeveFill, k)) +
+    mitten({ x: sx + dx * (len + 2), y: sy + dy * (len + 2), display: k, angle: -side * angle, mirror: side < 0 })
+  );
+}
+
+const legs = (top: number, bottom: number, gap: number, shoe: string, k: number, trousers?: string) => {
+  let out = '';
+  for (const side of [-1, 1]) {
+    const x = side * gap;
+    out += capsule(x, top, x + side * 2, bottom - 10, trousers ? 26 : 19, filled(trousers ?? palette.skin, k));
+    out += ellipse(x + side * 5, bottom - 7, 16, 9, filled(shoe, k));
+  }
+  return out;
+};
+
+export interface MotherOptions extends FigureOptions {
+  pose?: 'standing' | 'sitting';
+  /** Round belly under the gown (before the birth). */
+  pregnant?: boolean;
+}
+
+/** The mother in her pink gown. Standing: (x, y) between her feet. Sitting: (x, y) is her seat. */
+export function mother(o: MotherOptions): string {
+  const k = unitsOnScreen(o);
+  const { gown, gownShade } = palette.mother;
+  const g = shade(gown, gownShade, 0, 0.5);
+  const sitting = o.pose === 'sitting';
+  const hy = sitting ? -255 : -HEAD_Y.mother;
+  const sy = hy + 52; // shoulders
+  const hem = sitting ? 20 : -70;
+  let out = g.defs + headBack('mother', hy, k);
+  out += sitting ? legs(6, 88, 18, gownShade, k) : legs(hem - 20, 0, 15, gownShade, k);
+  out += path(
+    `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L${sitting ? 72 : 66} ${hem - 12}Q${sitting ? 72 : 66} ${hem} 52 ${hem}` +
+      `L${sitting ? -52 : -52} ${hem}Q${sitting ? -72 : -66} ${hem} ${sitting ? -72 : -66} ${hem - 12}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
+    filled(g.fill, k),
+  );
+  if (o.pregnant) out += ellipse(4, sy + 104, 50, 46, filled(g.fill, k)) + path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
+  // Neckline: a small rounded V of skin with a white trim.
+  out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
+  out += arm(-40, sy + 12, -1, o.leftArm ?? 12, g, k) + arm(40, sy + 12, 1, o.rightArm ?? 12, g, k);
+  out += headFront('mother', hy, o, k);
+  return at(o.x, o.y, out, o.s ?? 1);
+}
+
+export interface LyingOptions extends FigureOptions {
+  pregnant?: boolean;
+  /** A blanket over the legs (the bed's own sheet can be drawn instead). */
+  blanket?: string | false;
+}
+
+/**
+ * The mother lying in bed seen from its foot: (x, y) is her head centre, her body runs
+ * down the picture (shoulders ~75 units below, belly ~190, blanket from ~230).
+ * Her arms rest on the bed at her sides; angles open them outwards.
+ */
+export function motherLying(o: LyingOptions): string {
+  const k = unitsOnScreen(o);
+  const { gown, gownShade } = palette.mother;
+  const g = shade(gown, gownShade, 0, 0.5);
+  let out = g.defs + hair({ who: 'mother', layer: 'back', lying: true, x: 0, y: 0, display: k }) + neck(k);
+  out += path('M-60 90Q-62 62 -30 54Q0 62 30 54Q62 62 60 90L74 300L-74 300Z', filled(g.fill, k));
+  if (o.pregnant ?? true) {
+    out += ellipse(0, 195, 74, 64, filled(g.fill, k));
+    out += path('M-40 165Q-26 146 -4 142', { stroke: palette.white, width: 6 / k, opacity: 0.5 });
+  }
+  if (o.blanket !== false) {
+    const b = shade(o.blanket ?? palette.room.wallMint, '#bfe3da', 90, 0.4);
+    out += b.defs + path('M-96 246Q0 226 96 246L100 420Q0 432 -100 420Z', filled(b.fill, k)) + path('M-92 262Q0 244 92 262', { stroke: '#a6d4c8', width: 3 / k });
+  }
+  out += path('M-15 55Q0 72 15 55', { fill: palette.skin, stroke: palette.white, width: 4 / k });
+  out += arm(-56, 80, -1, o.leftArm ?? 8, g, k) + arm(56, 80, 1, o.rightArm ?? 8, g, k);
+  out += face({ who: 'mother', x: 0, y: 0, display: k, openness: o.openness, mouth: o.mouth, open: o.open, noEyes: o.noEyes, ears: false });
+  out += hair({ who: 'mother', layer: 'front', x: 0, y: 0, display: k });
+  return at(o.x, o.y, out, o.s ?? 1);
+}
+
+/** The father in a blue shirt and trousers; (x, y) between his feet. */
+export function father(o: FigureOptions): string {
+  const k = unitsOnScreen(o);
+  const f = palette.father;
+  const shirt = shade(f.shirt, f.shirtShade, 0, 0.5);
+  const hy = -HEAD_Y.father;
+  const sy = hy + 54;
+  let out = shirt.defs + headBack('father', hy, k) + legs(-150, 0, 18, '#4b3a33', k, f.trousers);
+  out += path(`M-34 ${sy - 4}Q0 ${sy + 6} 34 ${sy - 4}Q52 ${sy} 52 ${sy + 20}L54 -138Q54 -126 42 -126L-42 -126Q-54 -126 -54 -138L-52 ${sy + 20}Q-52 ${sy} -34 ${sy - 4}Z`, filled(shirt.fill, k));
+  // Collar and buttons.
+  out += path(`M-18 ${sy - 2}L0 ${sy + 16}L18 ${sy - 2}`, { fill: palette.skin, stroke: 'none' });
+  for (const side of [-1, 1]) out += path(`M0 ${sy + 16}L${side * 22} ${sy - 4}L${side * 26} ${sy + 12}Z`, filled(palette.white, k));
+  for (let i = 0; i < 3; i++) out += ellipse(0, sy + 34 + i * 28, 3.5, 3.5, { fill: f.shirtShade });
+  out += arm(-46, sy + 14, -1, o.leftArm ?? 10, shirt, k, 52) + arm(46, sy + 14, 1, o.rightArm ?? 10, shirt, k, 52);
+  out += headFront('father', hy, o, k);
+  return at(o.x, o.y, out, o.s ?? 1);
+}
+
+/** The nurse in teal scrubs and a white cap; (x, y) between her feet. */
+export function nurse(o: FigureOptions): string {
+  const k = unitsOnScreen(o);
+  const n = palette.nurse;
+  const top = shade(n.scrubs, n.scrubsShade, 0, 0.5);
+  const hy = -HEAD_Y.nurse;
+  const sy = hy + 52;
+  let out = top.defs + headBack('nurse', hy, k) + legs(-140, 0, 16, palette.white, k, n.scrubsShade);
+  out += path(`M-32 ${sy - 4}Q0 ${sy + 6} 32 ${sy - 4}Q48 ${sy} 48 ${sy + 18}L52 -118Q52 -106 40 -106L-40 -106Q-52 -106 -52 -118L-48 ${sy + 18}Q-48 ${sy} -32 ${sy - 4}Z`, filled(top.fill, k));
+  out += path(`M-18 ${sy - 2}L0 ${sy + 26}L18 ${sy - 2}Z`, { fill: palette.skin, stroke: n.scrubsShade, width: 3 / k });
+  out += group(path(`M16 ${sy + 60}h22v22q0 6 -6 6h-10q-6 0 -6 -6Z`, filled(n.scrubs, k)) + path(`M22 ${sy + 52}v14`, { stroke: palette.accent.reset, width: 4 / k }));
+  out += arm(-44, sy + 12, -1, o.leftArm ?? 10, top, k, 40) + arm(44, sy + 12, 1, o.rightArm ?? 10, top, k, 40);
+  out += headFront('nurse', hy, o, k, nurseCap({ x: 0, y: 0, display: k }));
+  return at(o.x, o.y, out, o.s ?? 1);
+}

@@ -1,0 +1,5 @@
+// The scenes of this folder, by key.
+import type Phaser from 'phaser';
+import type { SceneKey } from '../../shell/registry';
+
+export const deliveryScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {};

@@ -1,0 +1,88 @@
+// Sparkle bursts, pulse tweens, eye blinks and hint arrows.
+import type Phaser from 'phaser';
+import { EASE } from '../eases';
+
+/** A global animation over all frames of a sheet (or the given frames), created on first use. */
+export function sheetAnim(
+  scene: Phaser.Scene,
+  key: string,
+  sheet = key,
+  repeat = 0,
+  frameRate = 10,
+  frames?: number[],
+): string {
+  if (!scene.anims.exists(key)) {
+    scene.anims.create({
+      key,
+      frames: scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {}),
+      frameRate,
+      repeat,
+    });
+  }
+  return key;
+}
+
+/** The sparkle burst: plays once at 30 fps, scale 2, and removes itself. */
+export function sparkle(scene: Phaser.Scene, x: number, y: number): Phaser.GameObjects.Sprite {
+  const burst = scene.add.sprite(x, y, 'effects').setScale(2);
+  burst.play({ key: sheetAnim(scene, 'effects'), frameRate: 30 });
+  burst.once('animationcomplete', () => burst.destroy());
+  return burst;
+}
+
+export interface PulseDef {
+  to: number;
+  ms: number;
+  hold: number;
+}
+
+/** Scale to `to` over `ms`, hold at the peak, back, forever. Pausing freezes the current scale. */
+export function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.GameObject, { to, ms, hold }: PulseDef) {
+  return scene.tweens.add({
+    targets: target,
+    scaleX: to,
+    scaleY: to,
+    duration: ms,
+    ease: EASE.linear,
+    repeat: -1,
+    yoyo: true,
+    hold,
+  });
+}
+
+/**
+ * An eye blink: the sprite's own animation over all frames of its sheet, played once at 10 fps now,
+ * then replayed at 24 fps every `period` ms by the scene member `replayName`, which this defines.
+ */
+export function eyeBlink(
+  scene: Phaser.Scene,
+  sprite: Phaser.GameObjects.Sprite,
+  animName: string,
+  period: number,
+  replayName: string,
+): void {
+  if (!sprite.anims.exists(animName)) {
+    sprite.anims.create({ key: animName, frames: scene.anims.generateFrameNumbers(sprite.texture.key, {}) });
+  }
+  sprite.play({ key: animName, frameRate: 10 });
+  const replay = () => {
+    if (sprite.active) sprite.play({ key: animName, frameRate: 24 });
+  };
+  (scene as unknown as Record<string, unknown>)[replayName] = replay;
+  scene.time.addEvent({ delay: period, loop: true, callback: replay });
+}
+
+export interface ArrowDef {
+  x: number;
+  y: number;
+  angle?: 0 | 90 | -90 | 180;
+  scale?: number;
+  visible?: boolean;
+}
+
+/** A hint arrow pointing down (turned by `angle`), bouncing at 10 fps for as long as it exists. */
+export function hintArrow(scene: Phaser.Scene, { x, y, angle = 0, scale = 1, visible = true }: ArrowDef) {
+  const arrow = scene.add.sprite(x, y, 'arrowbtn').setAngle(angle).setScale(scale).setVisible(visible);
+  arrow.play(sheetAnim(scene, 'arrowbtn', 'arrowbtn', -1, 10));
+  return arrow;
+}

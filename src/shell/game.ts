@@ -1,0 +1,55 @@
+// The one game object: 504 x 800, automatic renderer, inside #gameContainer.
+import Phaser from 'phaser';
+import { STAGE_COLOUR } from './boot';
+import { HEIGHT, WIDTH } from './fit';
+
+/**
+ * The game never pauses when the page is hidden or loses focus: the framework's handlers would
+ * pause the loop and drop the time away on return; here the next frame carries the whole gap,
+ * so timers, tweens and music go on.
+ */
+class UnpausedGame extends Phaser.Game {
+  protected override onHidden(): void {}
+  protected override onVisible(): void {}
+  protected override onBlur(): void {
+    (this as { hasFocus: boolean }).hasFocus = false;
+  }
+  protected override onFocus(): void {
+    (this as { hasFocus: boolean }).hasFocus = true;
+  }
+}
+
+/**
+ * An audio context whose failed decodes are handled: the framework passes callbacks and drops the
+ * promise, so a broken sound file would otherwise surface as an uncaught error. The loader still
+ * hears of the failure through the callback.
+ */
+function quietAudioContext(): AudioContext | undefined {
+  const Context = window.AudioContext ?? (window as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (!Context) return undefined;
+  const context = new Context();
+  const decode = context.decodeAudioData.bind(context);
+  context.decodeAudioData = (data, onSuccess, onError) => {
+    const decoding = decode(data, onSuccess, onError);
+    decoding.catch(() => {});
+    return decoding;
+  };
+  return context;
+}
+
+export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
+  return new UnpausedGame({
+    type: Phaser.AUTO,
+    width: WIDTH,
+    height: HEIGHT,
+    parent: 'gameContainer',
+    backgroundColor: STAGE_COLOUR,
+    roundPixels: true,
+    // Deltas as measured: the loop neither smooths nor caps them.
+    fps: { smoothStep: false },
+    scale: { mode: Phaser.Scale.NONE, autoCenter: Phaser.Scale.CENTER_BOTH },
+    banner: false,
+    audio: { context: quietAudioContext() },
+    scene: scenes,
+  });
+}

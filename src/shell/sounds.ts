@@ -1,0 +1,71 @@
+// The sound registry: nine handles in `Main`, built once by the title, alive for the page.
+import type Phaser from 'phaser';
+import { main } from './globals';
+import type { GameRecord } from './record';
+import { SOUND_LOOPS } from './soundLoops';
+
+type SoundField =
+  | 'music' | 'buttonsounds' | 'clocksoundss' | 'Eatingsound' | 'HearyBeatsound'
+  | 'swipesound' | 'ambulance_sound' | 'sleepsong' | 'cryingsound';
+
+/** Field of `Main`, sound key (the same), volume (above 1 plays louder than the file), looped. */
+export const SOUND_REGISTRY: ReadonlyArray<{ field: SoundField; volume: number; loop: boolean }> = [
+  { field: 'music', volume: 2, loop: true },
+  { field: 'buttonsounds', volume: 2, loop: false },
+  { field: 'clocksoundss', volume: 0.2, loop: false },
+  { field: 'Eatingsound', volume: 2, loop: false },
+  { field: 'HearyBeatsound', volume: 2, loop: false },
+  { field: 'swipesound', volume: 2, loop: false },
+  { field: 'ambulance_sound', volume: 0.2, loop: false },
+  { field: 'sleepsong', volume: 2, loop: true },
+  { field: 'cryingsound', volume: 2, loop: true },
+];
+
+const LOOP_MARKER = 'loop';
+
+/**
+ * Builds the handles while `Main.music` is null, then starts the music.
+ * Looped sounds play a looping marker between their loop points, because an MP3 carries
+ * encoder padding at both ends that would otherwise click at every turn.
+ */
+export function buildSoundRegistry(scene: Phaser.Scene): void {
+  const record = main();
+  if (record.music !== null) return;
+  for (const { field, volume, loop } of SOUND_REGISTRY) {
+    const sound = scene.sound.add(field, { volume, loop });
+    const points = SOUND_LOOPS[field];
+    if (loop && points) {
+      sound.addMarker({
+        name: LOOP_MARKER,
+        start: points.start,
+        duration: points.end - points.start,
+        config: { volume, loop: true },
+      });
+    }
+    (record as Record<SoundField, Phaser.Sound.BaseSound>)[field] = sound;
+  }
+  playSound('music');
+}
+
+/** Plays a registry sound from its start (a looped one by its loop marker); absent handles are skipped. */
+export function playSound(field: SoundField): void {
+  const sound = (main() as GameRecord)[field];
+  if (!sound) return;
+  if (sound.markers[LOOP_MARKER]) sound.play(LOOP_MARKER);
+  else sound.play();
+}
+
+export function stopSound(field: SoundField): void {
+  (main() as GameRecord)[field]?.stop();
+}
+
+export function setSoundVolume(field: SoundField, volume: number): void {
+  const sound = (main() as GameRecord)[field] as Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | undefined;
+  sound?.setVolume(volume);
+}
+
+export const isMuted = (scene: Phaser.Scene): boolean => scene.sound.mute;
+
+export function setMuted(scene: Phaser.Scene, muted: boolean): void {
+  scene.sound.mute = muted;
+}
