@@ -1,5 +1,5 @@
 // The sound registry: nine handles in `Main`, built once by the title, alive for the page.
-import type Phaser from 'phaser';
+import Phaser from 'phaser';
 import { main } from './globals';
 import type { GameRecord } from './record';
 import { SOUND_LOOPS } from './soundLoops';
@@ -32,7 +32,7 @@ export function buildSoundRegistry(scene: Phaser.Scene): void {
   const record = main();
   if (record.music !== null) return;
   for (const { field, volume, loop } of SOUND_REGISTRY) {
-    const sound = scene.sound.add(field, { volume, loop });
+    const sound = soundOrSilence(scene, field, { volume, loop });
     const points = SOUND_LOOPS[field];
     if (loop && points) {
       sound.addMarker({
@@ -45,6 +45,12 @@ export function buildSoundRegistry(scene: Phaser.Scene): void {
     (record as Record<SoundField, Phaser.Sound.BaseSound>)[field] = sound;
   }
   playSound('music');
+}
+
+/** A sound whose file failed to load becomes a silent handle, so every caller still finds one. */
+function soundOrSilence(scene: Phaser.Scene, key: string, config: Phaser.Types.Sound.SoundConfig) {
+  if (scene.cache.audio.exists(key)) return scene.sound.add(key, config);
+  return new Phaser.Sound.NoAudioSound(scene.sound as Phaser.Sound.NoAudioSoundManager, key, config);
 }
 
 /** Plays a registry sound from its start (a looped one by its loop marker); absent handles are skipped. */

@@ -2,6 +2,17 @@
 import type Phaser from 'phaser';
 import { EASE } from '../eases';
 
+/**
+ * The frames of a sheet (all, or the given ones). A sheet whose file failed to load has none:
+ * the framework's missing-texture frame then stands in, so animations still play and complete.
+ */
+export function sheetFrames(scene: Phaser.Scene, sheet: string, frames?: number[]) {
+  const found = scene.textures.exists(sheet)
+    ? scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {})
+    : [];
+  return found.length > 0 ? found : [{ key: '__MISSING' }];
+}
+
 /** A global animation over all frames of a sheet (or the given frames), created on first use. */
 export function sheetAnim(
   scene: Phaser.Scene,
@@ -14,7 +25,7 @@ export function sheetAnim(
   if (!scene.anims.exists(key)) {
     scene.anims.create({
       key,
-      frames: scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {}),
+      frames: sheetFrames(scene, sheet, frames),
       frameRate,
       repeat,
     });
@@ -62,7 +73,7 @@ export function eyeBlink(
   replayName: string,
 ): void {
   if (!sprite.anims.exists(animName)) {
-    sprite.anims.create({ key: animName, frames: scene.anims.generateFrameNumbers(sprite.texture.key, {}) });
+    sprite.anims.create({ key: animName, frames: sheetFrames(scene, sprite.texture.key) });
   }
   sprite.play({ key: animName, frameRate: 10 });
   const replay = () => {
