@@ -35,7 +35,9 @@ const BASS_PATTERN = [
 ];
 const PLUCK_PATTERN = [0.5, 1.5, 2.5, 3.5].map((beat) => ({ beat, beats: 0.3, tones: [2, 3, 4] }));
 
-const DRUMS = CHORDS.map(() => ['A1']);
+// The drums reuse the bar patterns with a fixed "chord": the kick's pitch, and the two band
+// centres of the shaker (brighter off the beat).
+const KICK = CHORDS.map(() => ['A1']);
 const KICK_PATTERN = [0, 2].map((beat) => ({ beat, beats: 0.25, tones: [0] }));
 const SHAKER = CHORDS.map(() => ['F#8', 'D8']);
 const SHAKER_PATTERN = [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5].map((beat) => ({
@@ -55,7 +57,7 @@ export function music(): Pcm {
       { notes: melody(TUNE), instrument: flute, gain: 0.16 },
       { notes: accompaniment(CHORDS, 4, BASS_PATTERN), instrument: bass, gain: 0.32 },
       { notes: accompaniment(CHORDS, 4, PLUCK_PATTERN), instrument: pluck, gain: 0.09 },
-      { notes: accompaniment(DRUMS, 4, KICK_PATTERN), instrument: kick, gain: 0.3 },
+      { notes: accompaniment(KICK, 4, KICK_PATTERN), instrument: kick, gain: 0.3 },
       { notes: accompaniment(SHAKER, 4, SHAKER_PATTERN), instrument: shaker(seededRandom(7)), gain: 0.05 },
     ],
   });

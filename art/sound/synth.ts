@@ -38,14 +38,13 @@ export interface Partial {
   decay?: number;
 }
 
-export const SINE: Partial[] = [{ ratio: 1, amp: 1 }];
 /** A triangle wave cut after its fifth harmonic: round, slightly reedy. */
 export const TRIANGLE: Partial[] = [
   { ratio: 1, amp: 1 },
   { ratio: 3, amp: -1 / 9 },
   { ratio: 5, amp: 1 / 25 },
 ];
-/** A square wave through a gentle low-pass: warmer than a triangle, still no buzz. */
+/** A square wave's odd harmonics, rolled off faster than a square's: warm, without buzz. */
 export const SOFT_SQUARE: Partial[] = [
   { ratio: 1, amp: 1 },
   { ratio: 3, amp: 0.22 },
@@ -54,8 +53,8 @@ export const SOFT_SQUARE: Partial[] = [
 ];
 
 /**
- * Amplitude envelope: a smooth attack, exponential decay while the note holds
- * (decay = Infinity to sustain), and a smooth release after `hold` seconds.
+ * Amplitude envelope: a smooth attack, an exponential decay with time constant `decay`
+ * (none: the level holds), and a smooth release after `hold` seconds.
  */
 export interface Envelope {
   attack: number;
@@ -64,14 +63,14 @@ export interface Envelope {
   decay?: number;
 }
 
-export const envelopeLength = (e: Envelope): number => e.hold + e.release;
+const envelopeLength = (e: Envelope): number => e.hold + e.release;
 
 export function envelopeAt(e: Envelope, t: number): number {
   if (t < 0 || t >= e.hold + e.release) return 0;
-  const rise = t < e.attack ? Math.sin((Math.PI / 2) * (t / e.attack)) ** 2 : 1;
-  const body = e.decay === undefined ? 1 : Math.exp(-t / e.decay);
-  const fall = t <= e.hold ? 1 : Math.cos((Math.PI / 2) * ((t - e.hold) / e.release)) ** 2;
-  return rise * body * fall;
+  let v = e.decay === undefined ? 1 : Math.exp(-t / e.decay);
+  if (t < e.attack) v *= Math.sin((Math.PI / 2) * (t / e.attack)) ** 2;
+  if (t > e.hold) v *= Math.cos((Math.PI / 2) * ((t - e.hold) / e.release)) ** 2;
+  return v;
 }
 
 export interface ToneOptions {
@@ -79,30 +78,65 @@ export interface ToneOptions {
   freq: number | ((t: number) => number);
   partials: Partial[];
   envelope: Envelope;
-  amp?: number;
 }
 
 /** Renders one tone as a sum of sine partials, phase-continuous under pitch changes. */
 export function tone(rate: number, o: ToneOptions): Float32Array {
   const n = Math.ceil(envelopeLength(o.envelope) * rate);
   const out = new Float32Array(n);
-  const freqAt = typeof o.freq === 'number' ? ((f: number) => () => f)(o.freq) : o.freq;
-  const nyquist = rate / 2;
-  const amp = o.amp ?? 1;
-  let phase = 0;
-  for (let i = 0; i < n; i++) {
-    const t = i / rate;
-    const f = freqAt(t);
-    let v = 0;
-    for (const p of o.partials) {
-      if (p.ratio * f >= nyquist) continue;
-      const a = p.decay === undefined ? p.amp : p.amp * Math.exp(-t / p.decay);
-      v += a * Math.sin(p.ratio * phase);
+  const phases = typeof o.freq === 'number' ? undefined : phaseTrack(rate, n, o.freq);
+  for (const p of o.partials) {
+    // The partial's own decay, applied as a per-sample factor.
+    const fade = p.decay === undefined ? 1 : Math.exp(-1 / (p.decay * rate));
+    if (phases) addGlidingPartial(out, phases, p.ratio, p.amp, fade);
+    else if (p.ratio * (o.freq as number) < rate / 2) {
+      addSteadyPartial(out, (2 * Math.PI * p.ratio * (o.freq as number)) / rate, p.amp, fade);
     }
-    out[i] = amp * envelopeAt(o.envelope, t) * v;
-    phase += (2 * Math.PI * f) / rate;
   }
-  return out;
+  return shape(out, rate, (t) => envelopeAt(o.envelope, t));
+}
+
+/** A fixed-frequency sine by rotating a phasor each sample (no sine call per sample). */
+function addSteadyPartial(out: Float32Array, step: number, amp: number, fade: number): void {
+  const cosStep = Math.cos(step);
+  const sinStep = Math.sin(step);
+  let re = 1;
+  let im = 0;
+  let a = amp;
+  for (let i = 0; i < out.length && Math.abs(a) > 1e-6; i++) {
+    out[i]! += a * im;
+    const next = re * cosStep - im * sinStep;
+    im = re * sinStep + im * cosStep;
+    re = next;
+    a *= fade;
+  }
+}
+
+/** Phase of the fundamental at each sample, and the phase step (to keep partials below Nyquist). */
+function phaseTrack(rate: number, n: number, freqAt: (t: number) => number): { phase: Float64Array; step: Float64Array } {
+  const phase = new Float64Array(n);
+  const step = new Float64Array(n);
+  let p = 0;
+  for (let i = 0; i < n; i++) {
+    phase[i] = p;
+    step[i] = (2 * Math.PI * freqAt(i / rate)) / rate;
+    p += step[i]!;
+  }
+  return { phase, step };
+}
+
+function addGlidingPartial(
+  out: Float32Array,
+  track: { phase: Float64Array; step: Float64Array },
+  ratio: number,
+  amp: number,
+  fade: number,
+): void {
+  let a = amp;
+  for (let i = 0; i < out.length && Math.abs(a) > 1e-6; i++) {
+    if (ratio * track.step[i]! < Math.PI) out[i]! += a * Math.sin(ratio * track.phase[i]!);
+    a *= fade;
+  }
 }
 
 /** White noise in [-1, 1] from a seeded source. */
@@ -112,7 +146,7 @@ export function noise(n: number, random: () => number): Float32Array {
   return out;
 }
 
-export type FilterMode = 'lowpass' | 'bandpass' | 'highpass';
+export type FilterMode = 'lowpass' | 'bandpass';
 
 /**
  * State-variable filter (trapezoidal, stable under fast sweeps); the cutoff may change
@@ -141,7 +175,7 @@ export function filter(
     const v2 = ic2 + a2 * ic1 + a3 * v3;
     ic1 = 2 * v1 - ic1;
     ic2 = 2 * v2 - ic2;
-    out[i] = mode === 'lowpass' ? v2 : mode === 'bandpass' ? v1 : x[i]! - k * v1 - v2;
+    out[i] = mode === 'lowpass' ? v2 : v1;
   }
   return out;
 }
@@ -171,11 +205,15 @@ export class Track {
   mix(at: number, samples: Float32Array, gain = 1): void {
     const n = this.data.length;
     const start = Math.round(at * this.rate);
-    for (let i = 0; i < samples.length; i++) {
+    for (let i = 0; i < samples.length; ) {
+      // Copy one contiguous stretch at a time: up to the end of the track, then wrap or stop.
       let j = start + i;
       if (this.wrap) j = ((j % n) + n) % n;
-      else if (j < 0 || j >= n) continue;
-      this.data[j]! += gain * samples[i]!;
+      else if (j >= n) break;
+      const from = Math.max(i, i - j);
+      const stretch = Math.min(samples.length, i + n - j);
+      for (let k = from; k < stretch; k++) this.data[j + k - i]! += gain * samples[k]!;
+      i = stretch;
     }
   }
 

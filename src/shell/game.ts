@@ -37,8 +37,25 @@ function quietAudioContext(): AudioContext | undefined {
   return context;
 }
 
+/**
+ * Several sounds play at twice their file's level at once (music, crying, taps); a limiter on the
+ * master output keeps their sum from clipping.
+ */
+function limitOutput(game: Phaser.Game): void {
+  if (!(game.sound instanceof Phaser.Sound.WebAudioSoundManager)) return;
+  const { context, masterVolumeNode } = game.sound;
+  const limiter = context.createDynamicsCompressor();
+  limiter.threshold.value = -3;
+  limiter.knee.value = 3;
+  limiter.ratio.value = 20;
+  limiter.attack.value = 0.003;
+  limiter.release.value = 0.25;
+  masterVolumeNode.disconnect();
+  masterVolumeNode.connect(limiter).connect(context.destination);
+}
+
 export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
-  return new UnpausedGame({
+  const game = new UnpausedGame({
     type: Phaser.AUTO,
     width: WIDTH,
     height: HEIGHT,
@@ -52,4 +69,6 @@ export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
     audio: { context: quietAudioContext() },
     scene: scenes,
   });
+  limitOutput(game);
+  return game;
 }

@@ -3,23 +3,7 @@ import Phaser from 'phaser';
 import { main } from './globals';
 import type { GameRecord } from './record';
 import { SOUND_LOOPS } from './soundLoops';
-
-type SoundField =
-  | 'music' | 'buttonsounds' | 'clocksoundss' | 'Eatingsound' | 'HearyBeatsound'
-  | 'swipesound' | 'ambulance_sound' | 'sleepsong' | 'cryingsound';
-
-/** Field of `Main`, sound key (the same), volume (above 1 plays louder than the file), looped. */
-export const SOUND_REGISTRY: ReadonlyArray<{ field: SoundField; volume: number; loop: boolean }> = [
-  { field: 'music', volume: 2, loop: true },
-  { field: 'buttonsounds', volume: 2, loop: false },
-  { field: 'clocksoundss', volume: 0.2, loop: false },
-  { field: 'Eatingsound', volume: 2, loop: false },
-  { field: 'HearyBeatsound', volume: 2, loop: false },
-  { field: 'swipesound', volume: 2, loop: false },
-  { field: 'ambulance_sound', volume: 0.2, loop: false },
-  { field: 'sleepsong', volume: 2, loop: true },
-  { field: 'cryingsound', volume: 2, loop: true },
-];
+import { SOUND_REGISTRY, type SoundField } from './soundTable';
 
 const LOOP_MARKER = 'loop';
 
@@ -63,6 +47,10 @@ export function playSound(field: SoundField): void {
 
 export function stopSound(field: SoundField): void {
   (main() as GameRecord)[field]?.stop();
+}
+
+export function pauseSound(field: SoundField): void {
+  (main() as GameRecord)[field]?.pause();
 }
 
 export function setSoundVolume(field: SoundField, volume: number): void {
