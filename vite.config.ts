@@ -5,13 +5,11 @@ import { defineConfig, type Plugin } from 'vite';
 /** Page-level script folders served and copied as they are, so a deployer can edit them without a rebuild. */
 const PAGE_FOLDERS = ['forgame', 'services'];
 
-function pageScripts(): Plugin {
-  let outDir = 'dist';
+/** In development, the page-level scripts are served from their folders. */
+function servePageScripts(): Plugin {
   return {
-    name: 'page-scripts',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
+    name: 'serve-page-scripts',
+    apply: 'serve',
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0]);
@@ -22,6 +20,18 @@ function pageScripts(): Plugin {
         createReadStream(file).pipe(res);
       });
     },
+  };
+}
+
+/** In a build, they are copied beside the page as they are. */
+function copyPageScripts(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'copy-page-scripts',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle() {
       for (const folder of PAGE_FOLDERS) cpSync(folder, join(outDir, folder), { recursive: true });
     },
@@ -30,7 +40,7 @@ function pageScripts(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [pageScripts()],
+  plugins: [servePageScripts(), copyPageScripts()],
   build: {
     target: 'es2022',
     assetsDir: 'js',
