@@ -49,12 +49,13 @@ const LID_MARGIN = 3.5;
 /** One eye at (cx, cy) with its lid closed by (1 - openness). */
 function eye(cx: number, cy: number, f: FaceLayout, openness: number, k: number, side: -1 | 1): string {
   const line: Paint = { stroke: palette.eye, width: 2.6 / k };
-  const lash = (from: [number, number], dir: number) =>
-    f.lashes ? path(`M${num(from[0])} ${num(from[1])}l${num(side * 4)} ${num(dir * 3.5)}`, line) : '';
+  // A single flick at the outer corner of each eye.
+  const lash = (y: number) =>
+    f.lashes ? path(`M${num(cx + side * (f.rx - 0.5))} ${num(y)}l${num(side * 4.5)} ${num(-2.5)}`, line) : '';
   if (openness <= 0.05) {
     // Closed: a soft downward curve, like a sleeping smile.
     const d = `M${num(cx - f.rx - 1)} ${num(cy)}Q${num(cx)} ${num(cy + f.ry * 0.8)} ${num(cx + f.rx + 1)} ${num(cy)}`;
-    return path(d, line) + lash([cx + side * (f.rx + 1), cy], 0.4);
+    return path(d, line) + lash(cy + 0.5);
   }
   const ry = f.ry * openness;
   const ey = cy + (f.ry - ry) * 0.55;
@@ -64,9 +65,9 @@ function eye(cx: number, cy: number, f: FaceLayout, openness: number, k: number,
     // The lid edge, drawn across the top of what is still open.
     const top = ey - ry;
     out += path(`M${num(cx - f.rx - 1.5)} ${num(top + 0.5)}Q${num(cx)} ${num(top - 1.5)} ${num(cx + f.rx + 1.5)} ${num(top + 0.5)}`, line);
-    return out + lash([cx + side * (f.rx + 1), top], -0.4);
+    return out + lash(top + 1);
   }
-  return out + lash([cx + side * f.rx * 0.8, ey - ry * 0.75], -1);
+  return out + lash(ey - ry * 0.45);
 }
 
 export interface EyesOptions extends Place {

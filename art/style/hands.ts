@@ -2,7 +2,7 @@
 
 import { unitsOnScreen, type Place } from './face';
 import { palette } from './palette';
-import { at, filled, path } from './svg';
+import { at, ellipse, filled, ink, path } from './svg';
 
 export interface HandOptions extends Place {
   /** Degrees; 0 points the fingers down, 90 points them left, -90 right. */
@@ -18,9 +18,12 @@ export interface HandOptions extends Place {
 export function mitten(o: HandOptions): string {
   const k = unitsOnScreen(o);
   const skin = o.skin ?? palette.skin;
-  const len = o.fist ? 20 : 28;
-  const palm = path(`M-11 0L-12 ${len - 10}Q-12 ${len + 2} 0 ${len + 2}Q12 ${len + 2} 12 ${len - 10}L11 0Z`, filled(skin, k));
-  const thumb = path('M10 6Q22 6 22 14Q22 21 12 19', filled(skin, k));
-  const shadeLine = path(`M-5 ${len - 8}Q0 ${len - 4} 5 ${len - 8}`, { stroke: palette.skinShade, width: 2.2 / k });
-  return at(o.x, o.y, at(0, 0, thumb + palm + shadeLine, 1, 0, !!o.mirror), o.s ?? 1, o.angle ?? 0);
+  const len = o.fist ? 22 : 30;
+  // Filled as a closed shape but outlined only round the fingers, so the wrist joins the arm.
+  const outline = `M-11 0C-14 ${len * 0.35} -14 ${len * 0.8} -7 ${len - 1}C-3 ${len + 2} 4 ${len + 2} 8 ${len - 1}C14 ${len * 0.8} 13 ${len * 0.35} 11 0`;
+  const palm = path(`${outline}Z`, { fill: skin }) + path(outline, ink(k));
+  const thumb = ellipse(0, 0, 5.5, 8.5, filled(skin, k));
+  const placedThumb = `<g transform="translate(11 ${o.fist ? 9 : 11}) rotate(-35)">${thumb}</g>`;
+  const shadeLine = path(`M-4 ${len - 7}Q0 ${len - 4} 4 ${len - 7}`, { stroke: palette.skinShade, width: 2.2 / k });
+  return at(o.x, o.y, at(0, 0, placedThumb + palm + shadeLine, 1, 0, !!o.mirror), o.s ?? 1, o.angle ?? 0);
 }

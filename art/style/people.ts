@@ -87,7 +87,7 @@ export function mother(o: MotherOptions): string {
       `L${sitting ? -52 : -52} ${hem}Q${sitting ? -72 : -66} ${hem} ${sitting ? -72 : -66} ${hem - 12}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
     filled(g.fill, k),
   );
-  if (o.pregnant) out += ellipse(4, sy + 104, 50, 46, filled(g.fill, k)) + path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
+  if (o.pregnant) out += ellipse(4, sy + 104, 50, 46, { fill: g.fill, stroke: gownShade, width: 3 / k }) + path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
   // Neckline: a small rounded V of skin with a white trim.
   out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
   out += arm(-40, sy + 12, -1, o.leftArm ?? 12, g, k) + arm(40, sy + 12, 1, o.rightArm ?? 12, g, k);
@@ -113,7 +113,7 @@ export function motherLying(o: LyingOptions): string {
   let out = g.defs + hair({ who: 'mother', layer: 'back', lying: true, x: 0, y: 0, display: k }) + neck(k);
   out += path('M-60 90Q-62 62 -30 54Q0 62 30 54Q62 62 60 90L74 300L-74 300Z', filled(g.fill, k));
   if (o.pregnant ?? true) {
-    out += ellipse(0, 195, 74, 64, filled(g.fill, k));
+    out += ellipse(0, 195, 74, 64, { fill: g.fill, stroke: gownShade, width: 3 / k });
     out += path('M-40 165Q-26 146 -4 142', { stroke: palette.white, width: 6 / k, opacity: 0.5 });
   }
   if (o.blanket !== false) {

@@ -1,0 +1,45 @@
+// Sizes of the provisional cards for pictures nobody has drawn yet, guessed from where the
+// scenes place them. First matching rule wins. A scene's real art replaces the card (and its size).
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+const RULES: Array<[RegExp, number, number]> = [
+  // Wide backgrounds and room layers.
+  [/^(r2walls|r1wallgril\d+)$/, 504, 430],
+  [/^r2ceiling$/, 504, 160],
+  [/^r2wallborder$/, 504, 40],
+  // Ambulance ride pictures: one moving vehicle on the road.
+  [/^e?hambulance1?\d+$/, 320, 220],
+  [/^hbg[2-5]$/, 220, 200],
+  [/^title_text$/, 420, 170],
+  [/^(selection_popup\d|final_popup|surjery_popup1)$/, 420, 300],
+  [/^selection_char\d$/, 150, 200],
+  [/^(boy|girl)_text$/, 120, 50],
+  // Big figures and furniture.
+  [/^(surjery_lady|feed_lady|final_lady|nurse|dovrin)$/, 240, 380],
+  [/^(surjery_bed|final_sofa|feed_bedsheet|bedsheet|lady_inner|feed_ladydress|feed_ladydressbreast)$/, 360, 300],
+  [/^(baby_cot|babycot_front|music_table|surjery_panel|green_panel|color_panel|panel|r1panel)$/, 300, 200],
+  [/^(operation_boy|operation_girl|boy\d?|girl\d?|print_girl|print_boy|girlfinger_back|boyfinger_back)$/, 260, 320],
+  [/^(boy_bigdress|girl_dress|feed_girl|feed_boy)\d+$/, 240, 300],
+  [/^heart\d+$/, 150, 100],
+  [/^kissbar_ani\d+$/, 336, 40],
+  [/^(girl_fingerprint|girl_legprint)\d+$/, 80, 90],
+  [/^r1(window|lamp|nightlamp)$|^window1$|^r2(window|windowrad|lamp|ligh|table)$/, 180, 200],
+  // Tray icons, tools and small things.
+  [/icon|^(boy_dress\d+|r1leftarrow|r1rightarrow|trashcan|injection_bottle|tool1)$/, 100, 100],
+  [/^Tump_frame$/, 120, 120],
+];
+
+const DEFAULT: Size = { width: 120, height: 120 };
+
+/** JPEG pictures are the full-screen backgrounds. */
+export const BACKGROUND: Size = { width: 504, height: 800 };
+
+export function provisionalSize(key: string, path: string): Size {
+  if (path.endsWith('.jpg')) return BACKGROUND;
+  for (const [pattern, width, height] of RULES) if (pattern.test(key)) return { width, height };
+  return DEFAULT;
+}

@@ -1,0 +1,40 @@
+// SVG to pixels (resvg, with Fredoka and no system fonts) and pixels to files (sharp).
+
+import { renderAsync } from '@resvg/resvg-js';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const fontDir = fileURLToPath(new URL('../node_modules/@expo-google-fonts/fredoka/', import.meta.url));
+
+export const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+  (w) => `${fontDir}${w}/Fredoka_${w}.ttf`,
+);
+
+/** Premultiplied RGBA pixels, as resvg hands them over. */
+export interface Pixels {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+export async function rasterize(svg: string): Promise<Pixels> {
+  const img = await renderAsync(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Fredoka' },
+    shapeRendering: 2,
+    textRendering: 2,
+    logLevel: 'off',
+  });
+  return { data: img.pixels, width: img.width, height: img.height };
+}
+
+export const toSharp = (p: Pixels) =>
+  sharp(p.data, { raw: { width: p.width, height: p.height, channels: 4, premultiplied: true } });
+
+/** Palette PNG: flat art quantises to well under 256 colours with no visible loss. */
+export const PNG_OPTIONS = { palette: true, quality: 100, effort: 7, compressionLevel: 9 } as const;
+export const JPEG_OPTIONS = { quality: 85, mozjpeg: true } as const;
+
+export async function encode(p: Pixels, kind: 'png' | 'jpg'): Promise<Buffer> {
+  const img = toSharp(p);
+  return kind === 'jpg' ? img.flatten({ background: '#ffffff' }).jpeg(JPEG_OPTIONS).toBuffer() : img.png(PNG_OPTIONS).toBuffer();
+}

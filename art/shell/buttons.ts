@@ -1,0 +1,40 @@
+// Round candy buttons and the sound button.
+
+import { candyButton, num, palette, path, svgDoc, box, OUTLINE, type Glyph } from '../style';
+import type { PictureArt, SheetArt } from '../types';
+
+function button(key: string, size: number, colour: string, dark: string, glyph: Glyph): PictureArt {
+  const r = size / 2 - 2;
+  return { key, width: size, height: size, svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph })) };
+}
+
+const { done, doneShade, reset, resetShade, more, moreShade } = palette.accent;
+
+export const buttons: PictureArt[] = [
+  button('playbtn', 130, done, doneShade, 'play'),
+  button('donebtn', 110, done, doneShade, 'check'),
+  button('nextbtn', 110, done, doneShade, 'next'),
+  button('resetbtn', 110, reset, resetShade, 'reset'),
+  button('morebtn', 100, more, moreShade, 'more'),
+];
+
+/** A speaker cone centred on (cx, cy). */
+const speaker = (cx: number, cy: number) =>
+  path(`M${num(cx - 15)} ${num(cy - 7)}h8l10 -9v32l-10 -9h-8Z`, { fill: palette.white, stroke: palette.white, width: 3 });
+
+/** Frame 0: sound on (speaker with waves); frame 1: muted (speaker with a cross). */
+export const soundicon: SheetArt = {
+  key: 'soundicon',
+  frames: 2,
+  frame: (i) => {
+    const [w, h] = [75, 56];
+    const bg = box(w / 2, h / 2, w - 4, h - 4, (h - 4) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
+      box(w / 2, h / 2 - 2, w - 12, h - 14, (h - 14) / 2, { fill: palette.accent.sky });
+    const cx = 32;
+    const cy = h / 2 - 2;
+    const mark = i === 0
+      ? path(`M${cx + 8} ${cy - 7}q5 7 0 14M${cx + 14} ${cy - 13}q10 13 0 26`, { stroke: palette.white, width: 4 })
+      : path(`M${cx + 8} ${cy - 8}l14 16M${cx + 22} ${cy - 8}l-14 16`, { stroke: palette.white, width: 4.5 });
+    return svgDoc(w, h, bg + speaker(cx - 4, cy) + mark);
+  },
+};

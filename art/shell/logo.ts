@@ -1,0 +1,62 @@
+// The Wumbletot mark: a smiling baby peeking over a heart, and the lettered name.
+
+import { at, circle, face, filled, hair, heart, palette, path, star, svgDoc, text, OUTLINE, box } from '../style';
+import type { PictureArt } from '../types';
+
+/** Baby head peeking over a pink heart, centred on (cx, cy); about 120 * s across. */
+export function babyHeartMark(cx: number, cy: number, s: number, display = 1): string {
+  const k = s * display;
+  const body =
+    heart(0, 22, 140, filled(palette.mother.gown, k)) +
+    path('M-44 0Q-50 -20 -34 -29', { stroke: palette.white, width: 8 / k, opacity: 0.6 }) +
+    face({ who: 'baby', x: 0, y: -4, s: 0.5, display: k }) +
+    hair({ who: 'baby', layer: 'front', x: 0, y: -4, s: 0.5, display: k, sex: 'boy' }) +
+    // Little mittens holding the heart's edge.
+    circle(-20, 24, 8, filled(palette.skin, k)) +
+    circle(20, 24, 8, filled(palette.skin, k)) +
+    star(-66, -40, 14, { fill: palette.accent.arrow, stroke: OUTLINE, width: 2 / k }) +
+    star(68, -30, 10, { fill: palette.nursery.butter, stroke: OUTLINE, width: 2 / k });
+  return at(cx, cy, body, s);
+}
+
+/** The name in chunky rounded letters: pink fill, white rim, warm outline. */
+export function lettering(cx: number, baseline: number, size: number): string {
+  const t = (fill: string, stroke: string, w: number) => text('Wumbletot', cx, baseline, { size, weight: 700, fill, stroke, strokeWidth: w, letterSpacing: size * 0.01 });
+  return t(OUTLINE, OUTLINE, size * 0.36) + t(palette.white, palette.white, size * 0.2) + t('#e8548a', 'none', 0);
+}
+
+const LOGO_W = 240;
+const LOGO_H = 150;
+
+/** Corner logo, shown at scale 0.8 (about 190 x 120 on screen). */
+export const logo: PictureArt = {
+  key: 'logo',
+  width: LOGO_W,
+  height: LOGO_H,
+  svg: () =>
+    svgDoc(
+      LOGO_W,
+      LOGO_H,
+      box(120, 104, 232, 70, 35, { fill: palette.cream, stroke: OUTLINE, width: 3 / 0.8 }) +
+        babyHeartMark(120, 44, 0.62, 0.8) +
+        lettering(120, 120, 38),
+    ),
+};
+
+const PRE = 200;
+
+/** The loading screen's logo: a round badge on the stage colour. */
+export const prelogo: PictureArt = {
+  key: 'prelogo',
+  width: PRE,
+  height: PRE,
+  svg: () =>
+    svgDoc(
+      PRE,
+      PRE,
+      circle(100, 100, 96, { fill: palette.cream, stroke: OUTLINE, width: 3 }) +
+        circle(100, 100, 86, { fill: 'none', stroke: palette.mother.gown, width: 5 }) +
+        babyHeartMark(100, 84, 0.95) +
+        lettering(100, 166, 36),
+    ),
+};

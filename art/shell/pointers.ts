@@ -1,0 +1,88 @@
+// The hint arrow and the pointing hands that show where to press. Each loop's last frame
+// leads smoothly back into its first.
+
+import { at, capsule, circle, group, palette, path, rect, shade, svgDoc, filled, OUTLINE } from '../style';
+import type { SheetArt } from '../types';
+
+/** 0 at both ends of a loop, 1 in the middle. */
+const bump = (i: number, n: number) => (1 - Math.cos((2 * Math.PI * i) / n)) / 2;
+
+const ARROW = 'M33 14Q33 8 39 8H59Q65 8 65 14V56H84Q91 56 86 62L54 103Q49 109 44 103L12 62Q7 56 14 56H33Z';
+
+/** A chunky rounded down arrow, yellow-orange with a white outline, bouncing a few pixels. */
+export const arrowbtn: SheetArt = {
+  key: 'arrowbtn',
+  frames: 9,
+  frame: (i, n) => {
+    const g = shade(palette.accent.arrow, palette.accent.arrowShade, 0, 0.55);
+    const dy = 4 + 9 * bump(i, n);
+    const arrow =
+      path(ARROW, { fill: '#000000', opacity: 0.15, stroke: '#000000', width: 12 }).replace('<path', '<path transform="translate(2 4)"') +
+      path(ARROW, { stroke: OUTLINE, width: 13 }) +
+      path(ARROW, { fill: g.fill, stroke: palette.white, width: 9 }) +
+      path('M41 16V54', { stroke: palette.white, width: 5, opacity: 0.5 });
+    return svgDoc(98, 131, g.defs + at(0, dy, arrow));
+  },
+};
+
+/** A right hand pointing up with its fingertip at (0, 0), about 50 x 95. */
+function pointingHand(k: number): string {
+  const skin = filled(palette.skin, k);
+  return (
+    capsule(-4, 62, -17, 44, 15, skin) +
+    rect(-10, 34, 46, 48, 16, skin) +
+    circle(13, 38, 7.5, skin) +
+    circle(25, 40, 7.5, skin) +
+    circle(35, 45, 7, skin) +
+    capsule(0, 8, 0, 50, 17, skin) +
+    path('M-3 46Q0 49 3 46', { stroke: palette.skinShade, width: 2 / k }) +
+    rect(-9, 78, 46, 16, 7, filled(palette.white, k)) +
+    rect(-9, 84, 46, 4, 2, { fill: palette.accent.sky })
+  );
+}
+
+/** Rings spreading from the fingertip while it presses (p 0..1 through the press). */
+const ripple = (x: number, y: number, p: number, r0: number) =>
+  p <= 0 ? '' : circle(x, y, r0 + 26 * p, { stroke: palette.accent.arrow, width: 5 * (1 - p) + 1, opacity: 1 - p }) +
+    circle(x, y, r0 * 0.6 + 12 * p, { fill: palette.white, opacity: 0.5 * (1 - p) });
+
+interface HandSheet {
+  key: string;
+  w: number;
+  h: number;
+  frames: number;
+  /** Fingertip position at rest. */
+  tip: [number, number];
+  angle: number;
+  scale: number;
+  /** Sideways rubbing travel in pixels (0 for a plain tap). */
+  rub: number;
+  /** Presses per loop. */
+  taps: number;
+}
+
+function handSheet(o: HandSheet): SheetArt {
+  return {
+    key: o.key,
+    frames: o.frames,
+    frame: (i, n) => {
+      const phase = (i * o.taps) / n;
+      const p = phase % 1;
+      // Down for the first 40% of each press, then lift; the ripple follows the touch.
+      const press = p < 0.4 ? Math.sin((p / 0.4) * Math.PI) : 0;
+      const lift = 8 * (1 - press);
+      const rubX = o.rub * Math.sin(2 * Math.PI * (i / n));
+      const [tx, ty] = [o.tip[0] + rubX, o.tip[1]];
+      const ring = p < 0.75 && p > 0.1 ? ripple(tx, ty, (p - 0.1) / 0.65, 6) : '';
+      const a = (o.angle * Math.PI) / 180;
+      const hand = at(tx - Math.sin(a) * lift, ty + Math.cos(a) * lift, pointingHand(o.scale * 0.7), o.scale, o.angle);
+      return svgDoc(o.w, o.h, ring + group(hand));
+    },
+  };
+}
+
+export const hands: SheetArt[] = [
+  handSheet({ key: 'mouse_click1', w: 68, h: 137, frames: 25, tip: [26, 34], angle: 0, scale: 0.85, rub: 0, taps: 2 }),
+  handSheet({ key: 'mouse_click2', w: 179, h: 146, frames: 29, tip: [86, 52], angle: -28, scale: 1, rub: 16, taps: 2 }),
+  handSheet({ key: 'mouse_click3', w: 179, h: 131, frames: 15, tip: [84, 38], angle: -28, scale: 0.85, rub: 0, taps: 1 }),
+];

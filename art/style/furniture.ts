@@ -1,0 +1,89 @@
+// Rounded furniture. Each piece fills the box (x, y, w, h) given in picture pixels, top left
+// anchored; `display` is the scale the picture is shown at (for the outline weight).
+
+import { palette } from './palette';
+import { box, capsule, circle, ellipse, filled, path, rect, shade } from './svg';
+
+export interface BoxPlace {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  display?: number;
+  /** Main colour of the piece. */
+  colour?: string;
+  /** Its shade; defaults to a darker tone from the palette where one exists. */
+  shadeColour?: string;
+}
+
+const k = (b: BoxPlace) => b.display ?? 1;
+
+/** A hospital bed seen from its foot: headboard, pillow, mattress with a sheet and a rail end. */
+export function hospitalBed(b: BoxPlace): string {
+  const { x, y, w, h } = b;
+  const frame = shade(b.colour ?? palette.metal, b.shadeColour ?? palette.metalShade, 0, 0.5);
+  const sheet = shade(palette.white, '#e4ecef', 90, 0.5);
+  let out = frame.defs + sheet.defs;
+  out += rect(x + w * 0.08, y, w * 0.84, h * 0.22, w * 0.08, filled(frame.fill, k(b)));
+  out += rect(x, y + h * 0.12, w, h * 0.8, w * 0.1, filled(sheet.fill, k(b)));
+  out += box(x + w / 2, y + h * 0.2, w * 0.5, h * 0.12, h * 0.06, filled(palette.cream, k(b)));
+  out += rect(x - w * 0.02, y + h * 0.86, w * 1.04, h * 0.1, h * 0.05, filled(frame.fill, k(b)));
+  for (const fx of [0.1, 0.9]) out += circle(x + w * fx, y + h * 0.97, h * 0.03, filled('#8d9aa5', k(b)));
+  return out;
+}
+
+/** A home bed seen from the side: headboard on the left, mattress, blanket and pillow. */
+export function bed(b: BoxPlace): string {
+  const { x, y, w, h } = b;
+  const colour = b.colour ?? palette.nursery.lilac;
+  const wood = shade(palette.wood, palette.woodShade, 90, 0.55);
+  const cover = shade(colour, b.shadeColour ?? '#b9a3dc', 90, 0.5);
+  let out = wood.defs + cover.defs;
+  out += rect(x, y, w * 0.12, h, w * 0.05, filled(wood.fill, k(b)));
+  out += rect(x + w * 0.88, y + h * 0.35, w * 0.12, h * 0.65, w * 0.05, filled(wood.fill, k(b)));
+  out += rect(x + w * 0.06, y + h * 0.45, w * 0.88, h * 0.35, h * 0.08, filled(palette.cream, k(b)));
+  out += ellipse(x + w * 0.25, y + h * 0.45, w * 0.12, h * 0.1, filled(palette.white, k(b)));
+  out += rect(x + w * 0.34, y + h * 0.4, w * 0.6, h * 0.42, h * 0.1, filled(cover.fill, k(b)));
+  return out;
+}
+
+/** A round-cornered table with two legs. */
+export function table(b: BoxPlace): string {
+  const { x, y, w, h } = b;
+  const wood = shade(b.colour ?? palette.wood, b.shadeColour ?? palette.woodShade, 90, 0.5);
+  const legW = Math.max(8, w * 0.07);
+  return (
+    wood.defs +
+    rect(x + w * 0.12, y + h * 0.12, legW, h * 0.88, legW / 2, filled(palette.woodShade, k(b))) +
+    rect(x + w * 0.88 - legW, y + h * 0.12, legW, h * 0.88, legW / 2, filled(palette.woodShade, k(b))) +
+    rect(x, y, w, h * 0.2, h * 0.08, filled(wood.fill, k(b)))
+  );
+}
+
+/** A baby cot with round posts and bars; `colour` tints the frame. */
+export function cot(b: BoxPlace): string {
+  const { x, y, w, h } = b;
+  const colour = b.colour ?? palette.white;
+  let out = '';
+  const bars = 7;
+  for (let i = 1; i < bars; i++) out += capsule(x + (w * i) / bars, y + h * 0.2, x + (w * i) / bars, y + h * 0.78, Math.max(6, w * 0.03), filled(colour, k(b)));
+  out += rect(x + w * 0.04, y + h * 0.72, w * 0.92, h * 0.14, h * 0.06, filled(colour, k(b)));
+  out += rect(x + w * 0.04, y + h * 0.14, w * 0.92, h * 0.09, h * 0.045, filled(colour, k(b)));
+  for (const fx of [0, 1]) out += rect(x + fx * (w - w * 0.08), y, w * 0.08, h, w * 0.04, filled(colour, k(b)));
+  return out;
+}
+
+/** A soft sofa: back, two round arms, a seat cushion and short feet. */
+export function sofa(b: BoxPlace): string {
+  const { x, y, w, h } = b;
+  const colour = b.colour ?? palette.nursery.sky;
+  const dark = b.shadeColour ?? '#93c9e8';
+  const g = shade(colour, dark, 90, 0.5);
+  let out = g.defs;
+  for (const fx of [0.1, 0.9]) out += rect(x + w * fx - w * 0.03, y + h * 0.88, w * 0.06, h * 0.12, w * 0.02, filled(palette.woodShade, k(b)));
+  out += rect(x + w * 0.08, y, w * 0.84, h * 0.6, h * 0.14, filled(colour, k(b)));
+  out += rect(x + w * 0.1, y + h * 0.5, w * 0.8, h * 0.3, h * 0.1, filled(g.fill, k(b)));
+  for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.32, w * 0.18, h * 0.58, w * 0.08, filled(g.fill, k(b)));
+  out += path(`M${x + w * 0.5} ${y + h * 0.54}v${h * 0.22}`, { stroke: dark, width: 3 / k(b) });
+  return out;
+}

@@ -1,0 +1,66 @@
+// The house style in code. Every function returns SVG markup (a string); compose them and
+// wrap the result in svgDoc(width, height, body) inside a PictureArt's svg() or a SheetArt's frame().
+//
+// Outline: one warm colour (palette.outline) ~3 px on screen. Parts take `display` (the scale the
+// picture is shown at in the game) and, for characters, `s` (drawing scale), and divide the line
+// width by s * display. For your own shapes use filled(colour, k) / ink(k) with k = the same product.
+//
+// Primitives (svg.ts), coordinates in picture pixels unless inside a scaled group:
+//   svgDoc(w, h, body)                      whole document
+//   rect(x, y, w, h, r, paint) box(cx, cy, w, h, r, paint) circle(cx, cy, r, paint) ellipse(cx, cy, rx, ry, paint)
+//   capsule(x1, y1, x2, y2, thickness, paint)   limbs, bars (round ends)
+//   path(d, paint) poly(points) smooth(points, closed?)   round joins and caps always
+//   star(cx, cy, r, paint) starPoints(...) heart(cx, cy, w, paint)
+//   group(children, attrs) at(x, y, children, s?, rotate?, mirror?)   transforms
+//   text(str, x, y, { size, fill, weight, anchor, stroke, strokeWidth })   Fredoka lettering
+//   filled(colour, k) ink(k)                 paint with the house outline for display factor k
+//   shade(base, dark, angle?, from?) -> { defs, fill }   one soft shade toward a side (90 = bottom)
+//   glowFill(colour) -> { defs, fill }       radial fade; ids come from content, so reuse is safe
+//   mix(a, b, t) num(n) hashText(s)
+// Palette (palette.ts): palette.{skin, skinShade, cheek, eye, mother.*, father.*, nurse.*, baby.*,
+//   room.*, nursery.*, accent.*, cards[]}, OUTLINE, OUTLINE_WIDTH.
+//
+// Characters, in head units: the head is a circle of radius 50 at the part's (x, y) when s = 1.
+//   Every part takes a Place { x, y, s?, display? }; unitsOnScreen(place) = s * display.
+//   face({ who, x, y, s, display, openness 0..1, mouth, open 0..1, noEyes, ears })
+//       who: 'mother' | 'father' | 'nurse' | 'baby'; FACES[who] gives eye/mouth/cheek positions.
+//   eyes({ who, x, y, s, display, openness, lids })   the eye pair centred on (x, y)
+//   eyesOnly({ who, width, height, openness, s?, display })   one frame of an eye-blink overlay:
+//       skin lids + eyes centred in the frame. Draw the face at the same s with noEyes (or not) and
+//       place the overlay centre at head centre + (0, FACES[who].eyesY * s). eyeBand(who) gives the
+//       size at s = 1. Blink: openness 1, 0.5, 0, 0.5, 1 (BLINK_5; BLINK_9 holds open at both ends).
+//   mouth({ x, y, s, display, kind: 'smile'|'grin'|'open'|'cry'|'sad'|'o', open 0..1 })
+//       'open' is eating/chewing (animate open), 'cry' sobbing.
+//   tears({ who, x, y, s, display, phase 0..1 })   drops from the eye corners (x, y = head centre)
+//   hair({ who, layer: 'back'|'front', x, y, s, display, sex?, lying? })   back before face, front after
+//   nurseCap({ x, y, s, display }) bow(cx, cy, w, k, colour?)
+//   mitten({ x, y, s, display, angle, mirror, fist, skin })   wrist at (x, y), 0 = fingers down,
+//       outlined round the fingers only so it joins an arm without a seam
+//   arm(sx, sy, side -1|1, angleDeg, sleeveColourOrShade, k, sleeveLength?)   for your own bodies
+// Whole figures (people.ts, baby.ts):
+//   mother({ x, y, s, display, pose: 'standing'|'sitting', pregnant, leftArm, rightArm, openness, mouth, open, noEyes })
+//       standing: (x, y) between the feet, head centre HEAD_Y.mother * s above; sitting: (x, y) the seat
+//   motherLying({ x, y, s, display, pregnant = true, blanket: colour | false, leftArm, rightArm, ... })
+//       (x, y) = head centre, body runs downward (belly ~190 s below), seen from the bed's foot
+//   father({ ... }) nurse({ ... })           standing, same options as mother (arm angles: 0 down, 90 out)
+//   baby({ x, y, s, display, sex: 'girl'|'boy', pose: 'lying'|'sitting'|'swaddled',
+//          clothes: 'onesie'|'diaper'|'bare', outfit?, openness, mouth, open, noEyes })   (x, y) = head centre
+//   diaper(y, w, k) babyColours(sex)
+// Furniture (furniture.ts), filling a box in picture pixels: hospitalBed, bed, table, cot, sofa
+//   ({ x, y, w, h, display?, colour?, shadeColour? }).
+// Controls (controls.ts): candyButton({ cx, cy, r, colour, dark, glyph, line? }),
+//   glyph(kind, cx, cy, r), iconCard(cx, cy, w, h, tint?, k?) (tray icons sit on these), glow(cx, cy, r, colour?).
+
+export * from './palette';
+export * from './svg';
+export * from './face';
+export * from './hair';
+export * from './hands';
+export * from './people';
+export * from './baby';
+export * from './furniture';
+export * from './controls';
+
+/** Eye openness per frame for 5- and 9-frame blink sheets. */
+export const BLINK_5 = [1, 0.5, 0, 0.5, 1] as const;
+export const BLINK_9 = [1, 1, 1, 0.5, 0, 0.5, 1, 1, 1] as const;
