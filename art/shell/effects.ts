@@ -1,7 +1,7 @@
-// Sparkle bursts that play once (stars burst out, grow and fade) and the soft tap-target glow.
+// Sparkle bursts that play once: stars burst out, grow and fade.
 
-import { glow as glowDisc, num, palette, path, star, svgDoc, circle, type Paint } from '../style';
-import type { PictureArt, SheetArt } from '../types';
+import { num, palette, path, star, svgDoc, circle, type Paint } from '../style';
+import type { SheetArt } from '../types';
 
 const COLOURS = [palette.accent.arrow, '#ff6fa8', '#ffd54f', '#4fc3f7', '#b388ff'];
 
@@ -71,12 +71,4 @@ export const effectssd: SheetArt = {
       { count: 10, reach: 95, size: 14, turn: -72, shape: 'twinkle' },
       { count: 8, reach: 50, size: 10, turn: -67.5, shape: 'star' },
     ]),
-};
-
-/** A soft round glow that marks a tap target. */
-export const glow: PictureArt = {
-  key: 'glow',
-  width: 200,
-  height: 200,
-  svg: () => svgDoc(200, 200, glowDisc(100, 100, 100, '#fff6c2')),
 };

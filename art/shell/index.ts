@@ -1,10 +1,10 @@
-// The shell's pictures: logo, shutter, buttons, sound icon, sparkles, hint arrow and hands, glow.
+// The shell's pictures: logo, shutter, buttons, sound icon, sparkles, hint arrow and hands.
 
 import type { Art } from '../types';
 import { buttons, soundicon } from './buttons';
-import { effects, effectssd, glow } from './effects';
+import { effects, effectssd } from './effects';
 import { logo, prelogo } from './logo';
 import { arrowbtn, hands } from './pointers';
 import { shutterbottom, shuttertop } from './shutter';
 
-export const art: Art[] = [logo, prelogo, ...buttons, soundicon, shuttertop, shutterbottom, effects, effectssd, glow, arrowbtn, ...hands];
+export const art: Art[] = [logo, prelogo, ...buttons, soundicon, shuttertop, shutterbottom, effects, effectssd, arrowbtn, ...hands];

@@ -1,3 +1,23 @@
-import type { Art } from '../types';
+// The story scenes' pictures: title, phone call and the two ambulance rides.
 
-export const art: Art[] = [];
+import type { Art } from '../types';
+import { callingBackground, helpBubble, phoneTool } from './calling';
+import { eyeSheets } from './eyes';
+import { handSheet } from './hand';
+import { hospitalArt } from './hospital';
+import { phoneSheet } from './phone';
+import { ridePictures } from './rides';
+import { titleBackground, titleText } from './title';
+
+export const art: Art[] = [
+  titleBackground,
+  titleText,
+  ...eyeSheets,
+  handSheet,
+  callingBackground,
+  phoneTool,
+  phoneSheet,
+  helpBubble,
+  ...hospitalArt,
+  ...ridePictures,
+];

@@ -1,0 +1,247 @@
+// The street in front of the hospital, shared by both ambulance rides: the background,
+// the sign on the roof that starts the ride, its glow, the nurse waving from a window on
+// the ride home, and the two trees in front of the road that the ambulance passes behind.
+// Layers other than the background are centred on where the scenes place them and are
+// only as large as what they show.
+
+import {
+  at,
+  circle,
+  ellipse,
+  filled,
+  group,
+  hashText,
+  heart,
+  mix,
+  nurse,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  star,
+  svgDoc,
+  type Pt,
+} from '../style';
+import type { PictureArt } from '../types';
+
+const W = 504;
+const H = 800;
+
+/** Road, kerbs and lawn, top to bottom. */
+const ROAD = { kerb: 428, top: 438, dashes: 482, bottom: 522, walk: 532, lawn: 550 } as const;
+
+/**
+ * Where the front trees hide the road completely, over the heights the ambulance drives
+ * at: left of `left` (the ride in) and right of `right` (the ride home).
+ */
+export const TREE_COVER = { left: 100, right: 420 } as const;
+
+const WALL = '#fff7ee';
+const WING = '#fdebd9';
+const TRIM = '#86cfc0';
+const GLASS = '#cfeefa';
+const LEAF = { main: '#7fcb92', light: '#a3dcb0', dark: '#5fb377', line: '#4f9a66' };
+const soft = (w = 2, colour: string = palette.softLine) => ({ stroke: colour, width: w });
+
+function cloud(cx: number, cy: number, s: number): string {
+  const puffs: Array<[number, number, number]> = [[-26, 6, 18], [-6, -6, 24], [20, 0, 20], [36, 8, 13], [0, 10, 18]];
+  return puffs.map(([x, y, r]) => circle(cx + x * s, cy + y * s, r * s, { fill: palette.white, opacity: 0.95 })).join('');
+}
+
+/** A window with a white frame, a cross bar and two small curtains. */
+function window(x: number, y: number, w: number, h: number, curtain: string): string {
+  let out = rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
+  out += rect(x, y, w, h, 5, { fill: GLASS });
+  out += path(`M${x + 6} ${y + h - 8}L${x + w * 0.55} ${y + 6}`, { stroke: palette.white, width: 4, opacity: 0.6 });
+  for (const side of [0, 1]) {
+    const cx = side ? x + w : x;
+    const dir = side ? -1 : 1;
+    out += path(`M${cx} ${y}H${cx + dir * w * 0.3}Q${cx + dir * w * 0.12} ${y + h * 0.45} ${cx + dir * w * 0.22} ${y + h}H${cx}Z`, { fill: curtain, opacity: 0.9 });
+  }
+  return out + rect(x + w / 2 - 2, y, 4, h, 2, { fill: palette.white }) + rect(x, y + h / 2 - 2, w, 4, 2, { fill: palette.white });
+}
+
+/** The right wing's upper window, which the nurse opens on the ride home. */
+const NURSE_WINDOW = { x: 438, y: 226, w: 56, h: 70 } as const;
+
+function building(): string {
+  let out = '';
+  // Wings.
+  out += rect(-10, 250, 122, ROAD.kerb - 250, 0, { fill: WING }) + rect(-10, 242, 126, 16, 8, { fill: TRIM });
+  out += window(24, 284, 50, 50, palette.nursery.butter) + window(24, 362, 50, 46, palette.baby.girl);
+  out += rect(424, 196, 96, ROAD.kerb - 196, 0, { fill: WING }) + rect(418, 188, 100, 16, 8, { fill: TRIM });
+  out += window(NURSE_WINDOW.x, NURSE_WINDOW.y, NURSE_WINDOW.w, NURSE_WINDOW.h, palette.baby.girl);
+  out += window(NURSE_WINDOW.x, 324, NURSE_WINDOW.w, 56, palette.nursery.butter);
+  // Main block with its roof trim.
+  const wall = shade(WALL, '#f6e6d6', 0, 0.7);
+  out += wall.defs + rect(92, 150, 352, ROAD.kerb - 150, 0, { fill: wall.fill });
+  out += rect(84, 136, 368, 22, 11, { fill: TRIM }) + rect(84, 152, 368, 6, 0, { fill: mix(TRIM, '#000000', 0.08) });
+  const curtains = [palette.baby.girl, palette.nursery.butter, palette.nursery.lilac, palette.nursery.butter, palette.baby.girl];
+  [136, 202, 268, 334, 400].forEach((cx, i) => {
+    out += window(cx - 23, 178, 46, 44, curtains[i]);
+    out += window(cx - 23, 246, 46, 44, curtains[(i + 2) % 5]);
+  });
+  // The entrance: a soft red canopy over glass doors.
+  out += rect(212, 338, 112, ROAD.kerb - 336, 6, { fill: palette.white, ...soft() });
+  out += rect(220, 346, 46, ROAD.kerb - 346, 3, { fill: GLASS }) + rect(270, 346, 46, ROAD.kerb - 346, 3, { fill: GLASS });
+  out += path(`M232 ${ROAD.kerb - 10}L256 356M282 ${ROAD.kerb - 10}L306 356`, { stroke: palette.white, width: 5, opacity: 0.55 });
+  out += rect(196, 312, 144, 28, 14, { fill: '#f26d6d' });
+  for (let x = 206; x <= 330; x += 16) out += circle(x, 340, 8, { fill: '#f26d6d' });
+  out += heart(268, 326, 22, { fill: palette.white }) + path('M268 320V332M262 326H274', { stroke: '#f26d6d', width: 3.5 });
+  return out;
+}
+
+function street(): string {
+  let out = rect(0, ROAD.kerb, W, ROAD.top - ROAD.kerb, 0, { fill: '#efe4da' });
+  const road = shade('#bdb7cc', '#aca5bf', 90, 0.3);
+  out += road.defs + rect(0, ROAD.top, W, ROAD.bottom - ROAD.top, 0, { fill: road.fill });
+  for (let x = 10; x < W; x += 64) out += rect(x, ROAD.dashes - 3, 34, 6, 3, { fill: palette.white, opacity: 0.8 });
+  out += rect(0, ROAD.bottom, W, ROAD.walk - ROAD.bottom, 0, { fill: '#efe4da' }) + rect(0, ROAD.walk, W, ROAD.lawn - ROAD.walk, 0, { fill: '#f7ebdf' });
+  const lawn = shade('#c2eacf', '#a6dbbb', 90, 0.2);
+  out += lawn.defs + rect(0, ROAD.lawn, W, H - ROAD.lawn, 0, { fill: lawn.fill });
+  // A path across the lawn and a scatter of flowers.
+  out += path(`M210 ${ROAD.lawn}Q196 640 150 ${H}H300Q290 660 300 ${ROAD.lawn}Z`, { fill: '#f7ebdf' });
+  const flowers: Array<[number, number, string]> = [
+    [40, 700, palette.baby.girl], [96, 748, palette.nursery.butter], [70, 610, palette.baby.boy], [360, 690, palette.baby.girl],
+    [330, 770, palette.nursery.butter], [120, 672, palette.nursery.lilac], [380, 610, palette.nursery.lilac], [470, 640, palette.baby.girl],
+  ];
+  for (const [x, y, c] of flowers) {
+    for (let i = 0; i < 5; i++) {
+      const a = (i * 72 * Math.PI) / 180;
+      out += circle(x + Math.cos(a) * 5, y + Math.sin(a) * 5, 4, { fill: c });
+    }
+    out += circle(x, y, 3, { fill: palette.accent.arrow });
+  }
+  return out;
+}
+
+export const hospitalBackground: PictureArt = {
+  key: 'hbg1',
+  width: W,
+  height: H,
+  svg: () => {
+    const sky = shade('#a9ddf7', '#e4f5fd', 90, 0.05);
+    const hills = path(`M-10 ${ROAD.kerb}V360Q60 320 130 350Q200 300 290 336Q380 296 450 330Q490 318 520 330V${ROAD.kerb}Z`, { fill: '#cdeedd' });
+    return svgDoc(
+      W,
+      H,
+      sky.defs + rect(0, 0, W, ROAD.kerb, 0, { fill: sky.fill }) + cloud(76, 110, 1) + cloud(440, 120, 0.8) + cloud(30, 210, 0.7) + hills + building() + street(),
+    );
+  },
+};
+
+/** A picture of w x h centred on (cx, cy) of the canvas; `draw` works in canvas pixels. */
+function centred(key: string, cx: number, cy: number, w: number, h: number, draw: () => string): PictureArt {
+  return { key, width: w, height: h, svg: () => svgDoc(w, h, at(w / 2 - cx, h / 2 - cy, draw())) };
+}
+
+const SIGN = { x: 273.8, y: 78.15, board: 84.15, r: 44, roof: 136 } as const;
+
+/** The round hospital sign on the roof: the player taps it to send the ambulance. */
+export const hospitalSign = centred('hbg5', SIGN.x, SIGN.y, 96, 2 * Math.ceil(SIGN.roof + 2 - SIGN.y), () => {
+  const { x, board, r } = SIGN;
+  const face = shade(palette.white, '#e9eef2', 90, 0.55);
+  return (
+    face.defs +
+    rect(x - 16, board + r - 6, 8, SIGN.roof - board - r + 8, 3, filled(palette.metalShade)) +
+    rect(x + 8, board + r - 6, 8, SIGN.roof - board - r + 8, 3, filled(palette.metalShade)) +
+    circle(x, board, r, filled('#f26d6d')) +
+    circle(x, board, r - 8, { fill: face.fill }) +
+    heart(x, board + 2, 50, filled('#f26d6d')) +
+    path(`M${x} ${board - 12}V${board + 12}M${x - 12} ${board}H${x + 12}`, { stroke: palette.white, width: 8 }) +
+    ellipse(x - 18, board - 24, 10, 5, { fill: palette.white, opacity: 0.7 })
+  );
+});
+
+/** A soft ring of light with sparkles that marks the sign; clear in the middle. */
+export const signGlow: PictureArt = {
+  key: 'glow',
+  width: 168,
+  height: 168,
+  svg: () => {
+    const stops =
+      '<stop offset="0" stop-color="#fff3a6" stop-opacity="0"/><stop offset="0.5" stop-color="#fff3a6" stop-opacity="0"/>' +
+      '<stop offset="0.74" stop-color="#ffe36e" stop-opacity="0.85"/><stop offset="1" stop-color="#fff3a6" stop-opacity="0"/>';
+    const id = `g${hashText(stops)}`;
+    let out = `<defs><radialGradient id="${id}">${stops}</radialGradient></defs>` + circle(84, 84, 84, { fill: `url(#${id})` });
+    for (const [a, r] of [[-40, 9], [70, 7], [160, 8], [235, 6]] as const) {
+      const rad = (a * Math.PI) / 180;
+      out += star(84 + Math.cos(rad) * 66, 84 + Math.sin(rad) * 66, r, { fill: palette.white, stroke: palette.accent.arrow, width: 1.5 });
+    }
+    return svgDoc(168, 168, out);
+  },
+};
+
+/** The nurse waving goodbye from the open window, with balloons for the baby. */
+export const nurseWindow = centred('hbg3', 518, 266, 2 * (518 - 428), 2 * (266 - 148), () => {
+  const { x, y, w, h } = NURSE_WINDOW;
+  const clip = `c${hashText('nurse-window')}`;
+  let out = rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
+  out += `<clipPath id="${clip}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="5"/></clipPath>`;
+  out += group(
+    rect(x, y, w, h, 0, { fill: palette.room.wallWarm }) +
+      nurse({ x: x + w / 2 - 4, y: y + 32 + 305 * 0.3, s: 0.3, display: 1.25, rightArm: 150, leftArm: 10, mouth: 'grin' }),
+    { clipPath: `url(#${clip})` },
+  );
+  // The window's sashes swung open against the wall.
+  out += path(`M${x - 4} ${y - 2}L${x - 16} ${y + 6}V${y + h - 6}L${x - 4} ${y + h + 2}Z`, { fill: GLASS, ...soft() });
+  out += rect(x - 8, y + h + 2, w + 16, 7, 3, { fill: palette.white, ...soft() });
+  const balloons: Array<[number, number, string, string]> = [
+    [446, 176, palette.baby.girl, palette.baby.girlShade],
+    [472, 164, palette.baby.boy, palette.baby.boyShade],
+    [496, 180, palette.nursery.butter, '#f3d36b'],
+  ];
+  // Strings tied to the top of the window frame.
+  for (const [bx, by] of balloons) out += path(smooth([[bx, by + 20], [bx - 2, by + 32], [x + 10, y - 4]] as Pt[], false), { stroke: palette.softLine, width: 1.5 });
+  for (const [bx, by, c, d] of balloons) {
+    const g = shade(c, d, 0, 0.5);
+    out += g.defs + ellipse(bx, by, 15, 19, filled(g.fill)) + ellipse(bx - 5, by - 7, 4, 6, { fill: palette.white, opacity: 0.6 }) + path(`M${bx - 3} ${by + 20}h6l-3 -3z`, filled(d));
+  }
+  return out;
+});
+
+interface Crown {
+  circles: ReadonlyArray<readonly [number, number, number]>;
+  trunk: readonly [number, number, number, number];
+}
+
+function tree(c: Crown): string {
+  const [x1, y1, x2, y2] = c.trunk;
+  let out = path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, { fill: palette.woodShade, ...soft(2, '#a8774c') });
+  out += ellipse(x2, y2 + 2, 40, 14, { fill: LEAF.dark });
+  for (const [x, y, r] of c.circles) out += circle(x, y, r + 2, { fill: LEAF.line });
+  for (const [x, y, r] of c.circles) out += circle(x, y, r, { fill: LEAF.main });
+  for (const [x, y, r] of c.circles) out += circle(x + r * 0.18, y + r * 0.22, r * 0.72, { fill: LEAF.dark, opacity: 0.35 });
+  for (const [x, y, r] of c.circles) out += circle(x - r * 0.28, y - r * 0.3, r * 0.4, { fill: LEAF.light, opacity: 0.8 });
+  return out;
+}
+
+/** Round bushes with flowers along the near kerb. */
+function hedge(from: number, to: number): string {
+  let out = '';
+  for (let x = from; x <= to; x += 26) {
+    out += circle(x, ROAD.walk + 8, 17, { fill: LEAF.line }) + circle(x, ROAD.walk + 8, 15, { fill: LEAF.main });
+    out += circle(x - 5, ROAD.walk + 2, 5, { fill: LEAF.light, opacity: 0.8 });
+    out += circle(x + 4, ROAD.walk + 4, 3.5, { fill: x % 52 ? palette.baby.girl : palette.nursery.butter });
+  }
+  return out;
+}
+
+const LEFT_TREE: Crown = {
+  circles: [[22, 418, 80], [58, 390, 50], [74, 458, 56], [10, 494, 58], [90, 503, 30]],
+  trunk: [40, 500, 44, 640],
+};
+const RIGHT_TREE: Crown = {
+  circles: [[476, 392, 72], [448, 350, 44], [430, 430, 48], [420, 470, 30], [500, 462, 56]],
+  trunk: [470, 480, 466, 650],
+};
+
+/** The left tree and a hedge, in front of the road: the ambulance comes out from behind it. */
+export const leftTree = centred('hbg2', 170, 507.5, 340, 339, () => hedge(124, 240) + tree(LEFT_TREE));
+
+/** The right tree and a hedge: the ambulance drives off behind it on the way home. */
+export const rightTree = centred('hbg4', 378.8, 529.8, 252, 460, () => hedge(276, 392) + tree(RIGHT_TREE));
+
+// The ring glow is not listed while art/shell/ also draws "glow": the registry takes one.
+export const hospitalArt: PictureArt[] = [hospitalBackground, hospitalSign, signGlow, nurseWindow, leftTree, rightTree];
