@@ -11,7 +11,8 @@ function button(key: string, size: number, colour: string, dark: string, glyph: 
 const { done, doneShade, reset, resetShade, more, moreShade } = palette.accent;
 
 export const buttons: PictureArt[] = [
-  button('playbtn', 130, done, doneShade, 'play'),
+  // Sized so that, pulsing at its place in the bottom corner, the play button stays on the canvas.
+  button('playbtn', 120, done, doneShade, 'play'),
   button('donebtn', 110, done, doneShade, 'check'),
   button('nextbtn', 110, done, doneShade, 'next'),
   button('resetbtn', 110, reset, resetShade, 'reset'),
