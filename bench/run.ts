@@ -1,0 +1,62 @@
+// `npm run bench`: bundle size, load times and art figures of one production build, with targets.
+// Measurement only: nothing here passes or fails.
+import { launchChromium } from '../tests/browser/chromium';
+import { buildDir, serveBuild } from '../tests/browser/server';
+import { artFigures } from './art';
+import { bundleSizes } from './bundle';
+import { SLOW_4G, networkFloorMs, timeToTitle } from './load';
+
+const GAME_GZIP_TARGET_KB = 100;
+const FLOOR_RATIO_TARGET = 1.3;
+const UNTHROTTLED_RUNS = 3;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const rows: Array<[string, string, string?]> = [];
+const row = (name: string, value: string, target?: string) => {
+  rows.push([name, value, target]);
+  console.log(`${name.padEnd(44)} ${value.padEnd(30)} ${target ?? ''}`.trimEnd());
+};
+
+async function main() {
+  const dist = buildDir();
+  const { game, framework } = bundleSizes(dist);
+  row('bundle: game code (raw)', kb(game.raw));
+  row('bundle: game code (gzip)', kb(game.gzip), `target <= ${GAME_GZIP_TARGET_KB} KB`);
+  row('bundle: framework (raw)', kb(framework.raw));
+  row('bundle: framework (gzip)', kb(framework.gzip));
+
+  const server = await serveBuild(dist);
+  const browser = await launchChromium();
+  try {
+    const fast = [];
+    for (let i = 0; i < UNTHROTTLED_RUNS; i++) fast.push(await timeToTitle(browser, server));
+    row(`load: to title, unthrottled (median of ${UNTHROTTLED_RUNS})`, seconds(median(fast.map((r) => r.ms))));
+
+    const slow = await timeToTitle(browser, server, { throttled: true, timeoutMs: 15 * 60_000 });
+    const floor = networkFloorMs(slow.bytes);
+    row('load: profile', `Lighthouse slow 4G, ${SLOW_4G.cpuSlowdown}x CPU`);
+    row(
+      '  applied',
+      `latency ${SLOW_4G.latencyMs} ms, ` +
+        `${((SLOW_4G.downloadBytesPerSecond * 8) / 1024).toFixed(2)} / ` +
+        `${((SLOW_4G.uploadBytesPerSecond * 8) / 1024).toFixed(0)} kbps`,
+    );
+    row('load: bytes of page and files', `${kb(slow.bytes)} in ${slow.requests} requests`);
+    row('load: to title, slow 4G + 4x CPU', seconds(slow.ms));
+    row('load: network floor (bytes / bandwidth + RTT)', seconds(floor));
+    row('load: measured / floor', (slow.ms / floor).toFixed(2), `target <= ${FLOOR_RATIO_TARGET}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  for (const [name, value] of await artFigures()) row(name, value);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+// The page's time, under the test's control. Everything the harness does with time goes through
+// this one interface, so the clock can be swapped (for instance for a fake clock injected as the
+// page's first script, replacing requestAnimationFrame, performance.now and Date, where a browser
+// has no built-in one).
+import type { Page } from 'playwright-core';
+
+/** The fake clock fires an animation frame every 16 ms of page time. */
+export const FRAME_MS = 16;
+
+export interface GameClock {
+  /** Before the first navigation: time starts paused, so nothing time-driven runs until `advance`. */
+  install(): Promise<void>;
+  /**
+   * After a navigation: moves time on to the next frame boundary, so that frames fall at the same
+   * offsets from the test's own steps in every run.
+   */
+  align(): Promise<void>;
+  /** Moves page time on by `ms`, firing every timer and animation frame that falls due. */
+  advance(ms: number): Promise<void>;
+}
+
+/**
+ * Playwright's page clock. It is paused before the page loads (wall time 1000), so the game's first
+ * frame runs only when the test advances time. Network and decoding still run in real time.
+ * Its frame ticks start a few real milliseconds in (the gap between installing and pausing), which
+ * `align` takes up.
+ */
+export function playwrightClock(page: Page): GameClock {
+  return {
+    async install() {
+      await page.clock.install({ time: 0 });
+      await page.clock.pauseAt(1000);
+    },
+    async align() {
+      const ticks = await page.evaluate(() => performance.now());
+      await page.clock.runFor((FRAME_MS - (ticks % FRAME_MS)) % FRAME_MS);
+    },
+    async advance(ms) {
+      await page.clock.runFor(ms);
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import sharp from 'sharp';
+import { expect, test } from 'vitest';
+import { useHarness, type GamePage } from './harness';
+
+const harness = useHarness();
+
+/** The canvas's box on the page against the fit rule for the current window. */
+async function expectFitted(game: GamePage, width: number, height: number) {
+  const box = await game.page.locator('#gameContainer canvas').boundingBox();
+  const s = Math.min(width / 504, height / 800);
+  const where = `${width} x ${height}`;
+  expect(box, where).not.toBeNull();
+  expect(box!.width, where).toBeCloseTo(504 * s, 0);
+  expect(box!.height, where).toBeCloseTo(800 * s, 0);
+  expect(Math.abs(box!.x - (width - box!.width) / 2), `${where}: centred across`).toBeLessThanOrEqual(1);
+  expect(Math.abs(box!.y - (height - box!.height) / 2), `${where}: centred down`).toBeLessThanOrEqual(1);
+  // The logical size stays 504 x 800 whatever the window.
+  expect(await game.page.evaluate(() => [window.game.canvas.width, window.game.canvas.height])).toEqual([504, 800]);
+}
+
+async function untilLoadingShows(game: GamePage) {
+  await game.load();
+  await game.advanceUntil(async () => (await game.activeScene()) === 'preloader', 'the loading scene');
+}
+
+test.each([
+  ['a wide', 1600, 600],
+  ['a tall', 400, 1300],
+  ['a small', 200, 260],
+  ['an exact', 504, 800],
+])('%s window (%i x %i) shows the whole canvas, scaled evenly and centred', async (_, width, height) => {
+  const game = await harness.open({ viewport: { width, height } });
+  await untilLoadingShows(game);
+  await expectFitted(game, width, height);
+});
+
+test('every resize fits and centres the canvas again, a storm of them included', async () => {
+  const game = await harness.open({ viewport: { width: 800, height: 800 } });
+  await untilLoadingShows(game);
+
+  await game.page.setViewportSize({ width: 1200, height: 500 });
+  await game.frames(1);
+  await expectFitted(game, 1200, 500);
+
+  // Many sizes in a row with no frame between them, then one frame: the last size wins.
+  for (let i = 0; i < 25; i++) {
+    await game.page.setViewportSize({ width: 300 + ((i * 97) % 900), height: 300 + ((i * 61) % 700) });
+  }
+  await game.page.setViewportSize({ width: 390, height: 844 });
+  await game.frames(1);
+  await expectFitted(game, 390, 844);
+
+  // And again with frames between the sizes.
+  for (const [w, h] of [[700, 300], [320, 1000], [1024, 768]] as const) {
+    await game.page.setViewportSize({ width: w, height: h });
+    await game.frames(1);
+  }
+  await expectFitted(game, 1024, 768);
+});
+
+test('the bars and the empty stage share the page colour', async () => {
+  const game = await harness.open({ viewport: { width: 1000, height: 800 } });
+  await untilLoadingShows(game);
+  const { data, info } = await sharp(await game.page.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const colourAt = (x: number, y: number) => {
+    const i = (Math.round(y) * info.width + Math.round(x)) * info.channels;
+    return [data[i], data[i + 1], data[i + 2]];
+  };
+  const stage = await game.toPage(20, 780);
+  expect(colourAt(100, 400), 'bar').toEqual([0xb8, 0x17, 0x5f]);
+  expect(colourAt(stage.x, stage.y), 'stage').toEqual([0xb8, 0x17, 0x5f]);
+});

@@ -1,0 +1,72 @@
+import { expect, test } from 'vitest';
+import { useHarness } from './harness';
+
+const harness = useHarness();
+
+const textureKey = (key: string) => `window.game.textures.exists(${JSON.stringify(key)})`;
+
+test('a missing picture and a missing sound do not stop loading; the picture shows as the placeholder', async () => {
+  const game = await harness.open({ missing: ['assets/logo.png', 'assets/Music/buttonsounds.mp3'] });
+  await game.boot();
+
+  expect(await game.value(textureKey('logo'))).toBe(false);
+  expect(await game.field('title', 'logo.texture.key')).toBe('__MISSING');
+  expect(await game.value(textureKey('playbtn')), 'the other files still load').toBe(true);
+  expect(await game.value('window.game.cache.audio.exists("buttonsounds")')).toBe(false);
+
+  // The button sound is silent, yet the play button still leads on.
+  await game.tap(415, 735);
+  await game.advance(1000);
+  expect(await game.activeScene()).toBe('calling');
+  expect((await game.calls()).plays.buttonsounds).toBe(1);
+});
+
+test('offline, the thumbnails fail and the title still starts', async () => {
+  const game = await harness.open({ offline: ['**/related/**'] });
+  await game.boot();
+  const thumbs = await game.page.evaluate(() =>
+    Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)),
+  );
+  expect(thumbs).toEqual(Array(20).fill(false));
+  expect(await game.value(textureKey('Tump_frame')), 'the file queued after them').toBe(true);
+});
+
+test('online, every thumbnail is loaded under its row key', async () => {
+  const game = await harness.open();
+  await game.boot();
+  const thumbs = await game.page.evaluate(() =>
+    Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)),
+  );
+  expect(thumbs).toEqual(Array(20).fill(true));
+});
+
+test('tapping the loading logo calls the portal and loading goes on to the title', async () => {
+  const game = await harness.open();
+  // Hold the last file back, so the loading scene is still up when the logo is tapped.
+  let releaseLast = () => {};
+  const held = new Promise<void>((resolve) => {
+    releaseLast = resolve;
+  });
+  await game.page.route('**/assets/Tump_frame.png', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await game.load();
+  await game.advanceUntil(async () => (await game.field('preloader', 'prelogo.active')) === true, 'the loading logo');
+
+  const { x, y, w, h } = {
+    x: await game.field<number>('preloader', 'prelogo.x'),
+    y: await game.field<number>('preloader', 'prelogo.y'),
+    w: await game.field<number>('preloader', 'prelogo.displayWidth'),
+    h: await game.field<number>('preloader', 'prelogo.displayHeight'),
+  };
+  expect([x, y]).toEqual([152, 300]);
+  await game.tap(x + w / 2, y + h / 2);
+  await game.frames(2);
+  expect((await game.calls()).navigates).toEqual([['loading', 'logo']]);
+  expect(await game.activeScene()).toBe('preloader');
+
+  releaseLast();
+  await game.advanceUntil(async () => (await game.activeScene()) === 'title', 'the title');
+  expect((await game.calls()).plays.buttonsounds ?? 0, 'no button sound on the loading logo').toBe(0);
+});

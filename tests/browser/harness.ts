@@ -1,0 +1,306 @@
+// The browser test harness: a production build served on 127.0.0.1, headless Chromium, page time
+// under the test's control, input at logical canvas coordinates, and reads of the game's state.
+//
+// Build first. `npm test` builds into dist/ and runs every test. Several people may build at
+// once, so build into a folder of your own and point the harness at it:
+//
+//   npx vite build --outDir /tmp/dist-x
+//   WUMBLETOT_DIST=/tmp/dist-x npx vitest run tests/browser/x.test.ts
+//
+// In a test file:
+//
+//   const harness = useHarness();               // one server and one browser for the file
+//   test('...', async () => {
+//     const game = await harness.open();        // a fresh page, 504 x 800
+//     await game.boot();                        // loads everything; "title" is running
+//     await game.tap(415, 735);
+//     await game.advance(1200);
+//     expect(await game.activeScene()).toBe('calling');
+//   });                                          // any uncaught page error fails the test
+//
+// Time: the page clock is paused from the start; `advance(ms)` and `frames(n)` move it on, and an
+// animation frame falls every 16 ms. Tweens, timers and animations all follow it.
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { launchChromium } from './chromium';
+import { FRAME_MS, playwrightClock, type GameClock } from './clock';
+import { serveBuild, type StaticServer } from './server';
+
+export const WIDTH = 504;
+export const HEIGHT = 800;
+
+const PROBE = join(dirname(fileURLToPath(import.meta.url)), 'probe.js');
+
+export interface OpenOptions {
+  /** Window size in CSS pixels; 504 x 800 unless a test is about the fit. */
+  viewport?: { width: number; height: number };
+  /**
+   * The host's portal service and ad plug-in: 'host' (default) provides both and counts their
+   * calls; 'throwing' counts, then throws from both; 'stand-in' provides neither, so the page's
+   * own stand-ins define them (nothing is counted); 'missing' also blocks the stand-ins, so the
+   * game finds no service at all.
+   */
+  services?: 'host' | 'throwing' | 'stand-in' | 'missing';
+  /** Files of the build (e.g. "assets/logo.png") answered with 404, as if deleted. */
+  missing?: string[];
+  /** URL patterns (Playwright globs) whose requests fail as if the device were offline. */
+  offline?: string[];
+}
+
+/** What the page's probe has counted. */
+export interface Calls {
+  breakCalls: number;
+  /** Arguments of every portal `navigate` call. */
+  navigates: unknown[][];
+  /** Plays per sound field of `Main` ("buttonsounds", "music", ...). */
+  plays: Record<string, number>;
+  /** Create hooks run per scene key. */
+  creates: Record<string, number>;
+  /** Scene keys in the order their create hooks ran. */
+  createOrder: string[];
+}
+
+type Point = readonly [number, number];
+
+export class GamePage {
+  readonly pageErrors: Error[] = [];
+  private closed = false;
+
+  private constructor(
+    readonly page: Page,
+    private readonly context: BrowserContext,
+    private readonly clock: GameClock,
+    private readonly url: string,
+  ) {
+    page.on('pageerror', (error) => this.pageErrors.push(error));
+  }
+
+  static async open(browser: Browser, server: StaticServer, options: OpenOptions = {}): Promise<GamePage> {
+    const context = await browser.newContext({ viewport: options.viewport ?? { width: WIDTH, height: HEIGHT } });
+    const page = await context.newPage();
+    const game = new GamePage(page, context, playwrightClock(page), server.url);
+    await game.clock.install();
+    await page.addInitScript(`window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host' })};`);
+    await page.addInitScript({ path: PROBE });
+    if (options.services === 'missing') {
+      await page.route(/\/services\/[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+    }
+    for (const path of options.missing ?? []) {
+      await page.route(new URL(path, server.url).href, (route) => route.fulfill({ status: 404, body: 'not found' }));
+    }
+    for (const pattern of options.offline ?? []) {
+      await page.route(pattern, (route) => route.abort('internetdisconnected'));
+    }
+    return game;
+  }
+
+  /**
+   * Runs `hook(game)` in the page as soon as the scene manager holds the scenes, before any
+   * create hook has run. Call before `load` or `boot`; the hook must be self-contained (it is sent
+   * as source).
+   */
+  async onReady(hook: (game: Window['game']) => void): Promise<void> {
+    await this.page.addInitScript(`window.__harness.onReady.push(${hook.toString()});`);
+  }
+
+  /** Navigates to the game; its scripts have run, but no frame has (time is paused). */
+  async load(): Promise<void> {
+    await this.page.goto(this.url, { waitUntil: 'load' });
+    await this.clock.align();
+  }
+
+  /** Loads the game and lets time run until "title" is running: it has had at most one frame. */
+  async boot({ timeoutMs = 45_000 } = {}): Promise<void> {
+    await this.load();
+    await this.advanceUntil(() => this.isRunning('title'), 'the title to start', timeoutMs);
+  }
+
+  /** Stops every running scene and starts `key` directly, then lets two frames pass. */
+  async start(key: string, data?: object): Promise<void> {
+    await this.page.evaluate(
+      ([k, d]) => {
+        const scenes = window.game.scene;
+        for (const scene of scenes.getScenes(true)) scenes.stop(scene.sys.settings.key);
+        scenes.start(k, d);
+      },
+      [key, data] as const,
+    );
+    await this.frames(2);
+  }
+
+  // Time.
+
+  async advance(ms: number): Promise<void> {
+    await this.clock.advance(ms);
+  }
+
+  async frames(n = 1): Promise<void> {
+    await this.clock.advance(n * FRAME_MS);
+  }
+
+  /**
+   * Advances page time a frame at a time (or `stepMs` at a time) until `done` holds, so it returns
+   * in the first frame that satisfies it. Loading and decoding go on in real time meanwhile;
+   * fails after `timeoutMs` of real time.
+   */
+  async advanceUntil(done: () => Promise<boolean>, what: string, timeoutMs = 20_000, stepMs = FRAME_MS): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (!(await done())) {
+      if (Date.now() > deadline) {
+        throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}; running: ${await this.activeScene()}`);
+      }
+      await this.advance(stepMs);
+    }
+  }
+
+  // Input at logical canvas coordinates, through real mouse events.
+
+  /** The client point of a logical canvas point, through the canvas's current box on the page. */
+  async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
+    const box = await this.page.locator('#gameContainer canvas').boundingBox();
+    if (!box) throw new Error('The canvas is not on the page.');
+    return { x: box.x + (x * box.width) / WIDTH, y: box.y + (y * box.height) / HEIGHT };
+  }
+
+  async move(x: number, y: number): Promise<void> {
+    const at = await this.toPage(x, y);
+    await this.page.mouse.move(at.x, at.y);
+  }
+
+  async press(x: number, y: number): Promise<void> {
+    await this.move(x, y);
+    await this.page.mouse.down();
+  }
+
+  /** Releases the pointer, where it is or after moving it to (x, y). */
+  async release(x?: number, y?: number): Promise<void> {
+    if (x !== undefined && y !== undefined) await this.move(x, y);
+    await this.page.mouse.up();
+  }
+
+  /** Press, `holdFrames` frames, release. */
+  async tap(x: number, y: number, holdFrames = 1): Promise<void> {
+    await this.press(x, y);
+    if (holdFrames > 0) await this.frames(holdFrames);
+    await this.release();
+  }
+
+  /** Press at `from`, move to `to` in `steps` moves with a frame after each, release there. */
+  async drag(from: Point, to: Point, steps = 10): Promise<void> {
+    await this.press(from[0], from[1]);
+    await this.frames(1);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      await this.move(from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t);
+      await this.frames(1);
+    }
+    await this.release();
+  }
+
+  // Reads.
+
+  /** Evaluates a JavaScript expression in the page, e.g. "window.Main.room1Flag". */
+  async value<T = unknown>(expression: string): Promise<T> {
+    return (await this.page.evaluate(expression)) as T;
+  }
+
+  /** A dotted path of a scene's property, e.g. field('title', 'musicbtn.frame.name'). */
+  async field<T = unknown>(sceneKey: string, path: string): Promise<T> {
+    return (await this.page.evaluate(
+      ([key, p]) => {
+        let at: unknown = window.game.scene.getScene(key);
+        for (const part of p.split('.')) at = at == null ? undefined : (at as Record<string, unknown>)[part];
+        return at;
+      },
+      [sceneKey, path] as const,
+    )) as T;
+  }
+
+  /** The running scene's key (the first, should more than one run). */
+  async activeScene(): Promise<string | undefined> {
+    return (await this.activeScenes())[0];
+  }
+
+  /** Scenes that are loading, being created or running. */
+  async activeScenes(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      // Scene statuses LOADING (3), CREATING (4) and RUNNING (5).
+      return (window.game?.scene?.scenes ?? [])
+        .filter((scene) => scene.sys.settings.status >= 3 && scene.sys.settings.status <= 5)
+        .map((scene) => scene.sys.settings.key);
+    });
+  }
+
+  /** Whether `key` has finished its create hook and runs. */
+  async isRunning(key: string): Promise<boolean> {
+    return this.page.evaluate((k) => window.game?.scene?.isActive(k) ?? false, key);
+  }
+
+  async calls(): Promise<Calls> {
+    return this.page.evaluate(() => {
+      const { breakCalls, navigates, plays, creates, createOrder } = window.__harness;
+      return { breakCalls, navigates, plays, creates, createOrder };
+    });
+  }
+
+  /** A PNG of the page as it shows now. */
+  async shot(path: string): Promise<void> {
+    mkdirSync(dirname(path), { recursive: true });
+    await this.page.screenshot({ path });
+  }
+
+  /** Closes the page; returns the uncaught page errors it saw. */
+  async close(): Promise<Error[]> {
+    if (!this.closed) {
+      this.closed = true;
+      await this.context.close();
+    }
+    return this.pageErrors;
+  }
+}
+
+declare global {
+  interface Window {
+    __harness: Calls & { onReady: Array<(game: Window['game']) => void> };
+  }
+}
+
+/**
+ * One static server and one browser for the test file, a fresh page per `open`. After each test
+ * its pages are closed, and the test fails if any of them saw an uncaught page error.
+ */
+export function useHarness() {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  const pages: GamePage[] = [];
+
+  beforeAll(async () => {
+    server = await serveBuild();
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    const errors: Error[] = [];
+    for (const page of pages.splice(0)) errors.push(...(await page.close()));
+    if (errors.length > 0) {
+      throw new Error(`Uncaught page errors:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`);
+    }
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return {
+    async open(options?: OpenOptions): Promise<GamePage> {
+      if (!browser || !server) throw new Error('useHarness() must be called at the top of the test file.');
+      const page = await GamePage.open(browser, server, options);
+      pages.push(page);
+      return page;
+    },
+  };
+}

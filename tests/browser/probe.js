@@ -1,0 +1,99 @@
+// Runs in the page before any of its scripts (after `window.__harnessOptions` is set).
+// Stands in for the host's two services and counts what the game asks of them, counts the plays
+// of every registry sound and the create hooks of every scene. Plain JavaScript, injected as is.
+(() => {
+  const options = window.__harnessOptions || {};
+  const probe = {
+    breakCalls: 0,
+    navigates: [],
+    plays: {},
+    creates: {},
+    createOrder: [],
+    onReady: [],
+  };
+  window.__harness = probe;
+
+  // The host's services: 'host' answers, 'throwing' throws after counting; with 'stand-in' and
+  // 'missing' the host defines none (and for 'missing' the harness blocks the page's stand-ins).
+  if (options.services === 'host' || options.services === 'throwing') {
+    const fail = options.services === 'throwing';
+    window.adPlugin = {
+      breakCall() {
+        probe.breakCalls++;
+        if (fail) throw new Error('ad plug-in failure');
+      },
+    };
+    window.portalService = {
+      navigate(...args) {
+        probe.navigates.push(args);
+        if (fail) throw new Error('portal failure');
+      },
+    };
+  }
+
+  const SOUND_FIELDS = [
+    'music', 'buttonsounds', 'clocksoundss', 'Eatingsound', 'HearyBeatsound',
+    'swipesound', 'ambulance_sound', 'sleepsong', 'cryingsound',
+  ];
+
+  const countPlays = (field, handle) => {
+    if (!handle || handle.__harnessCounted) return;
+    const play = handle.play;
+    handle.play = function (...args) {
+      probe.plays[field] = (probe.plays[field] || 0) + 1;
+      return play.apply(this, args);
+    };
+    handle.__harnessCounted = true;
+  };
+
+  // Every sound handle stored in the record gets its plays counted.
+  const watchRecord = (record) => {
+    for (const field of SOUND_FIELDS) {
+      let handle = record[field];
+      countPlays(field, handle);
+      Object.defineProperty(record, field, {
+        configurable: true,
+        enumerable: true,
+        get: () => handle,
+        set: (value) => {
+          handle = value;
+          countPlays(field, value);
+        },
+      });
+    }
+  };
+
+  let record;
+  Object.defineProperty(window, 'Main', {
+    configurable: true,
+    enumerable: true,
+    get: () => record,
+    set: (value) => {
+      record = value;
+      if (value) watchRecord(value);
+    },
+  });
+
+  // Once the scene manager holds the scenes: count each scene's create hook, then run the
+  // tests' own ready hooks.
+  let game;
+  Object.defineProperty(window, 'game', {
+    configurable: true,
+    enumerable: true,
+    get: () => game,
+    set: (value) => {
+      game = value;
+      game.events.once('ready', () => {
+        for (const scene of game.scene.scenes) {
+          const key = scene.sys.settings.key;
+          probe.creates[key] = 0;
+          scene.sys.events.on('create', () => {
+            probe.creates[key]++;
+            probe.createOrder.push(key);
+          });
+        }
+        for (const hook of probe.onReady) hook(game);
+      });
+    },
+  });
+})();

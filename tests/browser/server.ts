@@ -1,0 +1,98 @@
+// A small static file server for a production build: a missing file is a plain 404 (a single-page
+// fallback would hand the page to the loader in place of a picture). Text files are sent gzipped when
+// the client accepts it, as any real host does; the bytes sent are counted for the benchmark.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.woff2': 'font/woff2',
+};
+
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+export interface StaticServer {
+  /** Address of the page, ending in "/". */
+  url: string;
+  root: string;
+  /** Bytes of response bodies sent since the last reset (compressed where sent compressed). */
+  bytesSent(): number;
+  resetBytes(): void;
+  close(): Promise<void>;
+}
+
+/** The build folder: WUMBLETOT_DIST, else dist/ of the repository. */
+export function buildDir(): string {
+  const dir = resolve(process.env.WUMBLETOT_DIST ?? 'dist');
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No build in ${dir}: run "npm run build" (or "npx vite build --outDir ${dir}") first.`);
+  }
+  return dir;
+}
+
+export async function serveBuild(root = buildDir()): Promise<StaticServer> {
+  let sent = 0;
+  const gzipped = new Map<string, { mtime: number; body: Buffer }>();
+
+  const gzipOf = (file: string, mtime: number): Buffer => {
+    const cached = gzipped.get(file);
+    if (cached && cached.mtime === mtime) return cached.body;
+    const body = gzipSync(readFileSync(file));
+    gzipped.set(file, { mtime, body });
+    return body;
+  };
+
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
+    const stat = file.startsWith(root + sep) && existsSync(file) ? statSync(file) : undefined;
+    if (!stat?.isFile()) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    const ext = extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      // Thumbnails are requested as anonymous cross-origin images.
+      'Access-Control-Allow-Origin': '*',
+    };
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const body = gzipOf(file, stat.mtimeMs);
+      sent += body.length;
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length) }).end(body);
+      return;
+    }
+    sent += stat.size;
+    res.writeHead(200, { ...headers, 'Content-Length': String(stat.size) });
+    createReadStream(file).pipe(res);
+  });
+
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    root,
+    bytesSent: () => sent,
+    resetBytes: () => {
+      sent = 0;
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
