@@ -47,7 +47,8 @@ export async function timeToTitle(
   server: StaticServer,
   { throttled = false, timeoutMs = 120_000 } = {},
 ): Promise<LoadRun> {
-  const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+  // The HTTP/2 server's certificate is a throwaway one made for the run.
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, ignoreHTTPSErrors: true });
   try {
     const page = await context.newPage();
     await page.addInitScript(MARK_TITLE);

@@ -67,6 +67,9 @@ export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
     scale: { mode: Phaser.Scale.NONE, autoCenter: Phaser.Scale.CENTER_BOTH },
     banner: false,
     audio: { context: quietAudioContext() },
+    // Every file is asked for at once: the browser queues what its connections cannot carry yet,
+    // and over HTTP/2 nothing waits on a round trip for another.
+    loader: { maxParallelDownloads: 1024 },
     scene: scenes,
   });
   limitOutput(game);

@@ -2,7 +2,8 @@
 // fallback would hand the page to the loader in place of a picture). Text files are sent gzipped when
 // the client accepts it, as any real host does; the bytes sent are counted for the benchmark.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -42,7 +43,12 @@ export function buildDir(): string {
   return dir;
 }
 
-export async function serveBuild(root = buildDir()): Promise<StaticServer> {
+/**
+ * Serves `root` on 127.0.0.1. With `http2`, over TLS with a throwaway self-signed certificate
+ * (browsers speak HTTP/2 only over TLS), as most static hosts and CDNs serve today: all requests
+ * then share one connection instead of queueing for six.
+ */
+export async function serveBuild(root = buildDir(), { http2 = false } = {}): Promise<StaticServer> {
   let sent = 0;
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
 
@@ -54,7 +60,9 @@ export async function serveBuild(root = buildDir()): Promise<StaticServer> {
     return body;
   };
 
-  const server: Server = createServer((req, res) => {
+  type Request = IncomingMessage | Http2ServerRequest;
+  type Response = ServerResponse | Http2ServerResponse;
+  const handle = (req: Request, res: Response) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     const stat = file.startsWith(root + sep) && existsSync(file) ? statSync(file) : undefined;
@@ -77,13 +85,21 @@ export async function serveBuild(root = buildDir()): Promise<StaticServer> {
     }
     sent += stat.size;
     res.writeHead(200, { ...headers, 'Content-Length': String(stat.size) });
-    createReadStream(file).pipe(res);
-  });
+    createReadStream(file).pipe(res as NodeJS.WritableStream);
+  };
 
+  const server = http2
+    ? createSecureServer({ ...(await throwawayCertificate()), allowHTTP1: true }, handle)
+    : createServer(handle);
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (socket: import('node:net').Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `${http2 ? 'https' : 'http'}://127.0.0.1:${port}/`,
     root,
     bytesSent: () => sent,
     resetBytes: () => {
@@ -91,8 +107,14 @@ export async function serveBuild(root = buildDir()): Promise<StaticServer> {
     },
     close: () =>
       new Promise<void>((done) => {
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
         server.close(() => done());
       }),
   };
+}
+
+async function throwawayCertificate(): Promise<{ key: string; cert: string }> {
+  const { generate } = await import('selfsigned');
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], { keyType: 'ec' });
+  return { key: pems.private, cert: pems.cert };
 }
