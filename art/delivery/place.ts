@@ -1,0 +1,39 @@
+// Pictures drawn in scene coordinates: each piece is drawn where it lands on the 504 x 800
+// canvas (or in its group's own coordinates) and cut out around the sprite's anchor, so a
+// feature drawn at a scene point shows at that point once the sprite is placed.
+
+import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
+import { at, svgDoc } from '../style';
+import type { PictureArt, SheetArt } from '../types';
+
+/** A picture whose centre is placed at (cx, cy); `draw` works in scene coordinates. */
+export function centred(key: string, cx: number, cy: number, width: number, height: number, draw: () => string): PictureArt {
+  return { key, width, height, svg: () => svgDoc(width, height, at(width / 2 - cx, height / 2 - cy, draw())) };
+}
+
+/** A picture drawn in its own pixels, (0, 0) top left. */
+export function picture(key: string, width: number, height: number, draw: () => string): PictureArt {
+  return { key, width, height, svg: () => svgDoc(width, height, draw()) };
+}
+
+export function sheetSize(key: string): { width: number; height: number } {
+  const a = assetByKey(key);
+  if (!a || a.kind !== 'sheet') throw new Error(`"${key}" is not a sprite sheet of the manifest`);
+  return { width: (a as SheetAsset).frameWidth, height: (a as SheetAsset).frameHeight };
+}
+
+/** A sheet whose frames are centred at (cx, cy); `draw` works in scene coordinates. */
+export function centredSheet(key: string, cx: number, cy: number, draw: (i: number, n: number) => string, frames?: number): SheetArt {
+  const { width, height } = sheetSize(key);
+  return { key, frames, frame: (i, n) => svgDoc(width, height, at(width / 2 - cx, height / 2 - cy, draw(i, n))) };
+}
+
+/** A sheet drawn in its frame's own pixels. */
+export function sheet(key: string, draw: (i: number, n: number, width: number, height: number) => string, frames?: number): SheetArt {
+  const { width, height } = sheetSize(key);
+  return { key, frames, frame: (i, n) => svgDoc(width, height, draw(i, n, width, height)) };
+}
+
+/** 0 at both ends of a loop of n frames, 1 halfway. */
+export const bump = (i: number, n: number) => (1 - Math.cos((2 * Math.PI * i) / n)) / 2;
+
