@@ -1,8 +1,15 @@
 // The scenes of this folder, by key.
 import type Phaser from 'phaser';
 import type { SceneKey } from '../../shell/registry';
+import { AmbulanceScene } from './ambulance';
+import { CallingScene } from './calling';
+import { IntroScene } from './intro';
 import { TitleScene } from './title';
 
 export const storyScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
   title: () => new TitleScene(),
+  intro: () => new IntroScene(),
+  calling: () => new CallingScene(),
+  hospital: () => new AmbulanceScene('hospital'),
+  hospital1: () => new AmbulanceScene('hospital1'),
 };

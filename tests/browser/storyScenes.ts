@@ -1,0 +1,138 @@
+// Places, reads and moves shared by the story scenes' tests and screenshots.
+import type { GamePage } from './harness';
+
+type Point = readonly [number, number];
+
+/**
+ * Timeout for tests that play a scene through: every frame of 10 to 40 s of play is rendered,
+ * and on a loaded machine that takes several times as long.
+ */
+export const LONG_TEST_MS = 150_000;
+
+/** The circles in the order the call answers them: 1, 2, 2, 3. */
+export const CIRCLE_ORDER = ['graph1', 'graph2', 'graph2', 'graph3'] as const;
+export type Circle = (typeof CIRCLE_ORDER)[number];
+
+/** Where things are on "calling". */
+export const CALL: Record<'play' | 'tool' | Circle | 'done' | 'sound', Point> = {
+  play: [415, 735], // the title's play button
+  tool: [162, 508],
+  graph1: [345, 423],
+  graph2: [170, 270],
+  graph3: [253, 580],
+  done: [428, 740],
+  sound: [464.3, 31.5],
+};
+
+
+/** The tool's press-to-phone-ready time: 300 ms delay, 2000 ms grow. */
+export const GROW_MS = 2300;
+/** The last circle's press to the end of the shrink: 600 ms delay, 2000 ms shrink. */
+export const SHRINK_MS = 2600;
+/** From the end of the shrink until the done button starts to grow. */
+export const DONE_DELAY_MS = 2000;
+
+export interface CallState {
+  frame: number;
+  phoneVisible: boolean;
+  phoneScale: number;
+  toolVisible: boolean;
+  toolTakesTaps: boolean;
+  toolScale: number;
+  /** The names of the hint arrows that show. */
+  arrows: string[];
+  /** The names of the circles that take taps. */
+  circles: string[];
+  popupScale: number;
+  doneScale: number;
+}
+
+export function callState(game: GamePage): Promise<CallState> {
+  return game.page.evaluate(() => {
+    const s = window.game.scene.getScene('calling') as unknown as Record<string, Phaser.GameObjects.Sprite>;
+    const takesTaps = (o: Phaser.GameObjects.GameObject) => Boolean(o.input?.enabled);
+    return {
+      frame: Number(s.phone.frame.name),
+      phoneVisible: s.phone.visible,
+      phoneScale: s.phone.scaleX,
+      toolVisible: s.tool1.visible,
+      toolTakesTaps: takesTaps(s.tool1),
+      toolScale: s.tool1.scaleX,
+      arrows: ['arrow', 'arrow2', 'arrow3', 'arrow4'].filter((name) => s[name].visible),
+      circles: ['graph1', 'graph2', 'graph3'].filter((name) => takesTaps(s[name])),
+      popupScale: s.selection_popup3.scaleX,
+      doneScale: s.donebtn.scaleX,
+    };
+  });
+}
+
+/** Taps the tool and waits for the phone to finish growing. */
+export async function bringUpPhone(game: GamePage): Promise<void> {
+  await game.tap(...CALL.tool);
+  await game.advance(GROW_MS + 100);
+}
+
+/** Presses the four circles in order; the phone then shrinks. */
+export async function pressCircles(game: GamePage): Promise<void> {
+  for (const circle of CIRCLE_ORDER) await game.tap(...CALL[circle]);
+}
+
+/** Where things are on the rides, and their timing. */
+export const RIDE = {
+  bg5: [273.8, 78.15] as Point,
+  stepMs: 120,
+  slideDelayMs: 500,
+  slideMs: 800,
+  hospital: { stem: 'hambulance', last: 83, startMs: 0 },
+  hospital1: { stem: 'ehambulance1', last: 88, startMs: 1500 },
+} as const;
+
+export interface RideState {
+  picture: string;
+  cnt: number;
+  glowVisible: boolean | null;
+  bg5TakesTaps: boolean;
+  next: { x: number; y: number; h: number; url: string };
+  moreY: number;
+}
+
+export function rideState(game: GamePage, key: 'hospital' | 'hospital1'): Promise<RideState> {
+  return game.page.evaluate((k) => {
+    const s = window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite | undefined>;
+    const next = s.donebtn as Phaser.GameObjects.Sprite & { url: string };
+    return {
+      picture: s.ambulance!.texture.key,
+      cnt: (s.ambulance as unknown as { cnt: number }).cnt,
+      glowVisible: s.glow ? s.glow.visible : null,
+      bg5TakesTaps: Boolean(s.bg5!.input?.enabled),
+      next: { x: next.x, y: next.y, h: next.displayHeight, url: next.url },
+      moreY: s.morebtn!.y,
+    };
+  }, key);
+}
+
+/**
+ * A timeline on the page's clock: `to(ms)` advances page time to `ms` after the origin, which
+ * was `already` ms before now. Taps and frames in between count.
+ */
+export function since(game: GamePage, already = 0): (ms: number) => Promise<void> {
+  const now = () => game.value<number>('performance.now()');
+  const origin = now().then((t) => t - already);
+  return async (ms) => {
+    const wait = (await origin) + ms - (await now());
+    if (wait < 0) throw new Error(`${ms} ms is already past by ${-wait} ms`);
+    await game.advance(wait);
+  };
+}
+
+/** Small seeded generator (mulberry32), so a failing random run can be replayed. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
