@@ -1,3 +1,6 @@
-import type { Art } from '../types';
+// The newborn scenes' pictures and sheets.
 
-export const art: Art[] = [];
+import type { Art } from '../types';
+import { careTools } from './tools';
+
+export const art: Art[] = [...careTools];
