@@ -1,10 +1,12 @@
-// `npm run bench`: bundle size, load times and art figures of one production build, with targets.
+// `npm run bench`: bundle size, load times, art figures and the delivery room's frame times of
+// one production build, with targets.
 // Measurement only: nothing here passes or fails.
 import { launchChromium } from '../tests/browser/chromium';
 import type { Browser } from 'playwright-core';
 import { buildDir, serveBuild, type StaticServer } from '../tests/browser/server';
 import { artFigures } from './art';
 import { bundleSizes } from './bundle';
+import { deliveryFigures } from './delivery';
 import { SLOW_4G, networkFloorMs, timeToTitle } from './load';
 
 const GAME_GZIP_TARGET_KB = 100;
@@ -58,6 +60,7 @@ async function main() {
   }
 
   for (const [name, value] of await artFigures()) row(name, value);
+  for (const [name, value] of await deliveryFigures()) row(name, value);
 }
 
 /** One load under the slow profile over the given server, against the profile's network floor. */
