@@ -5,6 +5,7 @@ import { doneButton, growIn, logoButton, moreButton, soundButton } from '../../s
 import { eyeBlink, hintArrow, pulse, sheetAnim, type ArrowDef } from '../../shell/furniture/effects';
 import { addShutter } from '../../shell/furniture/shutter';
 import { tapCircle } from '../../shell/furniture/taps';
+import { through } from '../../shell/furniture/through';
 import { EASE } from '../../shell/eases';
 import { GameScene } from '../../shell/scene';
 import { playSound } from '../../shell/sounds';
@@ -45,8 +46,10 @@ const furniture = [
 ] as const;
 
 /** The phone's scale passes through these values in equal time segments, from where it stands. */
-const PHONE_GROW = { through: [1, 0.9, 1, 0.95], ms: 2000, delay: 300 };
-const PHONE_SHRINK = { through: [1, 0.95, 1, 0.9, 0.3, 0], ms: 2000, delay: 600 };
+const PHONE_GROW = [1, 0.9, 1, 0.95];
+const PHONE_SHRINK = [1, 0.95, 1, 0.9, 0.3, 0];
+const PHONE_MS = 2000;
+const SCALES = ['scaleX', 'scaleY'];
 
 type CircleHandler = 'graph1fun' | 'graph2fun' | 'graphfun2' | 'graph3fun';
 
@@ -100,9 +103,13 @@ export class CallingScene extends GameScene {
     this.tool1.setVisible(false).disableInteractive(true);
     this.arrow.setVisible(false);
     this.phone.setVisible(true);
-    this.scalePhone(PHONE_GROW, () => {
-      this.answer(this.graph1, 'graph1fun');
-      this.arrow2.setVisible(true);
+    through(this, this.phone, SCALES, PHONE_GROW, {
+      duration: PHONE_MS,
+      delay: 300,
+      onComplete: () => {
+        this.answer(this.graph1, 'graph1fun');
+        this.arrow2.setVisible(true);
+      },
     });
   }
 
@@ -137,10 +144,14 @@ export class CallingScene extends GameScene {
     this.arrow4.setVisible(false);
     this.answer(this.graph3, null);
     this.phone.setFrame(4);
-    this.scalePhone(PHONE_SHRINK, () => {
-      this.tool1.setVisible(true);
-      growIn(this, this.selection_popup3, { to: 0.7, ease: EASE.linear });
-      growIn(this, this.donebtn, { delay: 2000 });
+    through(this, this.phone, SCALES, PHONE_SHRINK, {
+      duration: PHONE_MS,
+      delay: 600,
+      onComplete: () => {
+        this.tool1.setVisible(true);
+        growIn(this, this.selection_popup3, { to: 0.7, ease: EASE.linear });
+        growIn(this, this.donebtn, { delay: 2000 });
+      },
     });
   }
 
@@ -158,19 +169,5 @@ export class CallingScene extends GameScene {
     circle.input!.cursor = 'pointer';
     const fn = this.handler(name);
     circle.on('pointerdown', () => fn(circle));
-  }
-
-  private scalePhone({ through, ms, delay }: typeof PHONE_GROW, onComplete: () => void): void {
-    const values = [this.phone.scaleX, ...through];
-    this.tweens.add({
-      targets: this.phone,
-      scaleX: values,
-      scaleY: values,
-      interpolation: 'linear',
-      ease: EASE.linear,
-      duration: ms,
-      delay,
-      onComplete,
-    });
   }
 }
