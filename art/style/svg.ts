@@ -217,11 +217,6 @@ export function glowFill(colour: string, inner = 0, alpha = 1): Shaded {
   return { defs: `<radialGradient id="${id}">${stops}</radialGradient>`, fill: `url(#${id})` };
 }
 
-/** A shape filled with a shade: returns the gradient and the shape together. */
-export function shaded(s: Shaded, shape: (fill: string) => string): string {
-  return s.defs + shape(s.fill);
-}
-
 /** A whole SVG document of width x height. */
 export function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${num(width)}" height="${num(height)}" viewBox="0 0 ${num(width)} ${num(height)}">${body}</svg>`;

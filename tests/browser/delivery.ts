@@ -400,12 +400,3 @@ export async function nextMove(game: GamePage, baby: 'girl' | 'boy'): Promise<vo
     else await game.advance(250);
   }
 }
-
-/** Plays on from any state until the room has been left; fails after `maxMoves`. */
-export async function finishRoom(game: GamePage, baby: 'girl' | 'boy', maxMoves = 400): Promise<void> {
-  for (let moves = 0; moves < maxMoves; moves++) {
-    if (!(await game.isRunning('surjery'))) return;
-    await nextMove(game, baby);
-  }
-  throw new Error(`The room was still running after ${maxMoves} moves: ${JSON.stringify(await roomState(game))}`);
-}

@@ -9,7 +9,3 @@ export function tapCircle(scene: Phaser.Scene, x: number, y: number, diameter: n
   return zone;
 }
 
-/** A rectangle centred on (x, y) that takes taps. */
-export function tapRect(scene: Phaser.Scene, x: number, y: number, width: number, height: number) {
-  return scene.add.zone(x, y, width, height).setInteractive();
-}
