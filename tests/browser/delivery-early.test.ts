@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import {
   MASSAGE_POINTS, NINE_RUBS, OPENING_MS, ROOM, SCAN_POINTS, openRoom, playStage, playUntil, roomState, torchOn,
-  tapControl, withoutWebGL,
+  pickUpTonic, tapControl, withoutWebGL,
 } from './delivery';
 
 const harness = useHarness();
@@ -31,16 +31,6 @@ const buttonSounds = async (game: GamePage) => (await game.calls()).plays.button
 async function pressHold(game: GamePage, at: Point, frames: number): Promise<void> {
   await game.press(...at);
   await game.frames(frames);
-}
-
-/** Taps the tonic icon, the bottle in the panel and the opened bottle: the bottle is carried. */
-async function pickUpTonic(game: GamePage): Promise<void> {
-  await tapControl(game, 'surjery_tonicicon');
-  await game.advance(400);
-  await tapControl(game, 'surjery_tonicani');
-  await game.advance(600);
-  await tapControl(game, 'surjery_tonicdrag');
-  await game.frames(1);
 }
 
 test('until the first arrow has grown only the sound button answers', async () => {

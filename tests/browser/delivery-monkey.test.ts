@@ -4,20 +4,9 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { ROOM, nextMove, openRoom, roomState, withoutWebGL, type RoomState } from './delivery';
+import { seeded } from './storyScenes';
 
 const harness = useHarness();
-
-/** A small seeded generator (mulberry32), so that a failing run can be replayed. */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Progress = (s: RoomState) => number;
 const counter = (name: string): Progress => (s) => s.counters[name] - 1;
@@ -78,7 +67,7 @@ async function randomInput(game: GamePage, rnd: () => number): Promise<void> {
 }
 
 test.each([7, 2024])('seed %i: random input at any moment never throws, skips a stage or sticks', async (seed) => {
-  const rnd = random(seed);
+  const rnd = seeded(seed);
   const game = await harness.open();
   await withoutWebGL(game);
   await openRoom(game, { waitForTonic: false });

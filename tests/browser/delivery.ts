@@ -209,17 +209,22 @@ const FOOD = [
   'apple_icon', 'apple_icon2',
 ];
 
+/** Taps the tonic icon, the bottle in the panel and the opened bottle: the bottle is carried. */
+export async function pickUpTonic(game: GamePage): Promise<void> {
+  await tapControl(game, 'surjery_tonicicon');
+  await game.advance(400);
+  await tapControl(game, 'surjery_tonicani');
+  await game.advance(600);
+  await tapControl(game, 'surjery_tonicdrag');
+  await game.frames(1);
+}
+
 /** One stage of the room each; run in order they play it through from the start to the choice. */
 export const STAGES: ReadonlyArray<readonly [string, (game: GamePage) => Promise<void>]> = [
   [
     'tonic',
     async (game) => {
-      await tapControl(game, 'surjery_tonicicon');
-      await game.advance(400);
-      await tapControl(game, 'surjery_tonicani');
-      await game.advance(600);
-      await tapControl(game, 'surjery_tonicdrag');
-      await game.frames(1);
+      await pickUpTonic(game);
       await pressAt(game, ROOM.belly);
       await game.advance(1100);
       await pressAt(game, ROOM.belly);
