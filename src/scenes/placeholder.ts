@@ -4,14 +4,8 @@ import { doneButton, logoButton, soundButton } from '../shell/furniture/buttons'
 import type { SceneKey } from '../shell/registry';
 import { GameScene } from '../shell/scene';
 
-/** Where each stand-in leads; the delivery room stands in with its girl's exit. */
+/** Where each stand-in leads: the done button of its edge in the scene flow. */
 const NEXT: Partial<Record<SceneKey, () => SceneKey>> = {
-  title: () => 'calling',
-  intro: () => 'hospital',
-  calling: () => 'hospital',
-  hospital: () => 'surjery',
-  hospital1: () => (window.babycountss === 1 ? 'roomDec1' : 'roomDec2'),
-  surjery: () => 'girloperation',
   girloperation: () => 'fingergirl',
   boyoperation: () => 'fingerboy',
   fingergirl: () => 'leggirl',

@@ -1,0 +1,86 @@
+// The whole story as it stands, walked as a player would from the title through every scene of the
+// flow, built or stand-in, to the final screen and round to the call again, once for each baby.
+import { expect, test } from 'vitest';
+import { useHarness, type GamePage } from './harness';
+import { OPENING_MS, STAGES, tapControl, withoutWebGL } from './delivery';
+import { LONG_TEST_MS, RIDE, SHRINK_MS, bringUpPhone, pressCircles } from './storyScenes';
+
+const harness = useHarness();
+
+/** Lets time run until `key` is the running scene; fails if another one comes first. */
+async function arrive(game: GamePage, key: string): Promise<void> {
+  await game.advanceUntil(async () => (await game.activeScene()) === key, `"${key}" to run`, 60_000, 100);
+  expect(await game.activeScenes()).toEqual([key]);
+}
+
+/** Waits until the scene's button is shown, grown and on the canvas and takes taps, then taps its middle. */
+async function tapWhenReady(game: GamePage, key: string, button: string): Promise<void> {
+  const where = () =>
+    game.page.evaluate(
+      ([k, b]) => {
+        const sprite = (window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite>)[b];
+        const { centerX, centerY } = sprite.getBounds();
+        const ready = sprite.visible && sprite.input?.enabled && sprite.scale >= 0.5 && centerY < 800;
+        return ready ? [centerX, centerY] : null;
+      },
+      [key, button] as const,
+    );
+  await game.advanceUntil(async () => (await where()) !== null, `${key}.${button} to take taps`, 60_000, 100);
+  const [x, y] = (await where())!;
+  await game.tap(x, y);
+}
+
+/** The scenes between the choice and the ride home, each left by its done button. */
+const CARE = {
+  girl: ['girloperation', 'fingergirl', 'leggirl', 'girl', 'milkfeedgirl'],
+  boy: ['boyoperation', 'fingerboy', 'legboy', 'boy', 'milkfeedboy'],
+};
+
+test.each([
+  { baby: 'girl', choice: 'selection_char1', babycountss: 1, nursery: 'roomDec1', final: 'finalScreen1' },
+  { baby: 'boy', choice: 'selection_char2', babycountss: 2, nursery: 'roomDec2', final: 'finalScreen2' },
+] as const)(
+  'the $baby: from the title through every scene to the final screen, and round to the call again',
+  async ({ baby, choice, babycountss, nursery, final }) => {
+    const game = await harness.open();
+    await withoutWebGL(game);
+    await game.boot();
+    await tapWhenReady(game, 'title', 'donebtn');
+
+    await arrive(game, 'calling');
+    await game.advance(1000);
+    await bringUpPhone(game);
+    await pressCircles(game);
+    await game.advance(SHRINK_MS);
+    await tapWhenReady(game, 'calling', 'donebtn');
+
+    await arrive(game, 'hospital');
+    await game.advance(1000);
+    await game.tap(...RIDE.bg5);
+    await tapWhenReady(game, 'hospital', 'donebtn');
+
+    await arrive(game, 'surjery');
+    await game.advance(OPENING_MS + 100);
+    for (const [, play] of STAGES) await play(game);
+    await tapControl(game, choice);
+
+    for (const key of CARE[baby]) {
+      await arrive(game, key);
+      await tapWhenReady(game, key, 'donebtn');
+    }
+    expect(await game.value('window.babycountss')).toBe(babycountss);
+
+    // The ride home sets off by itself and leads to the baby's nursery.
+    await arrive(game, 'hospital1');
+    await tapWhenReady(game, 'hospital1', 'donebtn');
+    await arrive(game, nursery);
+    await tapWhenReady(game, nursery, 'donebtn');
+    await arrive(game, final);
+    await tapWhenReady(game, final, 'donebtn');
+    await arrive(game, 'calling');
+
+    const { creates } = await game.calls();
+    expect(creates).toMatchObject({ title: 1, calling: 2, hospital: 1, surjery: 1, hospital1: 1, [nursery]: 1, [final]: 1 });
+  },
+  LONG_TEST_MS * 2,
+);
