@@ -249,10 +249,13 @@ export const STAGES: ReadonlyArray<readonly [string, (game: GamePage) => Promise
       await tapControl(game, 'computer_icon');
       await game.advance(800);
       await tapControl(game, 'scan_torch');
+      // One stroke over the nine points, as a finger on a touch screen would make it.
+      await game.press(...torchOn(SCAN_POINTS[0]));
       for (const point of SCAN_POINTS) {
         await game.move(...torchOn(point));
         await game.frames(2);
       }
+      await game.release();
       await game.advance(800);
       await tapControl(game, 'scandonebtn');
       await game.advance(2300);

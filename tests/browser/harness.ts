@@ -20,10 +20,13 @@
 //
 // Time: the page clock is paused from the start; `advance(ms)` and `frames(n)` move it on, and an
 // animation frame falls every 16 ms. Tweens, timers and animations all follow it.
+//
+// Input is a mouse unless the page is opened with `touch: true`: then it is a phone's touch screen,
+// where a finger only moves while it is down, so `move` with no finger down does nothing.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchChromium } from './chromium';
 import { FRAME_MS, playwrightClock, type GameClock } from './clock';
@@ -48,6 +51,8 @@ export interface OpenOptions {
   missing?: string[];
   /** URL patterns (Playwright globs) whose requests fail as if the device were offline. */
   offline?: string[];
+  /** A phone: touch input only, a mobile viewport and a high pixel ratio. */
+  touch?: boolean;
 }
 
 /** What the page's probe has counted. */
@@ -65,23 +70,35 @@ export interface Calls {
 
 type Point = readonly [number, number];
 
+/** A phone in portrait: its CSS viewport and pixel ratio. */
+export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 } as const;
+
 export class GamePage {
   readonly pageErrors: Error[] = [];
   private closed = false;
+  /** Where the finger is down, on a touch page; null while it is up. */
+  private finger: { x: number; y: number } | null = null;
 
   private constructor(
     readonly page: Page,
     private readonly context: BrowserContext,
     private readonly clock: GameClock,
     private readonly url: string,
+    private readonly touchScreen?: CDPSession,
   ) {
     page.on('pageerror', (error) => this.pageErrors.push(error));
   }
 
   static async open(browser: Browser, server: StaticServer, options: OpenOptions = {}): Promise<GamePage> {
-    const context = await browser.newContext({ viewport: options.viewport ?? { width: WIDTH, height: HEIGHT } });
+    const { width, height, deviceScaleFactor } = PHONE;
+    const context = await browser.newContext(
+      options.touch
+        ? { viewport: options.viewport ?? { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true }
+        : { viewport: options.viewport ?? { width: WIDTH, height: HEIGHT } },
+    );
     const page = await context.newPage();
-    const game = new GamePage(page, context, playwrightClock(page), server.url);
+    const touchScreen = options.touch ? await context.newCDPSession(page) : undefined;
+    const game = new GamePage(page, context, playwrightClock(page), server.url, touchScreen);
     await game.clock.install();
     await page.addInitScript(`window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host' })};`);
     await page.addInitScript({ path: PROBE });
@@ -167,18 +184,37 @@ export class GamePage {
 
   async move(x: number, y: number): Promise<void> {
     const at = await this.toPage(x, y);
-    await this.page.mouse.move(at.x, at.y);
+    if (!this.touchScreen) {
+      await this.page.mouse.move(at.x, at.y);
+    } else if (this.finger) {
+      this.finger = at;
+      await this.touch('touchMove', [at]);
+    }
   }
 
   async press(x: number, y: number): Promise<void> {
-    await this.move(x, y);
-    await this.page.mouse.down();
+    if (!this.touchScreen) {
+      await this.move(x, y);
+      await this.page.mouse.down();
+      return;
+    }
+    this.finger = await this.toPage(x, y);
+    await this.touch('touchStart', [this.finger]);
   }
 
   /** Releases the pointer, where it is or after moving it to (x, y). */
   async release(x?: number, y?: number): Promise<void> {
     if (x !== undefined && y !== undefined) await this.move(x, y);
-    await this.page.mouse.up();
+    if (!this.touchScreen) {
+      await this.page.mouse.up();
+    } else if (this.finger) {
+      this.finger = null;
+      await this.touch('touchEnd', []);
+    }
+  }
+
+  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>) {
+    await this.touchScreen!.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 
   /** Press, `holdFrames` frames, release. */

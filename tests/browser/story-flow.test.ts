@@ -1,5 +1,6 @@
 // The whole story as it stands, walked as a player would from the title through every scene of the
-// flow, built or stand-in, to the final screen and round to the call again, once for each baby.
+// flow, built or stand-in, to the final screen and round to the call again: the girl with a mouse,
+// the boy by touch on a phone.
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { OPENING_MS, STAGES, tapControl, withoutWebGL } from './delivery';
@@ -37,12 +38,12 @@ const CARE = {
 };
 
 test.each([
-  { baby: 'girl', choice: 'selection_char1', babycountss: 1, nursery: 'roomDec1', final: 'finalScreen1' },
-  { baby: 'boy', choice: 'selection_char2', babycountss: 2, nursery: 'roomDec2', final: 'finalScreen2' },
+  { baby: 'girl', input: 'a mouse', touch: false, choice: 'selection_char1', babycountss: 1, nursery: 'roomDec1', final: 'finalScreen1' },
+  { baby: 'boy', input: 'touch', touch: true, choice: 'selection_char2', babycountss: 2, nursery: 'roomDec2', final: 'finalScreen2' },
 ] as const)(
-  'the $baby: from the title through every scene to the final screen, and round to the call again',
-  async ({ baby, choice, babycountss, nursery, final }) => {
-    const game = await harness.open();
+  'the $baby, by $input: from the title through every scene to the final screen, and round to the call again',
+  async ({ baby, touch, choice, babycountss, nursery, final }) => {
+    const game = await harness.open({ touch });
     await withoutWebGL(game);
     await game.boot();
     await tapWhenReady(game, 'title', 'donebtn');
