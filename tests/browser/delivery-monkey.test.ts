@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { ROOM, nextMove, openRoom, roomState, withoutWebGL, type RoomState } from './delivery';
-import { seeded } from './storyScenes';
+import { seeded } from './seeded';
 
 const harness = useHarness();
 

@@ -13,8 +13,8 @@ import {
   SHRINK_MS,
   callState,
   rideState,
-  seeded,
 } from './storyScenes';
+import { seeded } from './seeded';
 
 const harness = useHarness();
 

@@ -124,15 +124,3 @@ export function since(game: GamePage, already = 0): (ms: number) => Promise<void
     await game.advance(wait);
   };
 }
-
-/** Small seeded generator (mulberry32), so a failing random run can be replayed. */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
