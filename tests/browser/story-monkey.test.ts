@@ -14,7 +14,7 @@ import {
   callState,
   rideState,
 } from './storyScenes';
-import { seeded } from './seeded';
+import { seededRandom as seeded } from '../../art/sound/synth';
 
 const harness = useHarness();
 
