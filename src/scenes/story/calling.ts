@@ -7,6 +7,7 @@ import { addShutter } from '../../shell/furniture/shutter';
 import { tapCircle } from '../../shell/furniture/taps';
 import { through } from '../../shell/furniture/through';
 import { EASE } from '../../shell/eases';
+import type { Placed } from '../../shell/elements';
 import { GameScene } from '../../shell/scene';
 import { playSound } from '../../shell/sounds';
 
@@ -53,19 +54,9 @@ const SCALES = ['scaleX', 'scaleY'];
 
 type CircleHandler = 'graph1fun' | 'graph2fun' | 'graphfun2' | 'graph3fun';
 
+export interface CallingScene extends Placed<typeof figures>, Placed<typeof furniture> {}
+
 export class CallingScene extends GameScene {
-  declare levelGroup: Phaser.GameObjects.Container;
-  declare bg: Phaser.GameObjects.Sprite;
-  declare lady_eyeblink: Phaser.GameObjects.Sprite;
-  declare hand_ani: Phaser.GameObjects.Sprite;
-  declare dovrin_eyeblink: Phaser.GameObjects.Sprite;
-  declare tool1: Phaser.GameObjects.Sprite;
-  declare phone: Phaser.GameObjects.Sprite;
-  declare selection_popup3: Phaser.GameObjects.Sprite;
-  declare morebtn: Phaser.GameObjects.Sprite;
-  declare donebtn: Phaser.GameObjects.Sprite;
-  declare logo: Phaser.GameObjects.Sprite;
-  declare musicbtn: Phaser.GameObjects.Sprite;
   arrow!: Phaser.GameObjects.Sprite;
   arrow2!: Phaser.GameObjects.Sprite;
   arrow3!: Phaser.GameObjects.Sprite;

@@ -4,6 +4,7 @@ import { navigate } from '../../services/portal';
 import { doneButton, logoButton, moreButton, soundButton } from '../../shell/furniture/buttons';
 import { eyeBlink, pulse, sheetAnim } from '../../shell/furniture/effects';
 import { addShutter } from '../../shell/furniture/shutter';
+import type { Placed } from '../../shell/elements';
 import { GameScene } from '../../shell/scene';
 import { buildSoundRegistry } from '../../shell/sounds';
 
@@ -21,16 +22,9 @@ const elements = [
   soundButton(),
 ] as const;
 
+export interface TitleScene extends Placed<typeof elements> {}
+
 export class TitleScene extends GameScene {
-  declare bg: Phaser.GameObjects.Sprite;
-  declare lady_eyeblink: Phaser.GameObjects.Sprite;
-  declare hand_ani: Phaser.GameObjects.Sprite;
-  declare dovrin_eyeblink: Phaser.GameObjects.Sprite;
-  declare title_text: Phaser.GameObjects.Sprite;
-  declare morebtn: Phaser.GameObjects.Sprite;
-  declare donebtn: Phaser.GameObjects.Sprite;
-  declare logo: Phaser.GameObjects.Sprite;
-  declare musicbtn: Phaser.GameObjects.Sprite;
   tooltween1!: Phaser.Tweens.Tween;
   tooltween2!: Phaser.Tweens.Tween;
 

@@ -40,13 +40,17 @@ export function moreLink(button: Button): void {
 
 // Rows of the button block; scenes put them in their element tables where the block stands.
 
+/** A row whose field name is known, so a scene's `Placed` type finds the sprite under it. */
+type Row<N extends string> = ElementDef & { name: N; key: string };
+type Extra = Partial<Omit<ElementDef, 'name'>>;
+
 /** The more button: top left anchor, hidden except where a scene shows it. */
 export const moreButton = (
   x: ElementDef['x'],
   y: ElementDef['y'],
   statusType: string,
-  extra: Partial<ElementDef> = {},
-): ElementDef => ({
+  extra: Extra = {},
+): Row<'morebtn'> => ({
   name: 'morebtn',
   key: 'morebtn',
   x,
@@ -65,8 +69,8 @@ export const doneButton = (
   x: ElementDef['x'],
   y: ElementDef['y'],
   url: string,
-  extra: Partial<ElementDef> = {},
-): ElementDef => ({
+  extra: Extra = {},
+): Row<'donebtn'> => ({
   name: 'donebtn',
   key,
   x,
@@ -78,7 +82,7 @@ export const doneButton = (
 });
 
 /** The logo in the top left corner at scale 0.8. */
-export const logoButton = (statusType: string): ElementDef => ({
+export const logoButton = (statusType: string): Row<'logo'> => ({
   name: 'logo',
   key: 'logo',
   scale: 0.8,
@@ -89,7 +93,7 @@ export const logoButton = (statusType: string): ElementDef => ({
 });
 
 /** The sound button in the top right corner at scale 0.9; its frame follows the mute. */
-export const soundButton = (): ElementDef => ({
+export const soundButton = (): Row<'musicbtn'> => ({
   name: 'musicbtn',
   key: 'soundicon',
   scale: 0.9,
@@ -104,7 +108,7 @@ export const slidingDoneButton = (
   key: 'donebtn' | 'nextbtn',
   url: string,
   belowEdge: (h: number) => number,
-): ElementDef =>
+): Row<'donebtn'> =>
   doneButton(key, (w) => WIDTH - w / 1.75, (_w, h) => HEIGHT + belowEdge(h), url, { scale: 0.8 });
 
 /** Slides a control to `y` with the 800 ms elastic ease-out. */
