@@ -32,8 +32,7 @@ function entries(outDir: string): Entry[] {
       const count = a.frames ?? a.used ?? 1;
       const show = count > 1 ? [0, Math.floor(count / 2)] : [0];
       list.push({ key: a.key, file, frame: { width: a.frameWidth, height: a.frameHeight, show } });
-    }
-    else list.push({ key: a.key, file });
+    } else list.push({ key: a.key, file });
   }
   for (let i = 0; i < THUMB_COUNT; i++) list.push({ key: `thumb_${i}`, file: join(outDir, `related/thumb_${i}.png`) });
   return list;
@@ -70,7 +69,11 @@ export async function contactSheet(outDir = join(ROOT, 'public'), target = join(
     const [x, y] = [(i % COLUMNS) * CELL_W, Math.floor(i / COLUMNS) * CELL_H];
     labels += rect(x + 4, y + 4, CELL_W - 8, PIC + 4, 8, { fill: '#e4dcea' });
     const label = e.frame ? `${e.key} *` : e.key;
-    labels += text(label, x + CELL_W / 2, y + PIC + 18, { size: Math.min(11, (CELL_W - 6) / (label.length * 0.55)), fill: palette.outline, weight: 500 });
+    labels += text(label, x + CELL_W / 2, y + PIC + 18, {
+      size: Math.min(11, (CELL_W - 6) / (label.length * 0.55)),
+      fill: palette.outline,
+      weight: 500,
+    });
   });
   const base = await rasterize(svgDoc(W, H, labels));
   const pics = await pool(list, 8, thumbnail);
@@ -81,7 +84,10 @@ export async function contactSheet(outDir = join(ROOT, 'public'), target = join(
       return { input, left: Math.round(x + (CELL_W - (m.width ?? PIC)) / 2), top: Math.round(y + 6 + (PIC - (m.height ?? PIC)) / 2) };
     }),
   );
-  await sharp(base.data, { raw: { width: W, height: H, channels: 4, premultiplied: true } }).composite(layers).png().toFile(target);
+  await sharp(base.data, { raw: { width: W, height: H, channels: 4, premultiplied: true } })
+    .composite(layers)
+    .png()
+    .toFile(target);
   return target;
 }
 

@@ -67,7 +67,9 @@ const RENDER_SETTINGS = JSON.stringify({ GENERATOR_VERSION, PNG_OPTIONS, JPEG_OP
 /** The sound code's own text: any change to it re-makes every sound. */
 function soundSourceHash(): string {
   const dir = join(ROOT, 'art/sound');
-  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts')).sort();
+  const files = readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.ts'))
+    .sort();
   return sha(...files.flatMap((f) => [f, readFileSync(join(dir, f))]));
 }
 

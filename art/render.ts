@@ -6,9 +6,7 @@ import sharp from 'sharp';
 
 const fontDir = fileURLToPath(new URL('../node_modules/@expo-google-fonts/fredoka/', import.meta.url));
 
-export const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
-  (w) => `${fontDir}${w}/Fredoka_${w}.ttf`,
-);
+export const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((w) => `${fontDir}${w}/Fredoka_${w}.ttf`);
 
 /** Premultiplied RGBA pixels, as resvg hands them over. */
 export interface Pixels {
@@ -27,8 +25,7 @@ export async function rasterize(svg: string): Promise<Pixels> {
   return { data: img.pixels, width: img.width, height: img.height };
 }
 
-export const toSharp = (p: Pixels) =>
-  sharp(p.data, { raw: { width: p.width, height: p.height, channels: 4, premultiplied: true } });
+export const toSharp = (p: Pixels) => sharp(p.data, { raw: { width: p.width, height: p.height, channels: 4, premultiplied: true } });
 
 /** Palette PNG: flat art quantises to well under 256 colours with no visible loss. */
 export const PNG_OPTIONS = { palette: true, quality: 100, effort: 7, compressionLevel: 9 } as const;

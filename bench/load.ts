@@ -79,5 +79,4 @@ export async function timeToTitle(
 }
 
 /** The least time the profile allows: every byte at the profile's bandwidth, plus one round trip. */
-export const networkFloorMs = (bytes: number) =>
-  (bytes / SLOW_4G.downloadBytesPerSecond) * 1000 + SLOW_4G.latencyMs;
+export const networkFloorMs = (bytes: number) => (bytes / SLOW_4G.downloadBytesPerSecond) * 1000 + SLOW_4G.latencyMs;

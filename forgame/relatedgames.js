@@ -4,10 +4,26 @@
 (function () {
   var here = new URL('.', document.baseURI);
   var names = [
-    'Duckling Bath Time', 'Rocket to the Moon', 'Cupcake Corner', 'Puppy Dress-Up', 'Tiny Garden',
-    'Teddy Picnic', 'Rainbow Painter', 'Kitten Check-Up', 'Sandcastle Day', 'Bubble Pop Party',
-    'Little Baker', 'Pony Stables', 'Snowman Friends', 'Treehouse Build', 'Toy Train Ride',
-    'Fishbowl Buddies', 'Starry Night Sky', 'Lemonade Stand', 'Dino Dentist', 'Music Box Dance',
+    'Duckling Bath Time',
+    'Rocket to the Moon',
+    'Cupcake Corner',
+    'Puppy Dress-Up',
+    'Tiny Garden',
+    'Teddy Picnic',
+    'Rainbow Painter',
+    'Kitten Check-Up',
+    'Sandcastle Day',
+    'Bubble Pop Party',
+    'Little Baker',
+    'Pony Stables',
+    'Snowman Friends',
+    'Treehouse Build',
+    'Toy Train Ride',
+    'Fishbowl Buddies',
+    'Starry Night Sky',
+    'Lemonade Stand',
+    'Dino Dentist',
+    'Music Box Dance',
   ];
   window.RelatedGames = names.map(function (name, row) {
     return { id: 9001 + row, name: name, thumb: new URL('related/thumb_' + row + '.png', here).href };

@@ -1,7 +1,24 @@
 // The birth: oxygen flowing from the bottle to the mask, the bar that runs down, the push button,
 // and the choice between the girl and the boy.
 
-import { baby, circle, el, ellipse, filled, heart, hashText, ink, palette, path, rect, shade, star, text, type Pt, type Sex } from '../style';
+import {
+  baby,
+  circle,
+  el,
+  ellipse,
+  filled,
+  heart,
+  hashText,
+  ink,
+  palette,
+  path,
+  rect,
+  shade,
+  star,
+  text,
+  type Pt,
+  type Sex,
+} from '../style';
 import type { Art } from '../types';
 import { room } from './colours';
 import { line } from './draw';
@@ -14,8 +31,18 @@ type Cubic = readonly [Pt, Pt, Pt, Pt];
 
 /** The tube from the mask (its first point) over her shoulder to the bottle's valve. */
 const TUBE: Cubic[] = [
-  [[262, 216], [300, 246], [318, 312], [376, 312]],
-  [[376, 312], [430, 312], [446, 250], [482, 228]],
+  [
+    [262, 216],
+    [300, 246],
+    [318, 312],
+    [376, 312],
+  ],
+  [
+    [376, 312],
+    [430, 312],
+    [446, 250],
+    [482, 228],
+  ],
 ];
 
 const cubicAt = ([a, b, c, d]: Cubic, t: number): Pt => {
@@ -41,12 +68,19 @@ function oxygenFlow(i: number, n: number): string {
   out += line(mx - 26, my - 4, mx - 48, my - 10, '#9fb3bf', 4) + line(mx + 26, my - 4, mx + 48, my - 10, '#9fb3bf', 4);
   out += ellipse(mx, my, 27, 22, { fill: '#d9f5ee', opacity: 0.75 });
   out += ellipse(mx, my + 2, 16, 12, { fill: palette.white, opacity: 0.15 + 0.35 * bump(i, n) });
-  out += ellipse(mx, my, 27, 22, ink()) + path(`M${mx - 16} ${my - 10}Q${mx - 8} ${my - 17} ${mx + 2} ${my - 17}`, { stroke: palette.white, width: 4, opacity: 0.9 });
+  out +=
+    ellipse(mx, my, 27, 22, ink()) +
+    path(`M${mx - 16} ${my - 10}Q${mx - 8} ${my - 17} ${mx + 2} ${my - 17}`, { stroke: palette.white, width: 4, opacity: 0.9 });
   out += circle(TUBE[0][0][0] - 4, TUBE[0][0][1] - 3, 6, filled('#c8f0e6'));
   // Little bubbles rising from the bottle.
   for (let k = 0; k < 3; k++) {
     const p = (i / n + k / 3) % 1;
-    out += circle(470 - 6 * k, 236 - 30 * p, 3 + 2 * p, { fill: palette.white, opacity: 0.9 * (1 - p), stroke: room.oxygenShade, width: 1.5 });
+    out += circle(470 - 6 * k, 236 - 30 * p, 3 + 2 * p, {
+      fill: palette.white,
+      opacity: 0.9 * (1 - p),
+      stroke: room.oxygenShade,
+      width: 1.5,
+    });
   }
   return out;
 }
@@ -78,7 +112,11 @@ function pushButton(i: number, n: number, width: number, height: number): string
   const lit = Math.floor((i / n) * 3);
   for (let c = 0; c < 3; c++) {
     const cy = top + 46 + c * ((h - 70) / 2);
-    out += path(`M${width / 2 - 20} ${cy - 8}L${width / 2} ${cy + 10}L${width / 2 + 20} ${cy - 8}`, { stroke: palette.white, width: 9, opacity: c === lit ? 1 : 0.55 });
+    out += path(`M${width / 2 - 20} ${cy - 8}L${width / 2} ${cy + 10}L${width / 2 + 20} ${cy - 8}`, {
+      stroke: palette.white,
+      width: 9,
+      opacity: c === lit ? 1 : 0.55,
+    });
   }
   return out;
 }
@@ -104,22 +142,37 @@ function choiceBanner(): string {
   out += rect(40, 58, 420, 84, 28, filled(g.fill));
   out += rect(56, 66, 388, 10, 5, { fill: palette.white, opacity: 0.45 });
   out += text('Girl or boy?', 250, 116, { size: 42, fill: palette.white, weight: 600, stroke: palette.outline, strokeWidth: 6 });
-  for (const [x, y, r] of [[70, 100, 8], [430, 100, 8]]) out += heart(x, y, r * 2.2, { fill: palette.white });
+  for (const [x, y, r] of [
+    [70, 100, 8],
+    [430, 100, 8],
+  ])
+    out += heart(x, y, r * 2.2, { fill: palette.white });
   return out;
 }
 
 /** A baby in a round bubble, the one the player taps (opaque over the whole disc). */
 function babyBubble(sex: Sex): string {
-  const [main, dark, card] = sex === 'girl' ? [palette.baby.girl, palette.baby.girlShade, palette.cards[0]] : [palette.baby.boy, palette.baby.boyShade, palette.cards[1]];
+  const [main, dark, card] =
+    sex === 'girl'
+      ? [palette.baby.girl, palette.baby.girlShade, palette.cards[0]]
+      : [palette.baby.boy, palette.baby.boyShade, palette.cards[1]];
   let out = circle(70, 70, 66, filled(main)) + circle(70, 70, 56, { fill: card });
   out += baby({ x: 70, y: 58, s: 0.46, sex, pose: 'swaddled', mouth: 'grin' });
-  for (const [x, y, r] of [[28, 36, 7], [112, 40, 6], [116, 96, 5]]) out += star(x, y, r, { fill: palette.accent.arrow });
+  for (const [x, y, r] of [
+    [28, 36, 7],
+    [112, 40, 6],
+    [116, 96, 5],
+  ])
+    out += star(x, y, r, { fill: palette.accent.arrow });
   return out + circle(70, 70, 66, { stroke: dark, width: 2 });
 }
 
 /** A name label, drawn twice as large as it shows (the room shows it at 0.5). */
 function label(word: string, colour: string): string {
-  return rect(6, 6, 188, 72, 36, { fill: colour, stroke: palette.outline, width: 6 }) + text(word, 100, 58, { size: 50, fill: palette.white, weight: 600 });
+  return (
+    rect(6, 6, 188, 72, 36, { fill: colour, stroke: palette.outline, width: 6 }) +
+    text(word, 100, 58, { size: 50, fill: palette.white, weight: 600 })
+  );
 }
 
 /** The newborn boy wrapped up (the room does not show him). */
@@ -128,13 +181,41 @@ const newbornBoy = () => baby({ x: 70, y: 56, s: 0.62, sex: 'boy', pose: 'swaddl
 /** The closing screens' first picture: a night cloud wishing sweet dreams (shown at 0.7). */
 function sweetDreams(): string {
   const k = 0.7;
-  const cloud: Pt[] = [[40, 170], [30, 120], [70, 84], [120, 90], [150, 44], [220, 30], [280, 52], [320, 40], [380, 76], [396, 130], [380, 180], [300, 206], [200, 212], [110, 206]];
+  const cloud: Pt[] = [
+    [40, 170],
+    [30, 120],
+    [70, 84],
+    [120, 90],
+    [150, 44],
+    [220, 30],
+    [280, 52],
+    [320, 40],
+    [380, 76],
+    [396, 130],
+    [380, 180],
+    [300, 206],
+    [200, 212],
+    [110, 206],
+  ];
   const g = shade('#ede7f6', '#d1c4e9', 90, 0.5);
   let out = g.defs;
   const pts = cloud.map(([x, y]) => `${x} ${y}`);
-  out += path(`M${pts[0]}` + cloud.slice(1).map(([x, y], j) => `Q${(cloud[j][0] + x) / 2 - 8} ${(cloud[j][1] + y) / 2 - 24} ${x} ${y}`).join('') + `Q${(cloud[cloud.length - 1][0] + cloud[0][0]) / 2} ${cloud[0][1] + 30} ${cloud[0][0]} ${cloud[0][1]}Z`, filled(g.fill, k));
+  out += path(
+    `M${pts[0]}` +
+      cloud
+        .slice(1)
+        .map(([x, y], j) => `Q${(cloud[j][0] + x) / 2 - 8} ${(cloud[j][1] + y) / 2 - 24} ${x} ${y}`)
+        .join('') +
+      `Q${(cloud[cloud.length - 1][0] + cloud[0][0]) / 2} ${cloud[0][1] + 30} ${cloud[0][0]} ${cloud[0][1]}Z`,
+    filled(g.fill, k),
+  );
   out += path('M330 60A26 26 0 1 0 356 100A20 20 0 1 1 330 60Z', filled(palette.nursery.butter, k));
-  for (const [x, y, r] of [[90, 110, 9], [370, 160, 8], [260, 70, 7]]) out += star(x, y, r, filled(palette.nursery.butter, k));
+  for (const [x, y, r] of [
+    [90, 110, 9],
+    [370, 160, 8],
+    [260, 70, 7],
+  ])
+    out += star(x, y, r, filled(palette.nursery.butter, k));
   return out + text('Sweet dreams!', 210, 160, { size: 44, fill: palette.white, weight: 600, stroke: palette.outline, strokeWidth: 6 / k });
 }
 
@@ -150,4 +231,3 @@ export const birthArt: Art[] = [
   picture('surjery_boy', 140, 160, newbornBoy),
   picture('selection_popup2', 420, 240, sweetDreams),
 ];
-

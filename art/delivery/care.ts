@@ -14,16 +14,23 @@ function scope(): string {
   const inner = { stroke: '#7e57c2', width: 6 };
   const d = 'M18 16Q8 50 34 62Q56 60 56 22M34 62Q52 80 72 56';
   return (
-    path(d, tube) + path(d, inner) + circle(18, 14, 6, filled(palette.white)) + circle(56, 20, 6, filled(palette.white)) +
-    circle(90, 50, 20, filled('#d6dde3')) + circle(90, 50, 12, filled(palette.white)) + circle(85, 44, 3.5, { fill: palette.white })
+    path(d, tube) +
+    path(d, inner) +
+    circle(18, 14, 6, filled(palette.white)) +
+    circle(56, 20, 6, filled(palette.white)) +
+    circle(90, 50, 20, filled('#d6dde3')) +
+    circle(90, 50, 12, filled(palette.white)) +
+    circle(85, 44, 3.5, { fill: palette.white })
   );
 }
 
 const HEART_PATH = (cx: number, cy: number, w: number) => {
   const s = w / 2;
-  return `M${cx} ${cy + s * 0.9}C${cx - s * 1.1} ${cy + s * 0.15} ${cx - s * 1.05} ${cy - s * 0.85} ${cx - s * 0.5} ${cy - s * 0.85}` +
+  return (
+    `M${cx} ${cy + s * 0.9}C${cx - s * 1.1} ${cy + s * 0.15} ${cx - s * 1.05} ${cy - s * 0.85} ${cx - s * 0.5} ${cy - s * 0.85}` +
     `C${cx - s * 0.15} ${cy - s * 0.85} ${cx} ${cy - s * 0.55} ${cx} ${cy - s * 0.4}C${cx} ${cy - s * 0.55} ${cx + s * 0.15} ${cy - s * 0.85} ${cx + s * 0.5} ${cy - s * 0.85}` +
-    `C${cx + s * 1.05} ${cy - s * 0.85} ${cx + s * 1.1} ${cy + s * 0.15} ${cx} ${cy + s * 0.9}Z`;
+    `C${cx + s * 1.05} ${cy - s * 0.85} ${cx + s * 1.1} ${cy + s * 0.15} ${cx} ${cy + s * 0.9}Z`
+  );
 };
 
 /** The heart display at step n of 50: a heart outline filling from the bottom. */
@@ -34,7 +41,15 @@ function heartStep(n: number): string {
   const top = cy + w * 0.45 - (w * 0.9 + 2) * fill;
   const wave = `M-10 ${top}Q${cx - 20} ${top - 5} ${cx} ${top}Q${cx + 20} ${top + 5} 110 ${top}L110 110L-10 110Z`;
   let out = path(d, { stroke: palette.white, width: 12 }) + path(d, { fill: '#ffe3ea' });
-  if (fill > 0) out += clipTo(d, path(wave, { fill: room.heartFill }) + path(`M-10 ${top}Q${cx - 20} ${top - 5} ${cx} ${top}Q${cx + 20} ${top + 5} 110 ${top}`, { stroke: mix(room.heartFill, '#ffffff', 0.4), width: 3 }));
+  if (fill > 0)
+    out += clipTo(
+      d,
+      path(wave, { fill: room.heartFill }) +
+        path(`M-10 ${top}Q${cx - 20} ${top - 5} ${cx} ${top}Q${cx + 20} ${top + 5} 110 ${top}`, {
+          stroke: mix(room.heartFill, '#ffffff', 0.4),
+          width: 3,
+        }),
+    );
   out += path(`M${cx - 26} ${cy - 18}Q${cx - 22} ${cy - 30} ${cx - 10} ${cy - 30}`, { stroke: palette.white, width: 6, opacity: 0.8 });
   return out + path(d, ink());
 }
@@ -51,7 +66,15 @@ function cuffOnArm(): string {
   let out = cuff.defs;
   out += path(`M${x - 14} ${y + 8}Q${x - 40} ${y + 30} ${AT.gauge[0] + 26} ${AT.gauge[1] + 6}`, hose);
   out += path(`M${AT.gauge[0] - 26} ${AT.gauge[1]}Q${AT.bulb[0] + 2} ${AT.gauge[1] + 2} ${AT.bulb[0]} ${AT.bulb[1] - 26}`, hose);
-  out += at(x, y, rect(-21, -24, 42, 48, 12, filled(cuff.fill)) + line(-13, -10, 13, -10, palette.white, 3, 0.6) + line(-13, 8, 13, 8, palette.white, 3, 0.6), 1, -tilt);
+  out += at(
+    x,
+    y,
+    rect(-21, -24, 42, 48, 12, filled(cuff.fill)) +
+      line(-13, -10, 13, -10, palette.white, 3, 0.6) +
+      line(-13, 8, 13, 8, palette.white, 3, 0.6),
+    1,
+    -tilt,
+  );
   return out;
 }
 
@@ -76,7 +99,8 @@ function bulb(i: number): string {
   const [rx, ry] = squeezed ? [12, 19] : [16, 17];
   let out = g.defs + rect(15, 2, 10, 14, 4, filled('#d6dde3'));
   out += ellipse(20, 36, rx, ry, filled(g.fill)) + ellipse(20 - rx * 0.4, 30, rx * 0.25, ry * 0.3, { fill: palette.white, opacity: 0.6 });
-  if (squeezed) for (const side of [-1, 1]) out += path(`M${20 + side * 17} 28q${side * 3} 8 0 16`, { stroke: palette.accent.arrow, width: 2.5 });
+  if (squeezed)
+    for (const side of [-1, 1]) out += path(`M${20 + side * 17} 28q${side * 3} 8 0 16`, { stroke: palette.accent.arrow, width: 2.5 });
   return out;
 }
 
@@ -136,9 +160,16 @@ function injecting(i: number, n: number): string {
 function vial(): string {
   const g = shade(room.glass, room.glassShade, 0, 0.55);
   const d = 'M10 22L38 22L40 28Q42 32 42 40L42 68Q42 76 34 76L14 76Q6 76 6 68L6 40Q6 32 8 28Z';
-  return g.defs + path(d, { fill: g.fill }) + clipTo(d, rect(0, 44, 48, 40, 0, { fill: room.medicine })) +
-    path('M12 38V66', { stroke: palette.white, width: 3.5, opacity: 0.9 }) + path(d, ink()) +
-    rect(8, 4, 32, 20, 7, filled(palette.baby.girl)) + rect(8, 14, 32, 6, 0, { fill: palette.baby.girlShade }) + heart(24, 58, 14, { fill: palette.white });
+  return (
+    g.defs +
+    path(d, { fill: g.fill }) +
+    clipTo(d, rect(0, 44, 48, 40, 0, { fill: room.medicine })) +
+    path('M12 38V66', { stroke: palette.white, width: 3.5, opacity: 0.9 }) +
+    path(d, ink()) +
+    rect(8, 4, 32, 20, 7, filled(palette.baby.girl)) +
+    rect(8, 14, 32, 6, 0, { fill: palette.baby.girlShade }) +
+    heart(24, 58, 14, { fill: palette.white })
+  );
 }
 
 export const careArt: Art[] = [
@@ -151,4 +182,3 @@ export const careArt: Art[] = [
   sheet('surjery_injection', injecting),
   picture('surjery_bottle', 48, 80, vial),
 ];
-

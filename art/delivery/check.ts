@@ -75,7 +75,8 @@ const careZones = () =>
   `<circle cx="${ZONES.bite[0]}" cy="${ZONES.bite[1]}" r="3" fill="#ff6d00"/>`;
 
 /** The heart stage's region for the scope's centre. */
-const scopeRegion = () => `<rect x="140" y="390" width="110" height="110" fill="none" stroke="#ff6d00" stroke-width="2" stroke-dasharray="6 4"/>`;
+const scopeRegion = () =>
+  `<rect x="140" y="390" width="110" height="110" fill="none" stroke="#ff6d00" stroke-width="2" stroke-dasharray="6 4"/>`;
 
 const NURSE_LEFT: Pt = [-100, 0];
 const NURSE_RIGHT: Pt = [230, 0];
@@ -101,8 +102,11 @@ const wall: Sprite[] = [
 ];
 
 /** The mother's layers in drawing order; `face` picks the face sheet's frame or the crying face. */
-function mother(o: { face?: number | 'crying'; blink?: number; extra?: Sprite[]; afterCap?: Sprite[]; stomach?: number; hands?: number } = {}): Sprite[] {
-  const face: Sprite[] = o.face === 'crying' ? [{ key: 'crying', at: AT.crying }] : [{ key: 'eating_ani', at: AT.face, frame: o.face ?? 0 }];
+function mother(
+  o: { face?: number | 'crying'; blink?: number; extra?: Sprite[]; afterCap?: Sprite[]; stomach?: number; hands?: number } = {},
+): Sprite[] {
+  const face: Sprite[] =
+    o.face === 'crying' ? [{ key: 'crying', at: AT.crying }] : [{ key: 'eating_ani', at: AT.face, frame: o.face ?? 0 }];
   return [
     { key: 'surjery_bed', at: AT.bed },
     { key: 'surjery_lady', at: AT.lady },
@@ -123,7 +127,10 @@ const tray: Sprite = { key: 'surjery_panel', at: AT.tray };
 const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   '1-start-tonic': {
     sprites: [
-      ...wall, ...nurse(NURSE_LEFT), ...mother(), tray,
+      ...wall,
+      ...nurse(NURSE_LEFT),
+      ...mother(),
+      tray,
       { key: 'surjery_tonicani', at: AT.trayTonic, frame: 0 },
       { key: 'tonic_ani', at: AT.pourLeft, frame: 5 },
       { key: 'tonic_liquid', at: AT.tonicRight },
@@ -132,7 +139,13 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
     marks: careZones,
   },
   '1b-blinks-closed': {
-    sprites: [...wall, ...nurse(NURSE_LEFT).map((n) => (n.key === 'nurse_eyeblink' ? { ...n, frame: 4 } : n)), ...husband(2), ...mother({ blink: 2 }), tray],
+    sprites: [
+      ...wall,
+      ...nurse(NURSE_LEFT).map((n) => (n.key === 'nurse_eyeblink' ? { ...n, frame: 4 } : n)),
+      ...husband(2),
+      ...mother({ blink: 2 }),
+      tray,
+    ],
   },
   // The breast-feeding scene's head: face, blink and hair at its own positions.
   '11-feed-head': {
@@ -145,7 +158,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '2-tonic-panel': {
     sprites: [
-      ...wall, ...nurse(NURSE_LEFT), ...mother(), tray,
+      ...wall,
+      ...nurse(NURSE_LEFT),
+      ...mother(),
+      tray,
       { key: 'green_panel', at: AT.panel },
       { key: 'surjery_tonicani', at: AT.panelBottle, frame: 4 },
       { key: 'arrowbtn', at: [200, 280], scale: 0.7, angle: -90 },
@@ -153,7 +169,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '3-massage': {
     sprites: [
-      ...wall, ...nurse(NURSE_LEFT), ...mother({ face: 'crying', afterCap: [{ key: 'rose_liquid', at: AT.roseLiquid }] }), tray,
+      ...wall,
+      ...nurse(NURSE_LEFT),
+      ...mother({ face: 'crying', afterCap: [{ key: 'rose_liquid', at: AT.roseLiquid }] }),
+      tray,
       { key: 'tonic_liquid', at: AT.tonicLeft },
       { key: 'tonic_liquid', at: AT.tonicRight },
       { key: 'surjery_hand', at: [270, 420] },
@@ -168,14 +187,23 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
       { key: 'donebtn', at: [430, 740] },
       { key: 'morebtn', at: [75, 760] },
     ],
-    marks: () => ZONES.scan.map(([x, y]) => zone(x, y, 130, '#ffd54f')).join('') + `<circle cx="210" cy="280" r="90" fill="none" stroke="#fff" stroke-width="1"/>`,
+    marks: () =>
+      ZONES.scan.map(([x, y]) => zone(x, y, 130, '#ffd54f')).join('') +
+      `<circle cx="210" cy="280" r="90" fill="none" stroke="#fff" stroke-width="1"/>`,
   },
   '4b-scan-baby': {
-    sprites: [{ key: 'scan_bg', at: [0, 0], topLeft: true }, { key: 'baby_ani', at: AT.baby, frame: 0 }, { key: 'scan_torch', at: AT.torch }],
+    sprites: [
+      { key: 'scan_bg', at: [0, 0], topLeft: true },
+      { key: 'baby_ani', at: AT.baby, frame: 0 },
+      { key: 'scan_torch', at: AT.torch },
+    ],
   },
   '5-feeding': {
     sprites: [
-      ...wall, ...husband(), ...mother({ face: 6 }), tray,
+      ...wall,
+      ...husband(),
+      ...mother({ face: 6 }),
+      tray,
       { key: 'fruit_plate', at: AT.plate },
       { key: 'orange_icon', at: AT.orange, scale: 0.7 },
       { key: 'apple_icon', at: AT.apple },
@@ -188,7 +216,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '6-water-towel': {
     sprites: [
-      ...wall, ...husband(2), ...mother({ face: 'crying', extra: [{ key: 'waterdrops', at: AT.drops }] }), tray,
+      ...wall,
+      ...husband(2),
+      ...mother({ face: 'crying', extra: [{ key: 'waterdrops', at: AT.drops }] }),
+      tray,
       { key: 'empty_glass1', at: AT.tippedGlass },
       { key: 'empty_glass', at: AT.emptyGlass },
       { key: 'towel_icon', at: AT.towel },
@@ -198,7 +229,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '7-heart-bp': {
     sprites: [
-      ...wall, ...nurse(NURSE_RIGHT), ...mother({ extra: [{ key: 'surjery_bp', at: AT.cuff }] }), tray,
+      ...wall,
+      ...nurse(NURSE_RIGHT),
+      ...mother({ extra: [{ key: 'surjery_bp', at: AT.cuff }] }),
+      tray,
       { key: 'scope_icon', at: AT.scopeIcon },
       { key: 'scope', at: [200, 440] },
       { key: 'heart25', at: AT.heart },
@@ -209,7 +243,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '8-injection': {
     sprites: [
-      ...wall, ...nurse(NURSE_RIGHT), ...mother({ face: 'crying' }), tray,
+      ...wall,
+      ...nurse(NURSE_RIGHT),
+      ...mother({ face: 'crying' }),
+      tray,
       { key: 'wound', at: AT.wound, scale: 0.6 },
       { key: 'surjery_injection', at: AT.injecting, frame: 3 },
       { key: 'injection_ani', at: [380, 690] },
@@ -219,7 +256,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '8b-injection-panel': {
     sprites: [
-      ...wall, ...nurse(NURSE_RIGHT), ...mother(), tray,
+      ...wall,
+      ...nurse(NURSE_RIGHT),
+      ...mother(),
+      tray,
       { key: 'green_panel', at: AT.panel },
       { key: 'surjery_injectionani', at: AT.panelSyringe, frame: 10 },
       { key: 'surjery_bottle', at: AT.vial },
@@ -228,15 +268,25 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
   '9-oxygen-push': {
     sprites: [
-      ...wall, ...nurse(NURSE_LEFT),
-      ...mother({ face: 'crying', stomach: 3, hands: 3, extra: [{ key: 'surjery_oxyzenani', at: AT.oxygen, frame: 5 }], afterCap: [{ key: 'bar_ani', at: AT.bar, frame: 14 }] }),
+      ...wall,
+      ...nurse(NURSE_LEFT),
+      ...mother({
+        face: 'crying',
+        stomach: 3,
+        hands: 3,
+        extra: [{ key: 'surjery_oxyzenani', at: AT.oxygen, frame: 5 }],
+        afterCap: [{ key: 'bar_ani', at: AT.bar, frame: 14 }],
+      }),
       tray,
       { key: 'pushdownbtn_ani', at: AT.pushButton, frame: 0 },
     ],
   },
   '10-choice': {
     sprites: [
-      ...wall, ...nurse(NURSE_LEFT), ...mother({ stomach: 6 }), tray,
+      ...wall,
+      ...nurse(NURSE_LEFT),
+      ...mother({ stomach: 6 }),
+      tray,
       { key: 'selection_popup1', at: AT.popup },
       { key: 'selection_char1', at: AT.girl },
       { key: 'selection_char2', at: AT.boy },
@@ -288,7 +338,10 @@ async function contactSheet(): Promise<void> {
   }
   const H = y + rowH;
   const chk = `<pattern id="chk" width="16" height="16" patternUnits="userSpaceOnUse"><rect width="16" height="16" fill="#ddd"/><rect width="8" height="8" fill="#bbb"/><rect x="8" y="8" width="8" height="8" fill="#bbb"/></pattern>`;
-  await png(`<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#fff"/>${chk}${body}</svg>`, 'contact.png');
+  await png(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#fff"/>${chk}${body}</svg>`,
+    'contact.png',
+  );
 }
 
 mkdirSync(OUT, { recursive: true });

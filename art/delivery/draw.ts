@@ -17,7 +17,13 @@ export function band(top: readonly Pt[], bottom: readonly Pt[]): string {
     return `A${num(r)} ${num(r)} 0 0 1 ${num(b[0])} ${num(b[1])}`;
   };
   const back = [...bottom].reverse();
-  return smooth(top, false) + end(top[top.length - 1], back[0]) + smooth(back, false).replace(/^M[^C]*/, '') + end(back[back.length - 1], top[0]) + 'Z';
+  return (
+    smooth(top, false) +
+    end(top[top.length - 1], back[0]) +
+    smooth(back, false).replace(/^M[^C]*/, '') +
+    end(back[back.length - 1], top[0]) +
+    'Z'
+  );
 }
 
 /** Show `body` only inside the path `d`. */

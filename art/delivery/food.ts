@@ -35,8 +35,13 @@ const leaf = (x: number, y: number, angle: number, size: number, k = 1) =>
 
 function plate(): string {
   const rim = shade('#d4ecfa', '#a9d3ee', 90, 0.5);
-  return rim.defs + ellipse(150, 72, 146, 64, filled(rim.fill)) + ellipse(150, 68, 120, 46, { fill: palette.white }) +
-    path('M44 64Q150 22 256 64', { stroke: '#e6f4fc', width: 6 }) + ellipse(150, 72, 146, 64, ink());
+  return (
+    rim.defs +
+    ellipse(150, 72, 146, 64, filled(rim.fill)) +
+    ellipse(150, 68, 120, 46, { fill: palette.white }) +
+    path('M44 64Q150 22 256 64', { stroke: '#e6f4fc', width: 6 }) +
+    ellipse(150, 72, 146, 64, ink())
+  );
 }
 
 // ---- Orange: peeled, in two halves.
@@ -55,25 +60,45 @@ function segments(cx: number, cy: number, r: number, k: number, from = -80, to =
 function peeledOrange(): string {
   const k = 0.7;
   const g = shade(fruit.orangeFlesh, fruit.orange, 0, 0.5);
-  return g.defs + circle(48, 50, 42, filled(g.fill, k)) + segments(48, 50, 42, k) +
-    ellipse(34, 30, 10, 6, { fill: palette.white, opacity: 0.7 }) + circle(48, 9, 4, { fill: palette.white, stroke: fruit.orangeShade, width: 2 / k });
+  return (
+    g.defs +
+    circle(48, 50, 42, filled(g.fill, k)) +
+    segments(48, 50, 42, k) +
+    ellipse(34, 30, 10, 6, { fill: palette.white, opacity: 0.7 }) +
+    circle(48, 9, 4, { fill: palette.white, stroke: fruit.orangeShade, width: 2 / k })
+  );
 }
 
 /** Half a peeled orange: three plump segments side by side (shown at 0.7). */
 function orangeHalf(): string {
   const k = 0.7;
   let out = '';
-  for (const [dx, rot] of [[-20, -24], [20, 24], [0, 0]] as const) {
-    out += at(44 + dx, 40, path('M0 -30Q22 -24 20 6Q14 30 0 30Q-14 30 -20 6Q-22 -24 0 -30Z', filled(fruit.orangeFlesh, k)) +
-      path('M0 -22Q8 0 0 22', { stroke: fruit.orange, width: 2.5 / k }), 1, rot);
+  for (const [dx, rot] of [
+    [-20, -24],
+    [20, 24],
+    [0, 0],
+  ] as const) {
+    out += at(
+      44 + dx,
+      40,
+      path('M0 -30Q22 -24 20 6Q14 30 0 30Q-14 30 -20 6Q-22 -24 0 -30Z', filled(fruit.orangeFlesh, k)) +
+        path('M0 -22Q8 0 0 22', { stroke: fruit.orange, width: 2.5 / k }),
+      1,
+      rot,
+    );
   }
   return out;
 }
 
 function wholeOrange(): string {
   const g = shade(fruit.orange, fruit.orangeShade, 0, 0.5);
-  return g.defs + circle(35, 38, 30, filled(g.fill)) + leaf(36, 9, -30, 22) + circle(36, 10, 3, { fill: fruit.leafShade }) +
-    ellipse(24, 26, 7, 5, { fill: palette.white, opacity: 0.6 });
+  return (
+    g.defs +
+    circle(35, 38, 30, filled(g.fill)) +
+    leaf(36, 9, -30, 22) +
+    circle(36, 10, 3, { fill: fruit.leafShade }) +
+    ellipse(24, 26, 7, 5, { fill: palette.white, opacity: 0.6 })
+  );
 }
 
 // ---- Apple: whole, then two halves.
@@ -83,7 +108,9 @@ const APPLE = 'M36 20Q24 8 12 18Q2 30 6 50Q12 72 28 74Q36 72 36 70Q36 72 44 74Q6
 /** Bites eaten out of a fruit's outline `d`: each shows a rim of flesh and the house outline. */
 function bitten(d: string, body: string, bites: ReadonlyArray<readonly [number, number, number]>, flesh: string): string {
   if (bites.length === 0) return body;
-  const rims = bites.map(([x, y, r]) => circle(x, y, r + 5, { fill: flesh }) + circle(x, y, r, { stroke: palette.outline, width: 6 })).join('');
+  const rims = bites
+    .map(([x, y, r]) => circle(x, y, r + 5, { fill: flesh }) + circle(x, y, r, { stroke: palette.outline, width: 6 }))
+    .join('');
   return cutOut(bites, body + clipTo(d, rims));
 }
 
@@ -91,7 +118,11 @@ function bitten(d: string, body: string, bites: ReadonlyArray<readonly [number, 
 function wholeApple(bites = 0): string {
   const g = shade(fruit.apple, fruit.appleShade, 0, 0.5);
   const body = g.defs + path(APPLE, filled(g.fill)) + ellipse(20, 32, 6, 9, { fill: palette.white, opacity: 0.55 });
-  const holes = [[68, 30, 12], [70, 50, 12], [60, 68, 11]].slice(0, bites) as Array<[number, number, number]>;
+  const holes = [
+    [68, 30, 12],
+    [70, 50, 12],
+    [60, 68, 11],
+  ].slice(0, bites) as Array<[number, number, number]>;
   return bitten(APPLE, body, holes, fruit.appleFlesh) + path('M36 20Q38 8 44 4', { stroke: '#8d6e63', width: 4 }) + leaf(42, 10, -20, 20);
 }
 
@@ -110,9 +141,21 @@ const MANGO = 'M20 48Q14 16 44 10Q80 6 92 34Q98 60 74 72Q44 82 28 70Q22 62 20 48
 /** The mango (shown at 0.8, carried at 0.75), whole or with `bites` from its top. */
 function wholeMango(k = 0.75, bites = 0): string {
   const g = shade(fruit.mango, fruit.mangoShade, 0, 0.45);
-  const body = g.defs + path(MANGO, filled(g.fill, k)) + ellipse(70, 46, 16, 12, { fill: fruit.mangoBlush, opacity: 0.55 }) + ellipse(40, 26, 9, 5, { fill: palette.white, opacity: 0.6 });
-  const holes = [[60, 8, 12], [82, 20, 12], [94, 40, 11]].slice(0, bites) as Array<[number, number, number]>;
-  return bitten(MANGO, body, holes, mix(fruit.mango, '#ffffff', 0.45)) + path('M34 14Q30 6 34 2', { stroke: '#8d6e63', width: 4 / k }) + leaf(34, 6, -150, 26, k);
+  const body =
+    g.defs +
+    path(MANGO, filled(g.fill, k)) +
+    ellipse(70, 46, 16, 12, { fill: fruit.mangoBlush, opacity: 0.55 }) +
+    ellipse(40, 26, 9, 5, { fill: palette.white, opacity: 0.6 });
+  const holes = [
+    [60, 8, 12],
+    [82, 20, 12],
+    [94, 40, 11],
+  ].slice(0, bites) as Array<[number, number, number]>;
+  return (
+    bitten(MANGO, body, holes, mix(fruit.mango, '#ffffff', 0.45)) +
+    path('M34 14Q30 6 34 2', { stroke: '#8d6e63', width: 4 / k }) +
+    leaf(34, 6, -150, 26, k)
+  );
 }
 
 /** A mango cheek cut into cubes, pushed out like a hedgehog. */
@@ -122,7 +165,8 @@ function mangoCheek(): string {
   return out;
 }
 
-const mangoCube = () => rect(6, 6, 30, 28, 8, filled(fruit.mango)) + path('M12 14L30 14', { stroke: palette.white, width: 3, opacity: 0.6 });
+const mangoCube = () =>
+  rect(6, 6, 30, 28, 8, filled(fruit.mango)) + path('M12 14L30 14', { stroke: palette.white, width: 3, opacity: 0.6 });
 
 // ---- Banana: peeled, eaten from its tip in four pieces.
 
@@ -141,9 +185,16 @@ function banana(from: number): string {
     const left = CUTS[from];
     const xs = Array.from({ length: 7 }, (_, i) => left + ((122 - left) * i) / 6);
     const half = (x: number) => (from === 0 ? bananaHalf(x) : 12);
-    out += path(band(xs.map((x) => [x, bananaMid(x) - half(x)]), xs.map((x) => [x, bananaMid(x) + half(x)])), filled(flesh.fill));
+    out += path(
+      band(
+        xs.map((x) => [x, bananaMid(x) - half(x)]),
+        xs.map((x) => [x, bananaMid(x) + half(x)]),
+      ),
+      filled(flesh.fill),
+    );
     if (from > 0) out += ellipse(left, bananaMid(left), 5, 12, filled(fruit.bananaFleshShade));
-    for (let c = from + 1; c < 4; c++) out += line(CUTS[c], bananaMid(CUTS[c]) - 9, CUTS[c], bananaMid(CUTS[c]) + 9, fruit.bananaFleshShade, 2.5);
+    for (let c = from + 1; c < 4; c++)
+      out += line(CUTS[c], bananaMid(CUTS[c]) - 9, CUTS[c], bananaMid(CUTS[c]) + 9, fruit.bananaFleshShade, 2.5);
   }
   out += path('M110 22Q124 31 112 44Q126 46 130 32Q126 20 110 22Z', filled(skin.fill));
   return out + rect(126, 27, 16, 9, 4, filled('#a1887f'));
@@ -163,14 +214,31 @@ const plateBanana = (from: number) => at(0, 0, onPlate(from), 1 / 0.9);
 function bananaPiece(tip: boolean): string {
   const flesh = shade(fruit.bananaFlesh, fruit.bananaFleshShade, 90, 0.5);
   const body = tip ? 'M8 22Q8 8 26 8L40 9L40 35L26 36Q8 36 8 22Z' : 'M10 9L38 9L38 35L10 35Z';
-  return flesh.defs + path(body, filled(flesh.fill)) + ellipse(38, 22, 7, 13, filled(fruit.bananaFleshShade)) + circle(38, 22, 2.5, { fill: '#d9c48f' });
+  return (
+    flesh.defs +
+    path(body, filled(flesh.fill)) +
+    ellipse(38, 22, 7, 13, filled(fruit.bananaFleshShade)) +
+    circle(38, 22, 2.5, { fill: '#d9c48f' })
+  );
 }
 
 // ---- Two fruits the room does not use.
 
 function grapes(): string {
   let out = path('M35 8Q36 2 42 0', { stroke: '#8d6e63', width: 4 }) + leaf(38, 6, -10, 22);
-  const rows: Pt[] = [[20, 22], [35, 20], [50, 22], [27, 36], [43, 36], [20, 50], [35, 50], [50, 50], [27, 64], [43, 64], [35, 78]];
+  const rows: Pt[] = [
+    [20, 22],
+    [35, 20],
+    [50, 22],
+    [27, 36],
+    [43, 36],
+    [20, 50],
+    [35, 50],
+    [50, 50],
+    [27, 64],
+    [43, 64],
+    [35, 78],
+  ];
   for (const [x, y] of rows) out += circle(x, y, 9, filled(fruit.grape)) + circle(x - 3, y - 3, 2.5, { fill: palette.white, opacity: 0.7 });
   return out;
 }
@@ -178,9 +246,19 @@ function grapes(): string {
 function pineapple(): string {
   const g = shade(fruit.pineapple, fruit.pineappleShade, 0, 0.5);
   let out = g.defs;
-  for (const [a, s] of [[-30, 30], [0, 34], [30, 30], [-60, 24], [60, 24]] as const) out += at(36, 40, leaf(0, 0, -90 + a, s), 1);
+  for (const [a, s] of [
+    [-30, 30],
+    [0, 34],
+    [30, 30],
+    [-60, 24],
+    [60, 24],
+  ] as const)
+    out += at(36, 40, leaf(0, 0, -90 + a, s), 1);
   out += ellipse(36, 74, 26, 34, filled(g.fill));
-  for (let d = -2; d <= 2; d++) out += line(20 + d * 12, 48, 44 + d * 12, 100, fruit.pineappleShade, 2.5) + line(52 + d * 12, 48, 28 + d * 12, 100, fruit.pineappleShade, 2.5);
+  for (let d = -2; d <= 2; d++)
+    out +=
+      line(20 + d * 12, 48, 44 + d * 12, 100, fruit.pineappleShade, 2.5) +
+      line(52 + d * 12, 48, 28 + d * 12, 100, fruit.pineappleShade, 2.5);
   return out + ellipse(36, 74, 26, 34, ink());
 }
 
@@ -197,13 +275,27 @@ function tippedGlass(): string {
 const glassOutline = () => path('M14 14L18 62', { stroke: palette.white, width: 4, opacity: 0.9 }) + path(GLASS, ink());
 
 function drop(x: number, y: number, r: number): string {
-  return path(`M${x} ${y - r * 1.8}Q${x + r} ${y - r * 0.2} ${x} ${y + r}Q${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8}Z`, { fill: palette.tear, stroke: '#3f9fd6', width: 1.8 }) +
-    circle(x - r * 0.3, y - r * 0.2, r * 0.25, { fill: palette.white });
+  return (
+    path(`M${x} ${y - r * 1.8}Q${x + r} ${y - r * 0.2} ${x} ${y + r}Q${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8}Z`, {
+      fill: palette.tear,
+      stroke: '#3f9fd6',
+      width: 1.8,
+    }) + circle(x - r * 0.3, y - r * 0.2, r * 0.25, { fill: palette.white })
+  );
 }
 
 /** Drops on her cheeks and chin (picture centre = 245, 220 on the canvas). */
 function waterDrops(): string {
-  return [[14, 22, 7], [76, 24, 7], [34, 46, 6], [58, 48, 6.5], [24, 38, 4.5], [68, 40, 4.5]].map(([x, y, r]) => drop(x, y, r)).join('');
+  return [
+    [14, 22, 7],
+    [76, 24, 7],
+    [34, 46, 6],
+    [58, 48, 6.5],
+    [24, 38, 4.5],
+    [68, 40, 4.5],
+  ]
+    .map(([x, y, r]) => drop(x, y, r))
+    .join('');
 }
 
 export const foodArt: Art[] = [

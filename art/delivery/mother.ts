@@ -3,8 +3,24 @@
 // blinking eyes, crying face, front hair, and the pushing belly and hands.
 
 import {
-  capsule, ellipse, eyes, filled, group, hair, ink, mitten, mouth, num, palette, path, rect, shade,
-  smooth, tears, type MouthKind, type Pt,
+  capsule,
+  ellipse,
+  eyes,
+  filled,
+  group,
+  hair,
+  ink,
+  mitten,
+  mouth,
+  num,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  tears,
+  type MouthKind,
+  type Pt,
 } from '../style';
 import type { Art } from '../types';
 import { room } from './colours';
@@ -21,7 +37,11 @@ const onHead = (body: string) =>
 /** Skin with a soft crescent of shade on the lower right, kept clear of the eye band. */
 function headSkin(): string {
   const { x, y, rx, ry } = HEAD;
-  return ellipse(x, y, rx, ry, { fill: palette.skinShade }) + ellipse(x - 2.5, y - 3.5, rx - 4, ry - 4, { fill: palette.skin }) + ellipse(x, y, rx, ry, ink());
+  return (
+    ellipse(x, y, rx, ry, { fill: palette.skinShade }) +
+    ellipse(x - 2.5, y - 3.5, rx - 4, ry - 4, { fill: palette.skin }) +
+    ellipse(x, y, rx, ry, ink())
+  );
 }
 
 interface FaceLook {
@@ -44,7 +64,9 @@ function ladyFace(look: FaceLook): string {
     out += path(`M${num(EYES.x - 31)} 161Q${num(EYES.x - 22)} 155 ${num(EYES.x - 11)} 154`, brow);
     out += path(`M${num(EYES.x + 11)} 154Q${num(EYES.x + 22)} 155 ${num(EYES.x + 31)} 161`, brow);
     const headY = EYES.y - 4 * EYES.s;
-    out += tears({ who: 'mother', x: EYES.x, y: headY, s: EYES.s, phase: 0.3 }) + tears({ who: 'mother', x: EYES.x, y: headY, s: EYES.s, phase: 0.72 });
+    out +=
+      tears({ who: 'mother', x: EYES.x, y: headY, s: EYES.s, phase: 0.3 }) +
+      tears({ who: 'mother', x: EYES.x, y: headY, s: EYES.s, phase: 0.72 });
   }
   return out + mouth({ x: MOUTH.x, y: MOUTH.y, s: MOUTH.s, kind: look.mouth, open: look.open });
 }
@@ -65,7 +87,10 @@ function bed(): string {
   // Footboard first, then the mattress running from the headboard to it.
   out += rect(104, 652, 303, 148, 30, filled(frame.fill));
   out += rect(118, 668, 275, 26, 13, { fill: palette.white, opacity: 0.35 });
-  out += path('M164 210L347 210Q366 210 368 230L400 652Q402 672 382 672L129 672Q109 672 111 652L143 230Q145 210 164 210Z', filled(sheetFill.fill));
+  out += path(
+    'M164 210L347 210Q366 210 368 230L400 652Q402 672 382 672L129 672Q109 672 111 652L143 230Q145 210 164 210Z',
+    filled(sheetFill.fill),
+  );
   out += path('M120 560L391 560', { stroke: room.mattressShade, width: 3 });
   out += rect(160, 120, 176, 140, 52, filled(pillow.fill));
   out += path('M178 246Q248 256 318 246', { stroke: room.pillowShade, width: 3 });
@@ -91,7 +116,11 @@ function belly(sx = 1, sy = 1, dy = 0, effort = 0): string {
     // Little curved marks at both sides: the belly tightening.
     for (const side of [-1, 1]) {
       const ex = x + side * (rx * sx - 16);
-      out += path(`M${num(ex)} ${num(y - 14)}q${num(side * 6)} 14 0 28`, { stroke: palette.skinShade, width: 3, opacity: Math.min(1, effort * 1.5) });
+      out += path(`M${num(ex)} ${num(y - 14)}q${num(side * 6)} 14 0 28`, {
+        stroke: palette.skinShade,
+        width: 3,
+        opacity: Math.min(1, effort * 1.5),
+      });
     }
   }
   return out;
@@ -120,7 +149,10 @@ function body(): string {
   const g = shade(gown, gownShade, 0, 0.5);
   let out = g.defs;
   out += capsule(AXIS - 2, 222, AXIS - 1, 258, 30, filled(palette.skin));
-  out += path('M226 252Q248 262 270 252Q304 254 312 276L313 300Q312 330 307 362L189 362Q184 330 183 300L184 276Q192 254 226 252Z', filled(g.fill));
+  out += path(
+    'M226 252Q248 262 270 252Q304 254 312 276L313 300Q312 330 307 362L189 362Q184 330 183 300L184 276Q192 254 226 252Z',
+    filled(g.fill),
+  );
   out += path('M232 252Q248 274 264 252', { fill: palette.skin, stroke: palette.white, width: 4 });
   out += path('M186 440Q176 520 182 592L316 592Q322 520 312 440Z', filled(g.fill));
   out += belly();
@@ -138,20 +170,73 @@ function gownBand(top: Pt[], bottom: Pt[], folds: Pt[][]): string {
 /** The gown gathered up above the belly and folded down below it. */
 const inner = () =>
   gownBand(
-    [[184, 374], [198, 340], [222, 327], [249, 322], [276, 327], [300, 340], [314, 374]],
-    [[184, 386], [200, 368], [224, 357], [249, 353], [274, 357], [298, 368], [314, 386]],
-    [[[204, 352], [214, 342], [228, 338]], [[270, 338], [284, 342], [294, 352]], [[240, 334], [249, 330], [258, 334]]],
+    [
+      [184, 374],
+      [198, 340],
+      [222, 327],
+      [249, 322],
+      [276, 327],
+      [300, 340],
+      [314, 374],
+    ],
+    [
+      [184, 386],
+      [200, 368],
+      [224, 357],
+      [249, 353],
+      [274, 357],
+      [298, 368],
+      [314, 386],
+    ],
+    [
+      [
+        [204, 352],
+        [214, 342],
+        [228, 338],
+      ],
+      [
+        [270, 338],
+        [284, 342],
+        [294, 352],
+      ],
+      [
+        [240, 334],
+        [249, 330],
+        [258, 334],
+      ],
+    ],
   ) +
   gownBand(
-    [[184, 450], [214, 462], [249, 466], [284, 462], [314, 450]],
-    [[184, 468], [214, 480], [249, 484], [284, 480], [314, 468]],
-    [[[200, 470], [249, 478], [298, 470]]],
+    [
+      [184, 450],
+      [214, 462],
+      [249, 466],
+      [284, 462],
+      [314, 450],
+    ],
+    [
+      [184, 468],
+      [214, 480],
+      [249, 484],
+      [284, 480],
+      [314, 468],
+    ],
+    [
+      [
+        [200, 470],
+        [249, 478],
+        [298, 470],
+      ],
+    ],
   );
 
 function bedsheet(): string {
   const g = shade(room.sheet, room.sheetShade, 90, 0.45);
   let out = g.defs;
-  out += path(`M112 ${SHEET_TOP + 6}Q245 ${SHEET_TOP - 6} 378 ${SHEET_TOP + 6}Q390 ${SHEET_TOP + 8} 389 ${SHEET_TOP + 22}L386 640Q385 652 372 652L118 652Q105 652 104 640L101 ${SHEET_TOP + 22}Q100 ${SHEET_TOP + 8} 112 ${SHEET_TOP + 6}Z`, filled(g.fill));
+  out += path(
+    `M112 ${SHEET_TOP + 6}Q245 ${SHEET_TOP - 6} 378 ${SHEET_TOP + 6}Q390 ${SHEET_TOP + 8} 389 ${SHEET_TOP + 22}L386 640Q385 652 372 652L118 652Q105 652 104 640L101 ${SHEET_TOP + 22}Q100 ${SHEET_TOP + 8} 112 ${SHEET_TOP + 6}Z`,
+    filled(g.fill),
+  );
   for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 7; col++) {
       const x = 128 + col * 40 + (row % 2) * 20;
@@ -160,7 +245,10 @@ function bedsheet(): string {
     }
   }
   // The turned-over hem.
-  out += path(`M108 ${SHEET_TOP + 8}Q245 ${SHEET_TOP - 4} 382 ${SHEET_TOP + 8}L383 ${SHEET_TOP + 30}Q245 ${SHEET_TOP + 20} 107 ${SHEET_TOP + 30}Z`, filled(palette.white));
+  out += path(
+    `M108 ${SHEET_TOP + 8}Q245 ${SHEET_TOP - 4} 382 ${SHEET_TOP + 8}L383 ${SHEET_TOP + 30}Q245 ${SHEET_TOP + 20} 107 ${SHEET_TOP + 30}Z`,
+    filled(palette.white),
+  );
   out += path(`M110 ${SHEET_TOP + 22}Q245 ${SHEET_TOP + 12} 380 ${SHEET_TOP + 22}`, { stroke: room.sheetShade, width: 3 });
   return out;
 }
@@ -174,11 +262,39 @@ function sideLocks(bottom: number): string {
   const mid = 204 + (bottom - 204) * 0.55;
   for (const side of [-1, 1] as const) {
     const at = ([dx, y]: Pt): Pt => [HEAD.x + side * dx, y];
-    const outer: Pt[] = ([[44, 150], [53, 176], [57, 204], [58, mid], [54, bottom]] as Pt[]).map(at);
-    const inner: Pt[] = ([[41, 158], [44, 188], [37, 210], [28, 228], [30 + (bottom - 228) * 0.08, bottom - 4]] as Pt[]).map(at);
+    const outer: Pt[] = (
+      [
+        [44, 150],
+        [53, 176],
+        [57, 204],
+        [58, mid],
+        [54, bottom],
+      ] as Pt[]
+    ).map(at);
+    const inner: Pt[] = (
+      [
+        [41, 158],
+        [44, 188],
+        [37, 210],
+        [28, 228],
+        [30 + (bottom - 228) * 0.08, bottom - 4],
+      ] as Pt[]
+    ).map(at);
     // Wound the same way on both sides, so the round ends bulge outwards.
     out += path(side > 0 ? band(outer, inner) : band(inner, outer), filled(g.fill));
-    out += path(smooth(([[50, 184], [51, 206], [50, mid]] as Pt[]).map(at), false), { stroke: palette.mother.hairShade, width: 2.4 });
+    out += path(
+      smooth(
+        (
+          [
+            [50, 184],
+            [51, 206],
+            [50, mid],
+          ] as Pt[]
+        ).map(at),
+        false,
+      ),
+      { stroke: palette.mother.hairShade, width: 2.4 },
+    );
   }
   return out;
 }
@@ -197,11 +313,14 @@ function pushingHands(i: number, n: number): string {
       for (const k of [-1, 0, 1]) {
         const a = ((side > 0 ? -30 : 210) + k * 28) * (Math.PI / 180);
         const [cx, cy] = [hx + side * 8, WRIST[1] + 10 - 6 * t];
-        out += path(`M${num(cx + 22 * Math.cos(a))} ${num(cy + 22 * Math.sin(a))}L${num(cx + 30 * Math.cos(a))} ${num(cy + 30 * Math.sin(a))}`, {
-          stroke: palette.accent.arrow,
-          width: 3,
-          opacity: Math.min(1, (t - 0.4) * 3),
-        });
+        out += path(
+          `M${num(cx + 22 * Math.cos(a))} ${num(cy + 22 * Math.sin(a))}L${num(cx + 30 * Math.cos(a))} ${num(cy + 30 * Math.sin(a))}`,
+          {
+            stroke: palette.accent.arrow,
+            width: 3,
+            opacity: Math.min(1, (t - 0.4) * 3),
+          },
+        );
       }
     }
   }
@@ -231,4 +350,3 @@ export const motherArt: Art[] = [
   centredSheet('stomuck_ani', AT.stomach[0], AT.stomach[1], pushingBelly),
   centredSheet('upperhand_ani', AT.hands[0], AT.hands[1], pushingHands),
 ];
-

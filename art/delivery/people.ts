@@ -2,7 +2,24 @@
 // head end with their feet on the floor line; their sprites are anchored far below their
 // feet, so each picture reaches down that far (the lower part stays empty).
 
-import { BLINK_9, circle, ellipse, eyes, eyesOnly, father, filled, hair, nurse, nurseCap, palette, path, shade, smooth, star, type Pt } from '../style';
+import {
+  BLINK_9,
+  circle,
+  ellipse,
+  eyes,
+  eyesOnly,
+  father,
+  filled,
+  hair,
+  nurse,
+  nurseCap,
+  palette,
+  path,
+  shade,
+  smooth,
+  star,
+  type Pt,
+} from '../style';
 import type { Art } from '../types';
 import { centred, sheet } from './place';
 import { AT, HUSBAND_EYES } from './scene';
@@ -18,8 +35,10 @@ function neckScope(): string {
   const [x, y] = NURSE_HEAD;
   const d = `M${x - 24} ${y + 58}Q${x - 30} ${y + 110} ${x - 6} ${y + 138}M${x + 24} ${y + 58}Q${x + 30} ${y + 104} ${x + 8} ${y + 130}`;
   return (
-    path(d, { stroke: palette.outline, width: 8 }) + path(d, { stroke: '#b39ddb', width: 4 }) +
-    circle(x - 4, y + 146, 11, filled('#d6dde3')) + circle(x - 4, y + 146, 5.5, filled(palette.white))
+    path(d, { stroke: palette.outline, width: 8 }) +
+    path(d, { stroke: '#b39ddb', width: 4 }) +
+    circle(x - 4, y + 146, 11, filled('#d6dde3')) +
+    circle(x - 4, y + 146, 5.5, filled(palette.white))
   );
 }
 
@@ -33,14 +52,25 @@ function braid(): string {
     out += ellipse(x + 50 + i * 1.5, by, 13 - i * 0.6, 16, filled(i % 2 ? hairShade : h));
   }
   const tip = y + 40 + 6 * 26;
-  out += path(smooth([[x + 52, tip - 6], [x + 66, tip + 18], [x + 56, tip + 24], [x + 46, tip + 20], [x + 50, tip + 4]]), filled(h));
+  out += path(
+    smooth([
+      [x + 52, tip - 6],
+      [x + 66, tip + 18],
+      [x + 56, tip + 24],
+      [x + 46, tip + 20],
+      [x + 50, tip + 4],
+    ]),
+    filled(h),
+  );
   return out + star(x + 58, tip - 6, 9, filled(palette.baby.girl));
 }
 
 const nurseFigure = () => nurse({ x: NURSE_EYES[0], y: NURSE_FEET, s: NURSE_S, leftArm: 12, rightArm: 8 }) + neckScope();
 const nurseBackHair = () => hair({ who: 'nurse', layer: 'back', x: NURSE_HEAD[0], y: NURSE_HEAD[1], s: NURSE_S });
 const nurseFrontHair = () =>
-  braid() + hair({ who: 'nurse', layer: 'front', x: NURSE_HEAD[0], y: NURSE_HEAD[1], s: NURSE_S }) + nurseCap({ x: NURSE_HEAD[0], y: NURSE_HEAD[1], s: NURSE_S });
+  braid() +
+  hair({ who: 'nurse', layer: 'front', x: NURSE_HEAD[0], y: NURSE_HEAD[1], s: NURSE_S }) +
+  nurseCap({ x: NURSE_HEAD[0], y: NURSE_HEAD[1], s: NURSE_S });
 
 /** The husband's head scale: a little larger than his eye sheet's, which keeps his small dot eyes. */
 const HUSBAND_S = 0.85;
@@ -52,7 +82,12 @@ function bouquet(x: number, y: number): string {
   const paper = shade('#fff1a8', '#f5d76e', 0, 0.5);
   let out = paper.defs;
   for (const dx of [-6, 0, 6]) out += path(`M${x + dx} ${y - 8}L${x + dx * 0.5} ${y + 26}`, { stroke: '#66bb6a', width: 4 });
-  const flowers: Array<[number, number, string]> = [[-14, -18, palette.baby.girl], [12, -20, palette.nursery.lilac], [0, -30, '#ff8a80'], [-4, -12, palette.nursery.butter]];
+  const flowers: Array<[number, number, string]> = [
+    [-14, -18, palette.baby.girl],
+    [12, -20, palette.nursery.lilac],
+    [0, -30, '#ff8a80'],
+    [-4, -12, palette.nursery.butter],
+  ];
   for (const [dx, dy, c] of flowers) {
     for (let k = 0; k < 5; k++) {
       const a = (k * 72 * Math.PI) / 180;
@@ -65,7 +100,10 @@ function bouquet(x: number, y: number): string {
 
 function husband(): string {
   const k = HUSBAND_S;
-  const hand: Pt = [HUSBAND_EYES.x + (-46 + Math.sin((-HOLD_ARM * Math.PI) / 180) * 94) * k, HUSBAND_FEET + (-252 + Math.cos((HOLD_ARM * Math.PI) / 180) * 94) * k];
+  const hand: Pt = [
+    HUSBAND_EYES.x + (-46 + Math.sin((-HOLD_ARM * Math.PI) / 180) * 94) * k,
+    HUSBAND_FEET + (-252 + Math.cos((HOLD_ARM * Math.PI) / 180) * 94) * k,
+  ];
   return (
     father({ x: HUSBAND_EYES.x, y: HUSBAND_FEET, s: k, noEyes: true, leftArm: HOLD_ARM, rightArm: 8 }) +
     eyes({ who: 'father', x: HUSBAND_EYES.x, y: HUSBAND_EYES.y, s: HUSBAND_EYES.s }) +

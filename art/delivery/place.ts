@@ -36,4 +36,3 @@ export function sheet(key: string, draw: (i: number, n: number, width: number, h
 
 /** 0 at both ends of a loop of n frames, 1 halfway. */
 export const bump = (i: number, n: number) => (1 - Math.cos((2 * Math.PI * i) / n)) / 2;
-

@@ -29,11 +29,18 @@ function background(): string {
   for (let i = 0; i < 13; i++) {
     const x = 14 + i * 38;
     const y = 14 + 38 * (1 - ((x - 252) / 262) ** 2) * 0.78;
-    out += path(`M${x - 12} ${y - 1}L${x + 12} ${y + 1}L${x} ${y + 24}Z`, { fill: FLAGS[i % FLAGS.length], stroke: palette.softLine, width: 1.5 });
+    out += path(`M${x - 12} ${y - 1}L${x + 12} ${y + 1}L${x} ${y + 24}Z`, {
+      fill: FLAGS[i % FLAGS.length],
+      stroke: palette.softLine,
+      width: 1.5,
+    });
   }
   // A round wall clock above the bed.
   out += circle(255, 62, 24, { fill: palette.white, stroke: palette.softLine, width: 3 });
-  out += line(255, 62, 255, 48, palette.softLine, 3) + line(255, 62, 265, 66, palette.softLine, 3) + circle(255, 62, 3, { fill: palette.softLine });
+  out +=
+    line(255, 62, 255, 48, palette.softLine, 3) +
+    line(255, 62, 265, 66, palette.softLine, 3) +
+    circle(255, 62, 3, { fill: palette.softLine });
   // Left wall: a white board with two shelves for the small supplies.
   out += rect(-20, 108, 124, 160, 18, { fill: palette.white, opacity: 0.75 });
   out += rect(42, 212, 62, 8, 4, { fill: palette.wood }) + rect(-10, 254, 84, 8, 4, { fill: palette.wood });
@@ -52,21 +59,44 @@ function background(): string {
 function plant(x: number, y: number): string {
   const soft: Paint = { fill: '#a5d6a7', stroke: palette.softLine, width: 2 };
   let out = '';
-  for (const [dx, dy, r] of [[-18, -50, 16], [14, -58, 18], [-2, -76, 17], [20, -34, 13], [-22, -28, 12]]) out += ellipse(x + dx, y + dy, r, r * 1.2, soft);
-  return out + path(`M${x - 26} ${y - 20}L${x + 26} ${y - 20}L${x + 18} ${y + 28}Q${x} ${y + 34} ${x - 18} ${y + 28}Z`, { fill: '#ffccbc', stroke: palette.softLine, width: 2 });
+  for (const [dx, dy, r] of [
+    [-18, -50, 16],
+    [14, -58, 18],
+    [-2, -76, 17],
+    [20, -34, 13],
+    [-22, -28, 12],
+  ])
+    out += ellipse(x + dx, y + dy, r, r * 1.2, soft);
+  return (
+    out +
+    path(`M${x - 26} ${y - 20}L${x + 26} ${y - 20}L${x + 18} ${y + 28}Q${x} ${y + 34} ${x - 18} ${y + 28}Z`, {
+      fill: '#ffccbc',
+      stroke: palette.softLine,
+      width: 2,
+    })
+  );
 }
 
 function teddy(x: number, y: number): string {
   const fur: Paint = { fill: '#e6c29a', stroke: palette.softLine, width: 2 };
   return (
-    ellipse(x, y + 10, 26, 30, fur) + circle(x - 18, y - 40, 9, fur) + circle(x + 18, y - 40, 9, fur) + circle(x, y - 26, 22, fur) +
-    ellipse(x, y - 18, 9, 7, { fill: '#f5dcc0' }) + circle(x - 7, y - 30, 2.5, { fill: palette.softLine }) + circle(x + 7, y - 30, 2.5, { fill: palette.softLine }) +
+    ellipse(x, y + 10, 26, 30, fur) +
+    circle(x - 18, y - 40, 9, fur) +
+    circle(x + 18, y - 40, 9, fur) +
+    circle(x, y - 26, 22, fur) +
+    ellipse(x, y - 18, 9, 7, { fill: '#f5dcc0' }) +
+    circle(x - 7, y - 30, 2.5, { fill: palette.softLine }) +
+    circle(x + 7, y - 30, 2.5, { fill: palette.softLine }) +
     bowTie(x, y - 4)
   );
 }
 
 const bowTie = (x: number, y: number) =>
-  path(`M${x} ${y}L${x - 10} ${y - 7}L${x - 10} ${y + 7}ZM${x} ${y}L${x + 10} ${y - 7}L${x + 10} ${y + 7}Z`, { fill: palette.baby.boy, stroke: palette.softLine, width: 1.5 });
+  path(`M${x} ${y}L${x - 10} ${y - 7}L${x - 10} ${y + 7}ZM${x} ${y}L${x + 10} ${y - 7}L${x + 10} ${y + 7}Z`, {
+    fill: palette.baby.boy,
+    stroke: palette.softLine,
+    width: 1.5,
+  });
 
 // ---- Things on the wall.
 
@@ -81,7 +111,12 @@ function computer(): string {
   out += path('M38 24Q32 34 39 42Q47 47 52 38Q54 31 48 29Q46 22 38 24Z', { fill: room.wombDeep });
   out += circle(40, 27, 6, { fill: room.wombDeep });
   out += heart(66, 18, 10, { fill: palette.baby.girl });
-  for (const [x, c] of [[26, palette.accent.done], [44, palette.accent.arrow], [62, palette.baby.boyShade]] as const) out += circle(x, 62, 3.5, { fill: c });
+  for (const [x, c] of [
+    [26, palette.accent.done],
+    [44, palette.accent.arrow],
+    [62, palette.baby.boyShade],
+  ] as const)
+    out += circle(x, 62, 3.5, { fill: c });
   return out;
 }
 
@@ -119,7 +154,14 @@ function oxygen(): string {
 /** A glass jar of cotton balls with a pink lid. */
 function cottonJar(): string {
   let out = rect(6, 12, 36, 38, 10, { fill: room.glass, ...ink() });
-  for (const [x, y] of [[15, 40], [28, 41], [21, 29], [34, 30], [14, 26]]) out += circle(x, y, 7, { fill: palette.white, stroke: '#d9e4ea', width: 1.5 });
+  for (const [x, y] of [
+    [15, 40],
+    [28, 41],
+    [21, 29],
+    [34, 30],
+    [14, 26],
+  ])
+    out += circle(x, y, 7, { fill: palette.white, stroke: '#d9e4ea', width: 1.5 });
   out += rect(3, 4, 42, 11, 5, filled(palette.baby.girl));
   return out + path('M12 20V42', { stroke: palette.white, width: 3, opacity: 0.8 });
 }
@@ -172,8 +214,12 @@ export function stethoscope(k = 1): string {
   const inner: Paint = { stroke: '#7e57c2', width: 5 / k };
   const d = 'M14 8Q10 36 30 44Q50 36 46 8M30 44Q30 64 44 70';
   return (
-    path(d, tube) + path(d, inner) + circle(14, 8, 4.5, filled(palette.white, k)) + circle(46, 8, 4.5, filled(palette.white, k)) +
-    circle(52, 74, 13, filled('#d6dde3', k)) + circle(52, 74, 7, filled(palette.white, k))
+    path(d, tube) +
+    path(d, inner) +
+    circle(14, 8, 4.5, filled(palette.white, k)) +
+    circle(46, 8, 4.5, filled(palette.white, k)) +
+    circle(52, 74, 13, filled('#d6dde3', k)) +
+    circle(52, 74, 7, filled(palette.white, k))
   );
 }
 
@@ -218,4 +264,3 @@ export const roomArt: Art[] = [
   picture('scope_icon', 84, 86, scopeIcon),
   picture('hand_icon', 84, 86, handIcon),
 ];
-

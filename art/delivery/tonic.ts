@@ -20,7 +20,12 @@ function panel(): string {
   for (const dx of [-40, 40]) out += circle(x + w / 2 + dx, y + 18, 5, { fill: palette.white, opacity: 0.8 });
   // A shelf the bottles stand on, and sparkles.
   out += rect(x + 26, y + 300, w - 52, 14, 7, filled(mix(room.panelRim, '#ffffff', 0.3)));
-  for (const [sx, sy, r] of [[x + 40, y + 330, 7], [x + w - 44, y + 352, 9], [x + 60, y + 370, 5]]) out += star(sx, sy, r, { fill: palette.white, opacity: 0.9 });
+  for (const [sx, sy, r] of [
+    [x + 40, y + 330, 7],
+    [x + w - 44, y + 352, 9],
+    [x + 60, y + 370, 5],
+  ])
+    out += star(sx, sy, r, { fill: palette.white, opacity: 0.9 });
   return out;
 }
 
@@ -31,15 +36,23 @@ function bottle(cx: number, bottom: number, w: number, h: number, k = 1): string
   const neckW = w * 0.42;
   const top = bottom - h;
   const shoulder = top + h * 0.22;
-  const body = `M${cx - neckW / 2} ${top}L${cx + neckW / 2} ${top}L${cx + neckW / 2} ${shoulder - h * 0.06}Q${cx + w / 2} ${shoulder} ${cx + w / 2} ${shoulder + h * 0.12}` +
+  const body =
+    `M${cx - neckW / 2} ${top}L${cx + neckW / 2} ${top}L${cx + neckW / 2} ${shoulder - h * 0.06}Q${cx + w / 2} ${shoulder} ${cx + w / 2} ${shoulder + h * 0.12}` +
     `L${cx + w / 2} ${bottom - w * 0.25}Q${cx + w / 2} ${bottom} ${cx + w / 4} ${bottom}L${cx - w / 4} ${bottom}Q${cx - w / 2} ${bottom} ${cx - w / 2} ${bottom - w * 0.25}` +
     `L${cx - w / 2} ${shoulder + h * 0.12}Q${cx - w / 2} ${shoulder} ${cx - neckW / 2} ${shoulder - h * 0.06}Z`;
   const level = shoulder + h * 0.16;
   let out = glassFill.defs + liquid.defs + path(body, { fill: glassFill.fill });
-  out += path(`M${cx - w / 2 + 1.5} ${level}L${cx + w / 2 - 1.5} ${level}L${cx + w / 2 - 1.5} ${bottom - w * 0.25}Q${cx + w / 2 - 1.5} ${bottom - 1.5} ${cx + w / 4} ${bottom - 1.5}L${cx - w / 4} ${bottom - 1.5}Q${cx - w / 2 + 1.5} ${bottom - 1.5} ${cx - w / 2 + 1.5} ${bottom - w * 0.25}Z`, { fill: liquid.fill });
+  out += path(
+    `M${cx - w / 2 + 1.5} ${level}L${cx + w / 2 - 1.5} ${level}L${cx + w / 2 - 1.5} ${bottom - w * 0.25}Q${cx + w / 2 - 1.5} ${bottom - 1.5} ${cx + w / 4} ${bottom - 1.5}L${cx - w / 4} ${bottom - 1.5}Q${cx - w / 2 + 1.5} ${bottom - 1.5} ${cx - w / 2 + 1.5} ${bottom - w * 0.25}Z`,
+    { fill: liquid.fill },
+  );
   out += ellipse(cx, level + (bottom - level) * 0.45, w * 0.32, w * 0.3, filled(palette.white, k));
   out += heart(cx, level + (bottom - level) * 0.45, w * 0.3, { fill: palette.baby.girlShade });
-  out += path(`M${cx - w / 2 + w * 0.18} ${shoulder + h * 0.14}L${cx - w / 2 + w * 0.18} ${bottom - w * 0.3}`, { stroke: palette.white, width: 3.5 / k, opacity: 0.85 });
+  out += path(`M${cx - w / 2 + w * 0.18} ${shoulder + h * 0.14}L${cx - w / 2 + w * 0.18} ${bottom - w * 0.3}`, {
+    stroke: palette.white,
+    width: 3.5 / k,
+    opacity: 0.85,
+  });
   return out + path(body, ink(k));
 }
 
@@ -85,28 +98,61 @@ function pouringBottle(i: number, _n: number, width: number, height: number): st
   if (stream > 0) {
     const top = pose.y + 30;
     const end = top + (height - 10 - top) * stream;
-    out += path(`M${cx} ${top}L${cx} ${end}`, { stroke: room.tonicShade, width: 9 }) + path(`M${cx} ${top}L${cx} ${end}`, { stroke: room.tonic, width: 5 });
+    out +=
+      path(`M${cx} ${top}L${cx} ${end}`, { stroke: room.tonicShade, width: 9 }) +
+      path(`M${cx} ${top}L${cx} ${end}`, { stroke: room.tonic, width: 5 });
     if (stream >= 1) {
-      for (const [dx, dy, r] of [[-12, -2, 3], [11, -4, 2.5], [-6, -8, 2]]) out += circle(cx + dx, height - 10 + dy, r, { fill: room.tonic, stroke: room.tonicShade, width: 1.5 });
+      for (const [dx, dy, r] of [
+        [-12, -2, 3],
+        [11, -4, 2.5],
+        [-6, -8, 2],
+      ])
+        out += circle(cx + dx, height - 10 + dy, r, { fill: room.tonic, stroke: room.tonicShade, width: 1.5 });
     }
   }
   return out + at(cx, pose.y, bottle(0, 32, 30, 64), 1, pose.a);
 }
 
 function puddle(w: number, h: number): string {
-  const pts: Array<[number, number]> = [[w * 0.1, h * 0.45], [w * 0.3, h * 0.12], [w * 0.62, h * 0.1], [w * 0.9, h * 0.35], [w * 0.86, h * 0.78], [w * 0.5, h * 0.9], [w * 0.16, h * 0.8]];
+  const pts: Array<[number, number]> = [
+    [w * 0.1, h * 0.45],
+    [w * 0.3, h * 0.12],
+    [w * 0.62, h * 0.1],
+    [w * 0.9, h * 0.35],
+    [w * 0.86, h * 0.78],
+    [w * 0.5, h * 0.9],
+    [w * 0.16, h * 0.8],
+  ];
   return (
     path(smooth(pts), { fill: room.tonic, opacity: 0.9, stroke: room.tonicShade, width: 2 }) +
-    ellipse(w * 0.38, h * 0.35, w * 0.14, h * 0.1, { fill: palette.white, opacity: 0.75 }) + circle(w * 0.62, h * 0.6, 2.5, { fill: palette.white, opacity: 0.8 })
+    ellipse(w * 0.38, h * 0.35, w * 0.14, h * 0.1, { fill: palette.white, opacity: 0.75 }) +
+    circle(w * 0.62, h * 0.6, 2.5, { fill: palette.white, opacity: 0.8 })
   );
 }
 
 /** Pink lotion spread over the belly, with bubbles. */
 function roseLiquid(): string {
   const [w, h] = [110, 72];
-  const pts: Array<[number, number]> = [[8, 36], [24, 10], [56, 4], [88, 10], [104, 34], [94, 60], [56, 68], [18, 60]];
+  const pts: Array<[number, number]> = [
+    [8, 36],
+    [24, 10],
+    [56, 4],
+    [88, 10],
+    [104, 34],
+    [94, 60],
+    [56, 68],
+    [18, 60],
+  ];
   let out = path(smooth(pts), { fill: room.rose, opacity: 0.85, stroke: room.roseShade, width: 2 });
-  for (const [x, y, r] of [[28, 28, 6], [44, 46, 4], [70, 22, 5], [82, 44, 7], [58, 34, 3], [34, 52, 3], [90, 28, 3]]) {
+  for (const [x, y, r] of [
+    [28, 28, 6],
+    [44, 46, 4],
+    [70, 22, 5],
+    [82, 44, 7],
+    [58, 34, 3],
+    [34, 52, 3],
+    [90, 28, 3],
+  ]) {
     out += circle(x, y, r, { fill: palette.white, opacity: 0.8, stroke: room.roseShade, width: 1 });
   }
   return out + heart(w * 0.5, h * 0.55, 12, { fill: palette.white, opacity: 0.9 });
@@ -118,7 +164,10 @@ function rubbingHand(i: number, n: number, width: number, height: number): strin
   let out = '';
   for (let k = 0; k < 3; k++) {
     const p = (i / n + k / 3) % 1;
-    out += heart(width / 2 + Math.cos(2 * Math.PI * (k / 3)) * 46, height / 2 - 10 - 40 * p, 10 + 6 * p, { fill: palette.baby.girl, opacity: 1 - p });
+    out += heart(width / 2 + Math.cos(2 * Math.PI * (k / 3)) * 46, height / 2 - 10 - 40 * p, 10 + 6 * p, {
+      fill: palette.baby.girl,
+      opacity: 1 - p,
+    });
   }
   return out + handPalm(width / 2 + 14 * Math.cos(a), height / 2 + 8 + 10 * Math.sin(a), 1.3);
 }
@@ -132,4 +181,3 @@ export const tonicArt: Art[] = [
   picture('surjery_hand', 72, 88, () => handPalm(34, 46, 1.3)),
   sheet('sleepinghand_ani', rubbingHand),
 ];
-

@@ -73,7 +73,10 @@ function vial(): string {
   return (
     glass.defs +
     path(body, { fill: glass.fill }) +
-    clipTo(body, rect(0, 34, 40, 30, 0, { fill: room.medicine }) + rect(0, 34, 40, 3, 0, { fill: mix(room.medicine, palette.white, 0.35) })) +
+    clipTo(
+      body,
+      rect(0, 34, 40, 30, 0, { fill: room.medicine }) + rect(0, 34, 40, 3, 0, { fill: mix(room.medicine, palette.white, 0.35) }),
+    ) +
     path('M10 31V50', { stroke: palette.white, width: 3, opacity: 0.9 }) +
     heart(21, 46, 11, { fill: palette.white }) +
     path(body, ink()) +
@@ -102,7 +105,14 @@ function plaster(): string {
 // ---- The cotton: a fluffy white cloud of puffs with one soft shade along its bottom.
 
 const PUFFS: ReadonlyArray<readonly [number, number, number]> = [
-  [17, 30, 12], [28, 20, 13], [41, 21, 12], [46, 32, 10], [33, 36, 11], [20, 36, 9], [11, 28, 7], [50, 26, 7],
+  [17, 30, 12],
+  [28, 20, 13],
+  [41, 21, 12],
+  [46, 32, 10],
+  [33, 36, 11],
+  [20, 36, 9],
+  [11, 28, 7],
+  [50, 26, 7],
 ];
 
 function cotton(): string {

@@ -5,7 +5,12 @@ import type { PictureArt, SheetArt } from '../types';
 
 function button(key: string, size: number, colour: string, dark: string, glyph: Glyph): PictureArt {
   const r = size / 2 - 2;
-  return { key, width: size, height: size, svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph })) };
+  return {
+    key,
+    width: size,
+    height: size,
+    svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph })),
+  };
 }
 
 const { done, doneShade, reset, resetShade, more, moreShade } = palette.accent;
@@ -29,13 +34,15 @@ export const soundicon: SheetArt = {
   frames: 2,
   frame: (i) => {
     const [w, h] = [75, 56];
-    const bg = box(w / 2, h / 2, w - 4, h - 4, (h - 4) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
+    const bg =
+      box(w / 2, h / 2, w - 4, h - 4, (h - 4) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
       box(w / 2, h / 2 - 2, w - 12, h - 14, (h - 14) / 2, { fill: palette.accent.sky });
     const cx = 32;
     const cy = h / 2 - 2;
-    const mark = i === 0
-      ? path(`M${cx + 8} ${cy - 7}q5 7 0 14M${cx + 14} ${cy - 13}q10 13 0 26`, { stroke: palette.white, width: 4 })
-      : path(`M${cx + 8} ${cy - 8}l14 16M${cx + 22} ${cy - 8}l-14 16`, { stroke: palette.white, width: 4.5 });
+    const mark =
+      i === 0
+        ? path(`M${cx + 8} ${cy - 7}q5 7 0 14M${cx + 14} ${cy - 13}q10 13 0 26`, { stroke: palette.white, width: 4 })
+        : path(`M${cx + 8} ${cy - 8}l14 16M${cx + 22} ${cy - 8}l-14 16`, { stroke: palette.white, width: 4.5 });
     return svgDoc(w, h, bg + speaker(cx - 4, cy) + mark);
   },
 };

@@ -42,7 +42,8 @@ function burst(w: number, h: number, t: number, rings: Ring[]): string {
       const [x, y] = [cx + d * Math.cos(a), cy + d * Math.sin(a)];
       const r = ring.size * (0.35 + 0.65 * grow);
       const paint: Paint = { fill: COLOURS[(j + ri) % COLOURS.length], stroke: palette.white, width: Math.max(1, r * 0.18), opacity: fade };
-      if (fade > 0.01 && r > 0.5) out += ring.shape === 'star' ? star(x, y, r, paint, a * (180 / Math.PI) + 90 * t) : twinkle(x, y, r, paint);
+      if (fade > 0.01 && r > 0.5)
+        out += ring.shape === 'star' ? star(x, y, r, paint, a * (180 / Math.PI) + 90 * t) : twinkle(x, y, r, paint);
     }
   });
   return svgDoc(w, h, out);

@@ -21,7 +21,8 @@ export function babyHeartMark(cx: number, cy: number, s: number, display = 1): s
 
 /** The name in chunky rounded letters: pink fill, white rim, warm outline. */
 export function lettering(cx: number, baseline: number, size: number): string {
-  const t = (fill: string, stroke: string, w: number) => text('Wumbletot', cx, baseline, { size, weight: 700, fill, stroke, strokeWidth: w, letterSpacing: size * 0.01 });
+  const t = (fill: string, stroke: string, w: number) =>
+    text('Wumbletot', cx, baseline, { size, weight: 700, fill, stroke, strokeWidth: w, letterSpacing: size * 0.01 });
   return t(OUTLINE, OUTLINE, size * 0.36) + t(palette.white, palette.white, size * 0.2) + t('#e8548a', 'none', 0);
 }
 

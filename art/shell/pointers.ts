@@ -43,8 +43,10 @@ function pointingHand(k: number): string {
 
 /** Rings spreading from the fingertip while it presses (p 0..1 through the press). */
 const ripple = (x: number, y: number, p: number, r0: number) =>
-  p <= 0 ? '' : circle(x, y, r0 + 26 * p, { stroke: palette.accent.arrow, width: 5 * (1 - p) + 1, opacity: 1 - p }) +
-    circle(x, y, r0 * 0.6 + 12 * p, { fill: palette.white, opacity: 0.5 * (1 - p) });
+  p <= 0
+    ? ''
+    : circle(x, y, r0 + 26 * p, { stroke: palette.accent.arrow, width: 5 * (1 - p) + 1, opacity: 1 - p }) +
+      circle(x, y, r0 * 0.6 + 12 * p, { fill: palette.white, opacity: 0.5 * (1 - p) });
 
 interface HandSheet {
   key: string;

@@ -36,19 +36,31 @@ function design(): string {
     for (let col = 0; col < 6; col++) {
       const x = 42 + col * 84 + (row % 2) * 42;
       const y = 30 + row * 74;
-      out += (row + col) % 3 === 0 ? star(x, y, 9, { fill: palette.white, opacity: 0.35 }) : heart(x, y, 16, { fill: palette.white, opacity: 0.3 });
+      out +=
+        (row + col) % 3 === 0
+          ? star(x, y, 9, { fill: palette.white, opacity: 0.35 })
+          : heart(x, y, 16, { fill: palette.white, opacity: 0.3 });
     }
   }
   // Top: the badge; bottom: the name.
-  out += circle(252, 215, 104, { fill: palette.cream, stroke: palette.outline, width: 4 }) + circle(252, 215, 92, { fill: 'none', stroke: gown, width: 6 });
+  out +=
+    circle(252, 215, 104, { fill: palette.cream, stroke: palette.outline, width: 4 }) +
+    circle(252, 215, 92, { fill: 'none', stroke: gown, width: 6 });
   out += babyHeartMark(252, 212, 1.2);
   out += rect(62, 520, 380, 96, 48, { fill: palette.cream, stroke: palette.outline, width: 4 });
   out += lettering(252, 588, 64);
-  for (const [x, y, r] of [[90, 470, 14], [420, 660, 12], [400, 470, 9], [110, 670, 10]] as const) {
+  for (const [x, y, r] of [
+    [90, 470, 14],
+    [420, 660, 12],
+    [400, 470, 9],
+    [110, 670, 10],
+  ] as const) {
     out += star(x, y, r, { fill: palette.accent.arrow, stroke: palette.outline, width: 2.5 });
   }
   // The seam band: white with pink dots, shared by both halves.
-  out += group(`<path d="M0 ${num(wave(0))}${edge(0)}" fill="none" stroke="${palette.white}" stroke-width="${BAND}" stroke-linejoin="round"/>`);
+  out += group(
+    `<path d="M0 ${num(wave(0))}${edge(0)}" fill="none" stroke="${palette.white}" stroke-width="${BAND}" stroke-linejoin="round"/>`,
+  );
   for (let x = 0; x <= CANVAS_W; x += CANVAS_W / 16) out += circle(x, wave(x), 3, { fill: gownShade });
   out += `<path d="M0 ${num(wave(0) - BAND / 2)}${edge(-BAND / 2)}" fill="none" stroke="${palette.outline}" stroke-width="2.5"/>`;
   out += `<path d="M0 ${num(wave(0) + BAND / 2)}${edge(BAND / 2)}" fill="none" stroke="${palette.outline}" stroke-width="2.5"/>`;
@@ -72,4 +84,3 @@ function half(key: string, h: { width: number; height: number; centreY: number }
 
 export const shuttertop = half('shuttertop', TOP, above);
 export const shutterbottom = half('shutterbottom', BOTTOM, below);
-

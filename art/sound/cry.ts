@@ -31,7 +31,8 @@ function call(c: Call, random: () => number): Float32Array {
   for (let i = 0; i < n; i++) {
     const t = i / RATE;
     const u = Math.min(1, t / c.seconds);
-    const contour = u < 0.25 ? start + (top - start) * Math.sin((Math.PI / 2) * (u / 0.25)) : top + (end - top) * ((u - 0.25) / 0.75) ** 1.3;
+    const contour =
+      u < 0.25 ? start + (top - start) * Math.sin((Math.PI / 2) * (u / 0.25)) : top + (end - top) * ((u - 0.25) / 0.75) ** 1.3;
     const f = contour * (1 + 0.015 * Math.sin(2 * Math.PI * 5.5 * t + wobble));
     const open = Math.min(1, t / 0.12);
     const f1 = 450 + 650 * open;

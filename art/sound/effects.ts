@@ -1,15 +1,5 @@
 // The short sound effects, each a few rounded tones or softly filtered noise.
-import {
-  envelopeAt,
-  filter,
-  noise,
-  seededRandom,
-  shape,
-  SOFT_SQUARE,
-  tone,
-  Track,
-  type Pcm,
-} from './synth';
+import { envelopeAt, filter, noise, seededRandom, shape, SOFT_SQUARE, tone, Track, type Pcm } from './synth';
 
 // Taps answer quickly at the higher rate (the decoder's fixed delay is 25 ms there, not 50);
 // the long sounds use the lower rate to stay small.
@@ -56,7 +46,11 @@ export function munching(): Pcm {
     const at = 0.02 + i * 0.27 + 0.02 * random();
     const chewEnvelope = { attack: 0.012, hold: 0.07, release: 0.08, decay: 0.07 };
     const chew = filter(noise(Math.ceil(0.15 * QUICK_RATE), random), QUICK_RATE, 'bandpass', 700 + 400 * random(), 1.1);
-    track.mix(at, shape(chew, QUICK_RATE, (t) => envelopeAt(chewEnvelope, t)), 0.8);
+    track.mix(
+      at,
+      shape(chew, QUICK_RATE, (t) => envelopeAt(chewEnvelope, t)),
+      0.8,
+    );
     const jaw = tone(QUICK_RATE, {
       freq: 140,
       partials: [
@@ -70,7 +64,11 @@ export function munching(): Pcm {
     for (let g = 0; g < grains; g++) {
       const grainEnvelope = { attack: 0.001, hold: 0.002, release: 0.004 };
       const grain = filter(noise(Math.ceil(0.008 * QUICK_RATE), random), QUICK_RATE, 'bandpass', 1800 + 900 * random(), 2);
-      track.mix(at + 0.07 * random(), shape(grain, QUICK_RATE, (t) => envelopeAt(grainEnvelope, t)), 0.2 + 0.25 * random());
+      track.mix(
+        at + 0.07 * random(),
+        shape(grain, QUICK_RATE, (t) => envelopeAt(grainEnvelope, t)),
+        0.2 + 0.25 * random(),
+      );
     }
   }
   return track.pcm();

@@ -152,13 +152,7 @@ export type FilterMode = 'lowpass' | 'bandpass';
  * State-variable filter (trapezoidal, stable under fast sweeps); the cutoff may change
  * with time. q near 0.7 is flat, higher values ring more around the cutoff.
  */
-export function filter(
-  x: Float32Array,
-  rate: number,
-  mode: FilterMode,
-  cutoff: number | ((t: number) => number),
-  q = 0.707,
-): Float32Array {
+export function filter(x: Float32Array, rate: number, mode: FilterMode, cutoff: number | ((t: number) => number), q = 0.707): Float32Array {
   const out = new Float32Array(x.length);
   const cutoffAt = typeof cutoff === 'number' ? () => cutoff : cutoff;
   const k = 1 / q;
@@ -205,7 +199,7 @@ export class Track {
   mix(at: number, samples: Float32Array, gain = 1): void {
     const n = this.data.length;
     const start = Math.round(at * this.rate);
-    for (let i = 0; i < samples.length; ) {
+    for (let i = 0; i < samples.length;) {
       // Copy one contiguous stretch at a time: up to the end of the track, then wrap or stop.
       let j = start + i;
       if (this.wrap) j = ((j % n) + n) % n;

@@ -25,15 +25,13 @@ export interface AmbulancePose {
   display?: number;
 }
 
-const BODY =
-  'M-68 -40H14Q32 -40 32 -22V-20H54Q74 -20 83 0L89 14Q93 36 72 36H-72Q-88 36 -88 20V-20Q-88 -40 -68 -40Z';
+const BODY = 'M-68 -40H14Q32 -40 32 -22V-20H54Q74 -20 83 0L89 14Q93 36 72 36H-72Q-88 36 -88 20V-20Q-88 -40 -68 -40Z';
 const WHEELS = [-52, 56] as const;
 
 function wheel(cx: number, turn: number, k: number): string {
-  const hub = group(
-    path('M-6 0H6M0 -6V6', { stroke: palette.metalShade, width: 3.2 }) + circle(0, 0, 2, { fill: palette.metalShade }),
-    { transform: `translate(${cx} 38) rotate(${turn.toFixed(1)})` },
-  );
+  const hub = group(path('M-6 0H6M0 -6V6', { stroke: palette.metalShade, width: 3.2 }) + circle(0, 0, 2, { fill: palette.metalShade }), {
+    transform: `translate(${cx} 38) rotate(${turn.toFixed(1)})`,
+  });
   return circle(cx, 38, WHEEL_R, filled('#54424b', k)) + circle(cx, 38, 8.5, { fill: '#eef2f5' }) + hub;
 }
 
@@ -49,7 +47,8 @@ function beacon(light: AmbulancePose['light'], k: number): string {
     out += g.defs + circle(d.x, -48, 16, { fill: g.fill });
   }
   out += path('M-25 -40V-44Q-25 -47 -22 -47H8Q11 -47 11 -44V-40Z', filled(palette.metal, k));
-  for (const d of domes) out += path(`M${d.x - 7} -46Q${d.x - 7} -56 ${d.x} -56Q${d.x + 7} -56 ${d.x + 7} -46Z`, filled(d.on ? d.lit : d.dim, k));
+  for (const d of domes)
+    out += path(`M${d.x - 7} -46Q${d.x - 7} -56 ${d.x} -56Q${d.x + 7} -56 ${d.x + 7} -46Z`, filled(d.on ? d.lit : d.dim, k));
   for (const d of domes) if (d.on) out += ellipse(d.x - 2, -51, 2.2, 1.6, { fill: palette.white, opacity: 0.9 });
   return out;
 }

@@ -17,7 +17,9 @@ function coffeeTable(): string {
   out += ellipse(170, 502, 138, 40, { fill: top.fill, ...soft });
   out += ellipse(130, 492, 70, 14, { fill: palette.white, opacity: 0.18 });
   // A cup of cocoa at the far end.
-  out += path('M262 470h26v14q0 10 -13 10q-13 0 -13 -10Z', { fill: palette.nursery.sky, ...soft }) + path('M288 474q8 0 8 6q0 6 -8 6', { stroke: '#c08a5a', width: 3 });
+  out +=
+    path('M262 470h26v14q0 10 -13 10q-13 0 -13 -10Z', { fill: palette.nursery.sky, ...soft }) +
+    path('M288 474q8 0 8 6q0 6 -8 6', { stroke: '#c08a5a', width: 3 });
   return out + heart(275, 481, 10, { fill: palette.white });
 }
 
@@ -42,7 +44,11 @@ export const callingBackground: PictureArt = {
     svgDoc(
       WIDTH,
       HEIGHT,
-      livingRoom() + rug(190, 580, 220, 86) + coffeeTable() + toys() + family({ motherMouth: 'o', fatherMouth: 'smile', fatherWaves: false }),
+      livingRoom() +
+        rug(190, 580, 220, 86) +
+        coffeeTable() +
+        toys() +
+        family({ motherMouth: 'o', fatherMouth: 'smile', fatherWaves: false }),
     ),
 };
 
@@ -78,7 +84,18 @@ export const helpBubble: PictureArt = {
   svg: () => {
     const k = 0.7;
     const line = { stroke: palette.outline, width: 3 / k };
-    const bubble = smooth([[26, 30], [120, 10], [214, 30], [230, 96], [204, 150], [120, 158], [70, 152], [30, 188], [44, 144], [12, 98]]);
+    const bubble = smooth([
+      [26, 30],
+      [120, 10],
+      [214, 30],
+      [230, 96],
+      [204, 150],
+      [120, 158],
+      [70, 152],
+      [30, 188],
+      [44, 144],
+      [12, 98],
+    ]);
     let out = path(bubble, { fill: palette.outline, opacity: 0.12 }).replace('<path', '<path transform="translate(0 6)"');
     out += path(bubble, { fill: palette.white, ...line });
     for (let x = 42; x < 200; x += 16) out += capsule(x, 132, x + 7, 132, 4, { fill: '#c9c3d6' });

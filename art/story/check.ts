@@ -33,7 +33,8 @@ async function layer(p: Place): Promise<sharp.OverlayOptions> {
   const file = pathOf(p.key);
   const sheet = SHEETS.find((s) => s.key === p.key);
   let img = sharp(file);
-  let [w, h] = [0, 0];
+  let w: number;
+  let h: number;
   if (sheet) {
     const meta = await img.metadata();
     const columns = Math.floor((meta.width ?? 0) / sheet.frameWidth);
@@ -54,10 +55,20 @@ async function layer(p: Place): Promise<sharp.OverlayOptions> {
 const ring = (x: number, y: number, r: number, colour: string) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${colour}" stroke-width="1.5" stroke-dasharray="4 3"/>`;
 
-async function compose(name: string, places: Place[], marks = '', crop?: { left: number; top: number; width: number; height: number }, zoom = 1): Promise<Buffer> {
+async function compose(
+  name: string,
+  places: Place[],
+  marks = '',
+  crop?: { left: number; top: number; width: number; height: number },
+  zoom = 1,
+): Promise<Buffer> {
   const layers = [];
   for (const p of places) layers.push(await layer(p));
-  layers.push({ input: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800">${marks}</svg>`), left: 0, top: 0 });
+  layers.push({
+    input: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800">${marks}</svg>`),
+    left: 0,
+    top: 0,
+  });
   let img = sharp({ create: { width: 504, height: 800, channels: 4, background: '#b8175f' } }).composite(layers);
   if (crop) {
     img = sharp(await img.png().toBuffer()).extract(crop);
@@ -73,7 +84,9 @@ async function strip(name: string, canvases: Buffer[], perRow = 6) {
   const [w, h] = [252, 400];
   const rows = Math.ceil(canvases.length / perRow);
   const tiles = await Promise.all(canvases.map((c) => sharp(c).resize(w, h).png().toBuffer()));
-  await sharp({ create: { width: w * Math.min(perRow, canvases.length), height: h * rows, channels: 4, background: '#ffffff' } })
+  await sharp({
+    create: { width: w * Math.min(perRow, canvases.length), height: h * rows, channels: 4, background: '#ffffff' },
+  })
     .composite(tiles.map((input, i) => ({ input, left: (i % perRow) * w, top: Math.floor(i / perRow) * h })))
     .png()
     .toFile(join(OUT, `${name}.png`));
@@ -93,14 +106,25 @@ async function main() {
     const base: Place[] = [{ key: bg, x: 0, y: 0, origin: 0 }];
     await compose(`${bg}-plain`, base);
     for (const f of [0, 2]) await compose(`${bg}-eyes${f}`, [...base, ...eyes(f)], '', faceCrop, 3);
-    for (const f of [0, 3, 6, 9]) await compose(`${bg}-hand${f}`, [...base, ...eyes(4), { key: 'hand_ani', x: 174, y: 317, frame: f }], handBox, { left: 90, top: 200, width: 200, height: 190 }, 3);
+    for (const f of [0, 3, 6, 9])
+      await compose(
+        `${bg}-hand${f}`,
+        [...base, ...eyes(4), { key: 'hand_ani', x: 174, y: 317, frame: f }],
+        handBox,
+        { left: 90, top: 200, width: 200, height: 190 },
+        3,
+      );
   }
-  await compose('title', [
-    { key: 'titlebg', x: 0, y: 0, origin: 0 },
-    ...eyes(4),
-    { key: 'hand_ani', x: 174, y: 317 },
-    { key: 'title_text', x: 245, y: 529.15, scale: 0.9 },
-  ], eyeMarks);
+  await compose(
+    'title',
+    [
+      { key: 'titlebg', x: 0, y: 0, origin: 0 },
+      ...eyes(4),
+      { key: 'hand_ani', x: 174, y: 317 },
+      { key: 'title_text', x: 245, y: 529.15, scale: 0.9 },
+    ],
+    eyeMarks,
+  );
   const calling: Place[] = [{ key: 'calling_bg', x: 0, y: 0, origin: 0 }, ...eyes(4), { key: 'hand_ani', x: 174, y: 317 }];
   await compose('calling', [...calling, { key: 'tool1', x: 162, y: 508, scale: 1.1 }], ring(162, 508, 3, '#00f'));
   const taps = TAPS.map((t) => ring(t.x, t.y, 30, '#00f')).join('');
@@ -113,14 +137,23 @@ async function main() {
     ...(bg3 ? [{ key: 'hbg3', x: 518, y: 266 }] : []),
     { key: `${stem}${n}`, x: at[0], y: at[1] },
     ...(bg3
-      ? [{ key: 'hbg2', x: 170, y: 507.5 }, { key: 'hbg4', x: 378.8, y: 529.8 }]
-      : [{ key: 'hbg4', x: 378.8, y: 529.8 }, { key: 'hbg2', x: 170, y: 507.5 }, { key: 'glow', x: 270, y: 90, scale: 1.2 }]),
+      ? [
+          { key: 'hbg2', x: 170, y: 507.5 },
+          { key: 'hbg4', x: 378.8, y: 529.8 },
+        ]
+      : [
+          { key: 'hbg4', x: 378.8, y: 529.8 },
+          { key: 'hbg2', x: 170, y: 507.5 },
+          { key: 'glow', x: 270, y: 90, scale: 1.2 },
+        ]),
   ];
   const steps = (from: number, to: number, by: number) => Array.from({ length: Math.floor((to - from) / by) + 1 }, (_, i) => from + i * by);
   await strip('hospital', await Promise.all(steps(1, 83, 4).map((n) => compose('', ride(false, 'hambulance', [268, 440], n)))));
   await strip('hospital1', await Promise.all(steps(1, 88, 4).map((n) => compose('', ride(true, 'ehambulance1', [260, 410], n)))));
-  for (const n of [2, 3, 5]) await compose(`hospital-tree${n}`, ride(false, 'hambulance', [268, 440], n), '', { left: 40, top: 340, width: 220, height: 190 }, 3);
-  for (const n of [60, 70, 76, 80]) await compose(`hospital1-tree${n}`, ride(true, 'ehambulance1', [260, 410], n), '', { left: 300, top: 320, width: 204, height: 190 }, 3);
+  for (const n of [2, 3, 5])
+    await compose(`hospital-tree${n}`, ride(false, 'hambulance', [268, 440], n), '', { left: 40, top: 340, width: 220, height: 190 }, 3);
+  for (const n of [60, 70, 76, 80])
+    await compose(`hospital1-tree${n}`, ride(true, 'ehambulance1', [260, 410], n), '', { left: 300, top: 320, width: 204, height: 190 }, 3);
   await compose('hospital-start', ride(false, 'hambulance', [268, 440], 1));
   await compose('hospital-end', ride(false, 'hambulance', [268, 440], 83));
   await compose('hospital1-start', ride(true, 'ehambulance1', [260, 410], 1));

@@ -16,8 +16,13 @@ function eyeSheet(key: string, who: Extract<Who, 'mother' | 'father'>, width: nu
     key,
     frame: (i) => {
       let lids = '';
-      for (const side of [-1, 1]) lids += ellipse(width / 2 + (side * f.spacing * s) / 2, height / 2, 15 * s, 11 * s, { fill: palette.skin });
-      return svgDoc(width, height, lids + eyes({ who, x: width / 2, y: height / 2, s, display: DISPLAY, openness: BLINK_5[i] ?? 1, lids: true }));
+      for (const side of [-1, 1])
+        lids += ellipse(width / 2 + (side * f.spacing * s) / 2, height / 2, 15 * s, 11 * s, { fill: palette.skin });
+      return svgDoc(
+        width,
+        height,
+        lids + eyes({ who, x: width / 2, y: height / 2, s, display: DISPLAY, openness: BLINK_5[i] ?? 1, lids: true }),
+      );
     },
   };
 }

@@ -45,7 +45,13 @@ const LEAF = { main: '#7fcb92', light: '#a3dcb0', dark: '#5fb377', line: '#4f9a6
 const soft = (w = 2, colour: string = palette.softLine) => ({ stroke: colour, width: w });
 
 function cloud(cx: number, cy: number, s: number): string {
-  const puffs: Array<[number, number, number]> = [[-26, 6, 18], [-6, -6, 24], [20, 0, 20], [36, 8, 13], [0, 10, 18]];
+  const puffs: Array<[number, number, number]> = [
+    [-26, 6, 18],
+    [-6, -6, 24],
+    [20, 0, 20],
+    [36, 8, 13],
+    [0, 10, 18],
+  ];
   return puffs.map(([x, y, r]) => circle(cx + x * s, cy + y * s, r * s, { fill: palette.white, opacity: 0.95 })).join('');
 }
 
@@ -57,7 +63,10 @@ function window(x: number, y: number, w: number, h: number, curtain: string): st
   for (const side of [0, 1]) {
     const cx = side ? x + w : x;
     const dir = side ? -1 : 1;
-    out += path(`M${cx} ${y}H${cx + dir * w * 0.3}Q${cx + dir * w * 0.12} ${y + h * 0.45} ${cx + dir * w * 0.22} ${y + h}H${cx}Z`, { fill: curtain, opacity: 0.9 });
+    out += path(`M${cx} ${y}H${cx + dir * w * 0.3}Q${cx + dir * w * 0.12} ${y + h * 0.45} ${cx + dir * w * 0.22} ${y + h}H${cx}Z`, {
+      fill: curtain,
+      opacity: 0.9,
+    });
   }
   return out + rect(x + w / 2 - 2, y, 4, h, 2, { fill: palette.white }) + rect(x, y + h / 2 - 2, w, 4, 2, { fill: palette.white });
 }
@@ -97,14 +106,22 @@ function street(): string {
   const road = shade('#bdb7cc', '#aca5bf', 90, 0.3);
   out += road.defs + rect(0, ROAD.top, W, ROAD.bottom - ROAD.top, 0, { fill: road.fill });
   for (let x = 10; x < W; x += 64) out += rect(x, ROAD.dashes - 3, 34, 6, 3, { fill: palette.white, opacity: 0.8 });
-  out += rect(0, ROAD.bottom, W, ROAD.walk - ROAD.bottom, 0, { fill: '#efe4da' }) + rect(0, ROAD.walk, W, ROAD.lawn - ROAD.walk, 0, { fill: '#f7ebdf' });
+  out +=
+    rect(0, ROAD.bottom, W, ROAD.walk - ROAD.bottom, 0, { fill: '#efe4da' }) +
+    rect(0, ROAD.walk, W, ROAD.lawn - ROAD.walk, 0, { fill: '#f7ebdf' });
   const lawn = shade('#c2eacf', '#a6dbbb', 90, 0.2);
   out += lawn.defs + rect(0, ROAD.lawn, W, H - ROAD.lawn, 0, { fill: lawn.fill });
   // A path across the lawn and a scatter of flowers.
   out += path(`M210 ${ROAD.lawn}Q196 640 150 ${H}H300Q290 660 300 ${ROAD.lawn}Z`, { fill: '#f7ebdf' });
   const flowers: Array<[number, number, string]> = [
-    [40, 700, palette.baby.girl], [96, 748, palette.nursery.butter], [70, 610, palette.baby.boy], [360, 690, palette.baby.girl],
-    [330, 770, palette.nursery.butter], [120, 672, palette.nursery.lilac], [380, 610, palette.nursery.lilac], [470, 640, palette.baby.girl],
+    [40, 700, palette.baby.girl],
+    [96, 748, palette.nursery.butter],
+    [70, 610, palette.baby.boy],
+    [360, 690, palette.baby.girl],
+    [330, 770, palette.nursery.butter],
+    [120, 672, palette.nursery.lilac],
+    [380, 610, palette.nursery.lilac],
+    [470, 640, palette.baby.girl],
   ];
   for (const [x, y, c] of flowers) {
     for (let i = 0; i < 5; i++) {
@@ -122,11 +139,20 @@ export const hospitalBackground: PictureArt = {
   height: H,
   svg: () => {
     const sky = shade('#a9ddf7', '#e4f5fd', 90, 0.05);
-    const hills = path(`M-10 ${ROAD.kerb}V360Q60 320 130 350Q200 300 290 336Q380 296 450 330Q490 318 520 330V${ROAD.kerb}Z`, { fill: '#cdeedd' });
+    const hills = path(`M-10 ${ROAD.kerb}V360Q60 320 130 350Q200 300 290 336Q380 296 450 330Q490 318 520 330V${ROAD.kerb}Z`, {
+      fill: '#cdeedd',
+    });
     return svgDoc(
       W,
       H,
-      sky.defs + rect(0, 0, W, ROAD.kerb, 0, { fill: sky.fill }) + cloud(76, 110, 1) + cloud(440, 120, 0.8) + cloud(30, 210, 0.7) + hills + building() + street(),
+      sky.defs +
+        rect(0, 0, W, ROAD.kerb, 0, { fill: sky.fill }) +
+        cloud(76, 110, 1) +
+        cloud(440, 120, 0.8) +
+        cloud(30, 210, 0.7) +
+        hills +
+        building() +
+        street(),
     );
   },
 };
@@ -165,7 +191,12 @@ export const signGlow: PictureArt = {
       '<stop offset="0.74" stop-color="#ffe36e" stop-opacity="0.85"/><stop offset="1" stop-color="#fff3a6" stop-opacity="0"/>';
     const id = `g${hashText(stops)}`;
     let out = `<defs><radialGradient id="${id}">${stops}</radialGradient></defs>` + circle(84, 84, 84, { fill: `url(#${id})` });
-    for (const [a, r] of [[-40, 9], [70, 7], [160, 8], [235, 6]] as const) {
+    for (const [a, r] of [
+      [-40, 9],
+      [70, 7],
+      [160, 8],
+      [235, 6],
+    ] as const) {
       const rad = (a * Math.PI) / 180;
       out += star(84 + Math.cos(rad) * 66, 84 + Math.sin(rad) * 66, r, { fill: palette.white, stroke: palette.accent.arrow, width: 1.5 });
     }
@@ -193,10 +224,25 @@ export const nurseWindow = centred('hbg3', 518, 266, 2 * (518 - 428), 2 * (266 -
     [496, 180, palette.nursery.butter, '#f3d36b'],
   ];
   // Strings tied to the top of the window frame.
-  for (const [bx, by] of balloons) out += path(smooth([[bx, by + 20], [bx - 2, by + 32], [x + 10, y - 4]] as Pt[], false), { stroke: palette.softLine, width: 1.5 });
+  for (const [bx, by] of balloons)
+    out += path(
+      smooth(
+        [
+          [bx, by + 20],
+          [bx - 2, by + 32],
+          [x + 10, y - 4],
+        ] as Pt[],
+        false,
+      ),
+      { stroke: palette.softLine, width: 1.5 },
+    );
   for (const [bx, by, c, d] of balloons) {
     const g = shade(c, d, 0, 0.5);
-    out += g.defs + ellipse(bx, by, 15, 19, filled(g.fill)) + ellipse(bx - 5, by - 7, 4, 6, { fill: palette.white, opacity: 0.6 }) + path(`M${bx - 3} ${by + 20}h6l-3 -3z`, filled(d));
+    out +=
+      g.defs +
+      ellipse(bx, by, 15, 19, filled(g.fill)) +
+      ellipse(bx - 5, by - 7, 4, 6, { fill: palette.white, opacity: 0.6 }) +
+      path(`M${bx - 3} ${by + 20}h6l-3 -3z`, filled(d));
   }
   return out;
 });
@@ -208,7 +254,10 @@ interface Crown {
 
 function tree(c: Crown): string {
   const [x1, y1, x2, y2] = c.trunk;
-  let out = path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, { fill: palette.woodShade, ...soft(2, '#a8774c') });
+  let out = path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, {
+    fill: palette.woodShade,
+    ...soft(2, '#a8774c'),
+  });
   out += ellipse(x2, y2 + 2, 40, 14, { fill: LEAF.dark });
   for (const [x, y, r] of c.circles) out += circle(x, y, r + 2, { fill: LEAF.line });
   for (const [x, y, r] of c.circles) out += circle(x, y, r, { fill: LEAF.main });
@@ -229,11 +278,23 @@ function hedge(from: number, to: number): string {
 }
 
 const LEFT_TREE: Crown = {
-  circles: [[22, 418, 80], [58, 390, 50], [74, 458, 56], [10, 494, 58], [90, 503, 30]],
+  circles: [
+    [22, 418, 80],
+    [58, 390, 50],
+    [74, 458, 56],
+    [10, 494, 58],
+    [90, 503, 30],
+  ],
   trunk: [40, 500, 44, 640],
 };
 const RIGHT_TREE: Crown = {
-  circles: [[476, 392, 72], [448, 350, 44], [430, 430, 48], [420, 470, 30], [500, 462, 56]],
+  circles: [
+    [476, 392, 72],
+    [448, 350, 44],
+    [430, 430, 48],
+    [420, 470, 30],
+    [500, 462, 56],
+  ],
   trunk: [470, 480, 466, 650],
 };
 

@@ -61,26 +61,37 @@ const TYPED = ['', '9', '91', '911', '911'];
 function hot(cx: number, cy: number, r: number, colour: string, dark: string): string {
   const g = glowFill('#ffe082', 0.55, 0.9);
   const body = shade(colour, dark, 90, 0.5);
-  return g.defs + body.defs + circle(cx, cy, r + 16, { fill: g.fill }) + circle(cx, cy, r + 4, { fill: palette.white, stroke: OUTLINE, width: 3 / K }) + circle(cx, cy, r - 1, { fill: body.fill });
+  return (
+    g.defs +
+    body.defs +
+    circle(cx, cy, r + 16, { fill: g.fill }) +
+    circle(cx, cy, r + 4, { fill: palette.white, stroke: OUTLINE, width: 3 / K }) +
+    circle(cx, cy, r - 1, { fill: body.fill })
+  );
 }
 
 function key(i: number, pressNext: boolean): string {
   const cx = COLUMNS[i % 3];
   const cy = ROWS[Math.floor(i / 3)];
-  const base = pressNext ? hot(cx, cy, KEY_R, palette.accent.arrow, palette.accent.arrowShade) : circle(cx, cy, KEY_R, { fill: '#eaf6fe', stroke: '#b9dcf2', width: 2.5 });
+  const base = pressNext
+    ? hot(cx, cy, KEY_R, palette.accent.arrow, palette.accent.arrowShade)
+    : circle(cx, cy, KEY_R, { fill: '#eaf6fe', stroke: '#b9dcf2', width: 2.5 });
   return base + text(KEYS[i], cx, cy + 12, { size: 34, weight: 600, fill: pressNext ? palette.white : palette.outline });
 }
 
 /** A white handset, centred on (cx, cy), about 2r across; `down` hangs it up. */
 export function handset(cx: number, cy: number, r: number, down = false): string {
-  const d = 'M-15 -17Q-10 -22 -5 -17L0 -9Q2 -5 -2 -2L-5 1Q-1 9 7 14L10 11Q13 8 17 10L24 15Q29 20 24 25Q18 31 10 29Q-12 21 -22 0Q-26 -9 -15 -17Z';
+  const d =
+    'M-15 -17Q-10 -22 -5 -17L0 -9Q2 -5 -2 -2L-5 1Q-1 9 7 14L10 11Q13 8 17 10L24 15Q29 20 24 25Q18 31 10 29Q-12 21 -22 0Q-26 -9 -15 -17Z';
   return at(cx, cy, path(d, { fill: palette.white }), r / 26, down ? 135 : 0);
 }
 
 function callKey(active: boolean): string {
   const { x, y } = CALL;
   const r = 40;
-  const body = active ? hot(x, y, r, palette.accent.done, palette.accent.doneShade) : circle(x, y, r, { fill: '#b9dfbb', stroke: '#9fcfa2', width: 2.5 });
+  const body = active
+    ? hot(x, y, r, palette.accent.done, palette.accent.doneShade)
+    : circle(x, y, r, { fill: '#b9dfbb', stroke: '#9fcfa2', width: 2.5 });
   return body + handset(x - 1, y, 22);
 }
 
@@ -89,7 +100,9 @@ function display(typed: string): string {
   let out = rect(46, 124, 296, 92, 22, { fill: palette.white, stroke: '#b9dcf2', width: 2.5 });
   for (let i = 0; i < 3; i++) {
     const cx = 130 + i * 64;
-    out += typed[i] ? text(typed[i], cx, 192, { size: 60, weight: 700, fill: palette.outline }) : capsule(cx - 18, 190, cx + 18, 190, 7, { fill: '#d7e9f5' });
+    out += typed[i]
+      ? text(typed[i], cx, 192, { size: 60, weight: 700, fill: palette.outline })
+      : capsule(cx - 18, 190, cx + 18, 190, 7, { fill: '#d7e9f5' });
   }
   return out;
 }
@@ -97,7 +110,9 @@ function display(typed: string): string {
 function statusBar(): string {
   let out = '';
   for (let i = 0; i < 4; i++) out += rect(48 + i * 8, 108 - i * 4, 5, 6 + i * 4, 2, { fill: palette.outline, opacity: 0.6 });
-  out += rect(308, 100, 30, 14, 4, { fill: 'none', stroke: palette.outline, width: 2, opacity: 0.6 }) + rect(311, 103, 18, 8, 2, { fill: palette.accent.done });
+  out +=
+    rect(308, 100, 30, 14, 4, { fill: 'none', stroke: palette.outline, width: 2, opacity: 0.6 }) +
+    rect(311, 103, 18, 8, 2, { fill: palette.accent.done });
   return out + heart(194, 106, 14, { fill: palette.baby.girl });
 }
 
@@ -108,7 +123,11 @@ function answered(): string {
   const cy = 312;
   out += circle(cx, cy, 96, { fill: palette.room.wallMint, stroke: '#b7e0d6', width: 3 });
   const k = 1.15 * K;
-  const head = hair({ who: 'nurse', layer: 'back', x: 0, y: 0, display: k }) + face({ who: 'nurse', x: 0, y: 0, display: k, mouth: 'grin' }) + hair({ who: 'nurse', layer: 'front', x: 0, y: 0, display: k }) + nurseCap({ x: 0, y: 0, display: k });
+  const head =
+    hair({ who: 'nurse', layer: 'back', x: 0, y: 0, display: k }) +
+    face({ who: 'nurse', x: 0, y: 0, display: k, mouth: 'grin' }) +
+    hair({ who: 'nurse', layer: 'front', x: 0, y: 0, display: k }) +
+    nurseCap({ x: 0, y: 0, display: k });
   out += at(cx, cy + 6, head, 1.15);
   for (const side of [-1, 1]) {
     for (let i = 0; i < 3; i++) {
@@ -116,7 +135,11 @@ function answered(): string {
       const a = 0.42;
       const [x1, y1] = [cx + side * r * Math.cos(a), cy - r * Math.sin(a)];
       const [x2, y2] = [cx + side * r * Math.cos(a), cy + r * Math.sin(a)];
-      out += path(`M${x1} ${y1}A${r} ${r} 0 0 ${side > 0 ? 1 : 0} ${x2} ${y2}`, { stroke: palette.accent.done, width: 7, opacity: 1 - i * 0.28 });
+      out += path(`M${x1} ${y1}A${r} ${r} 0 0 ${side > 0 ? 1 : 0} ${x2} ${y2}`, {
+        stroke: palette.accent.done,
+        width: 7,
+        opacity: 1 - i * 0.28,
+      });
     }
   }
   // "On its way": the ambulance with a heart and a dotted road.
@@ -143,10 +166,13 @@ function phoneFrame(frame: number): string {
   out += rect(10, 12, 372, 768, 58, { fill: palette.outline, opacity: 0.15 });
   out += rect(8, 6, 372, 768, 58, filled(body.fill, K));
   out += rect(18, 16, 352, 748, 50, { fill: 'none', stroke: palette.white, width: 4, opacity: 0.35 });
-  out += capsule(166, 46, 222, 46, 10, { fill: palette.outline, opacity: 0.55 }) + circle(132, 46, 7, { fill: palette.outline, opacity: 0.55 });
+  out +=
+    capsule(166, 46, 222, 46, 10, { fill: palette.outline, opacity: 0.55 }) + circle(132, 46, 7, { fill: palette.outline, opacity: 0.55 });
   out += screen(frame);
   out += rect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 28, { fill: 'none', stroke: palette.outline, width: 3 / K });
-  out += circle(194, 736, 24, { fill: CASE.dark, stroke: palette.outline, width: 3 / K }) + rect(184, 726, 20, 20, 6, { fill: 'none', stroke: palette.white, width: 3 });
+  out +=
+    circle(194, 736, 24, { fill: CASE.dark, stroke: palette.outline, width: 3 / K }) +
+    rect(184, 726, 20, 20, 6, { fill: 'none', stroke: palette.white, width: 3 });
   return svgDoc(PHONE.width, PHONE.height, out);
 }
 

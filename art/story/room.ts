@@ -44,7 +44,16 @@ function window(x: number, y: number, w: number, h: number): string {
   out += rect(x - 8, y - 8, w + 16, h + 16, 16, { fill: palette.white, ...soft() });
   out += rect(x, y, w, h, 10, { fill: sky.fill });
   out += circle(x + w * 0.74, y + h * 0.28, 14, { fill: '#fff1a8' });
-  out += path(smooth([[x + 16, y + h * 0.62], [x + 30, y + h * 0.5], [x + 48, y + h * 0.52], [x + 60, y + h * 0.62], [x + 40, y + h * 0.68]]), { fill: palette.white });
+  out += path(
+    smooth([
+      [x + 16, y + h * 0.62],
+      [x + 30, y + h * 0.5],
+      [x + 48, y + h * 0.52],
+      [x + 60, y + h * 0.62],
+      [x + 40, y + h * 0.68],
+    ]),
+    { fill: palette.white },
+  );
   out += rect(x + w / 2 - 3, y, 6, h, 3, { fill: palette.white }) + rect(x, y + h / 2 - 3, w, 6, 3, { fill: palette.white });
   out += rect(x - 22, y - 22, w + 44, 8, 4, { fill: palette.woodShade });
   for (const side of [-1, 1]) {
@@ -79,19 +88,38 @@ function plant(x: number): string {
     const r = (a * Math.PI) / 180;
     const [tx, ty] = [x + Math.sin(r) * len, FLOOR_Y - 50 - Math.cos(r) * len];
     const [nx, ny] = [Math.cos(r) * 9, -Math.sin(r) * 9];
-    return path(`M${x} ${FLOOR_Y - 50}Q${x + (tx - x) / 2 + nx} ${(FLOOR_Y - 50 + ty) / 2 + ny} ${tx} ${ty}Q${x + (tx - x) / 2 - nx} ${(FLOOR_Y - 50 + ty) / 2 - ny} ${x} ${FLOOR_Y - 50}Z`, {
-      fill: a % 20 ? '#8fd1a6' : '#74c08f',
-    });
+    return path(
+      `M${x} ${FLOOR_Y - 50}Q${x + (tx - x) / 2 + nx} ${(FLOOR_Y - 50 + ty) / 2 + ny} ${tx} ${ty}Q${x + (tx - x) / 2 - nx} ${(FLOOR_Y - 50 + ty) / 2 - ny} ${x} ${FLOOR_Y - 50}Z`,
+      {
+        fill: a % 20 ? '#8fd1a6' : '#74c08f',
+      },
+    );
   };
   let out = '';
-  for (const [a, len] of [[-50, 46], [-25, 62], [0, 70], [25, 60], [50, 44], [-12, 40], [14, 42]] as const) out += leaf(a, len);
-  out += path(`M${x - 24} ${FLOOR_Y - 54}L${x + 24} ${FLOOR_Y - 54}L${x + 18} ${FLOOR_Y + 2}Q${x} ${FLOOR_Y + 6} ${x - 18} ${FLOOR_Y + 2}Z`, { fill: palette.accent.reset, ...soft() });
+  for (const [a, len] of [
+    [-50, 46],
+    [-25, 62],
+    [0, 70],
+    [25, 60],
+    [50, 44],
+    [-12, 40],
+    [14, 42],
+  ] as const)
+    out += leaf(a, len);
+  out += path(
+    `M${x - 24} ${FLOOR_Y - 54}L${x + 24} ${FLOOR_Y - 54}L${x + 18} ${FLOOR_Y + 2}Q${x} ${FLOOR_Y + 6} ${x - 18} ${FLOOR_Y + 2}Z`,
+    { fill: palette.accent.reset, ...soft() },
+  );
   return out + rect(x - 26, FLOOR_Y - 60, 52, 10, 5, { fill: '#ff8a65' });
 }
 
 /** A framed picture of a heart on the wall. */
 function heartFrame(cx: number, cy: number): string {
-  return box(cx, cy, 62, 56, 10, { fill: palette.wood, ...soft() }) + box(cx, cy, 48, 42, 6, { fill: palette.cream }) + heart(cx, cy + 1, 26, { fill: palette.baby.girl });
+  return (
+    box(cx, cy, 62, 56, 10, { fill: palette.wood, ...soft() }) +
+    box(cx, cy, 48, 42, 6, { fill: palette.cream }) +
+    heart(cx, cy + 1, 26, { fill: palette.baby.girl })
+  );
 }
 
 /** The room without the family: wall, window, lamp, plant, floor. */
@@ -101,5 +129,10 @@ export function livingRoom(): string {
 
 /** A soft round rug on the floor. */
 export function rug(cx: number, cy: number, rx: number, ry: number, colour = '#f9d3e3', border = '#f4b7cf'): string {
-  return ellipse(cx, cy + 4, rx + 4, ry + 4, { fill: '#000000', opacity: 0.05 }) + ellipse(cx, cy, rx, ry, { fill: border }) + ellipse(cx, cy, rx - 12, ry - 10, { fill: colour }) + ellipse(cx, cy, rx - 30, ry - 26, { fill: 'none', stroke: palette.white, width: 3, opacity: 0.7 });
+  return (
+    ellipse(cx, cy + 4, rx + 4, ry + 4, { fill: '#000000', opacity: 0.05 }) +
+    ellipse(cx, cy, rx, ry, { fill: border }) +
+    ellipse(cx, cy, rx - 12, ry - 10, { fill: colour }) +
+    ellipse(cx, cy, rx - 30, ry - 26, { fill: 'none', stroke: palette.white, width: 3, opacity: 0.7 })
+  );
 }

@@ -10,14 +10,8 @@ export const titleBackground: PictureArt = {
   width: WIDTH,
   height: HEIGHT,
   svg: () =>
-    svgDoc(
-      WIDTH,
-      HEIGHT,
-      livingRoom() + rug(248, 560, 236, 118) + family({ motherMouth: 'grin', fatherMouth: 'grin', fatherWaves: true }),
-    ),
+    svgDoc(WIDTH, HEIGHT, livingRoom() + rug(248, 560, 236, 118) + family({ motherMouth: 'grin', fatherMouth: 'grin', fatherWaves: true })),
 };
-
-
 
 const LETTERS = 'Wumbletot';
 const COLOURS: ReadonlyArray<readonly [string, string]> = [

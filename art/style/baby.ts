@@ -27,8 +27,12 @@ export const babyColours = (sex: Sex) =>
 
 /** A diaper over the hips at (0, y), w wide. */
 export function diaper(y: number, w: number, k: number): string {
-  return path(`M${-w / 2} ${y - 14}Q0 ${y - 6} ${w / 2} ${y - 14}L${w / 2 - 6} ${y + 12}Q0 ${y + 34} ${-w / 2 + 6} ${y + 12}Z`, filled(palette.white, k)) +
-    path(`M${-w / 2 + 8} ${y - 8}h10M${w / 2 - 18} ${y - 8}h10`, { stroke: palette.tear, width: 4 / k });
+  return (
+    path(
+      `M${-w / 2} ${y - 14}Q0 ${y - 6} ${w / 2} ${y - 14}L${w / 2 - 6} ${y + 12}Q0 ${y + 34} ${-w / 2 + 6} ${y + 12}Z`,
+      filled(palette.white, k),
+    ) + path(`M${-w / 2 + 8} ${y - 8}h10M${w / 2 - 18} ${y - 8}h10`, { stroke: palette.tear, width: 4 / k })
+  );
 }
 
 export function baby(o: BabyOptions): string {
@@ -51,7 +55,8 @@ export function baby(o: BabyOptions): string {
       if (sitting) {
         out += capsule(side * 22, 118, side * 34, 150, 30, filled(legFill, k)) + ellipse(side * 38, 158, 16, 12, filled(palette.skin, k));
       } else {
-        out += capsule(side * 22, 124, side * 46, 160, 30, filled(legFill, k)) + capsule(side * 46, 160, side * 34, 190, 28, filled(legFill, k));
+        out +=
+          capsule(side * 22, 124, side * 46, 160, 30, filled(legFill, k)) + capsule(side * 46, 160, side * 34, 190, 28, filled(legFill, k));
         out += ellipse(side * 32, 198, 13, 16, filled(palette.skin, k));
       }
     }

@@ -17,10 +17,19 @@ export function glyph(kind: Glyph, cx: number, cy: number, r: number, colour: st
       return g('M-24 0H20M4 -18L22 0L4 18', { stroke: colour, width: 13 });
     case 'reset':
       // Three quarters of a circle, clockwise, with the arrowhead at the top.
-      return g('M20.7 -7.5A22 22 0 1 1 3.8 -21.7', { stroke: colour, width: 12 }) + g('M0 -36L18 -22L0 -8Z', { fill: colour, stroke: colour, width: 6 });
+      return (
+        g('M20.7 -7.5A22 22 0 1 1 3.8 -21.7', { stroke: colour, width: 12 }) +
+        g('M0 -36L18 -22L0 -8Z', { fill: colour, stroke: colour, width: 6 })
+      );
     case 'more': {
       let out = '';
-      for (const [dx, dy] of [[-1, -1], [1, -1], [-1, 1], [1, 1]]) out += circle(cx + dx * r * 0.26, cy + dy * r * 0.26, r * 0.17, { fill: colour });
+      for (const [dx, dy] of [
+        [-1, -1],
+        [1, -1],
+        [-1, 1],
+        [1, 1],
+      ])
+        out += circle(cx + dx * r * 0.26, cy + dy * r * 0.26, r * 0.17, { fill: colour });
       return out;
     }
     case 'none':
@@ -56,7 +65,11 @@ export function candyButton(b: CandyButton): string {
 /** A light rounded card for a tray icon, centred on (cx, cy). */
 export function iconCard(cx: number, cy: number, w: number, h: number, tint: string = palette.cream, k = 1): string {
   const g = shade(tint, '#f1e2d6', 90, 0.6);
-  return g.defs + box(cx, cy + 3 / k, w, h, Math.min(w, h) * 0.22, { fill: '#000000', opacity: 0.12 }) + box(cx, cy, w, h, Math.min(w, h) * 0.22, filled(g.fill, k));
+  return (
+    g.defs +
+    box(cx, cy + 3 / k, w, h, Math.min(w, h) * 0.22, { fill: '#000000', opacity: 0.12 }) +
+    box(cx, cy, w, h, Math.min(w, h) * 0.22, filled(g.fill, k))
+  );
 }
 
 /** A soft round glow of `colour`, for marking a tap target. */

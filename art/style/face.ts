@@ -50,8 +50,7 @@ const LID_MARGIN = 3.5;
 function eye(cx: number, cy: number, f: FaceLayout, openness: number, k: number, side: -1 | 1): string {
   const line: Paint = { stroke: palette.eye, width: 2.6 / k };
   // A single flick at the outer corner of each eye.
-  const lash = (y: number) =>
-    f.lashes ? path(`M${num(cx + side * (f.rx - 0.5))} ${num(y)}l${num(side * 4.5)} ${num(-2.5)}`, line) : '';
+  const lash = (y: number) => (f.lashes ? path(`M${num(cx + side * (f.rx - 0.5))} ${num(y)}l${num(side * 4.5)} ${num(-2.5)}`, line) : '');
   if (openness <= 0.05) {
     // Closed: a soft downward curve, like a sleeping smile.
     const d = `M${num(cx - f.rx - 1)} ${num(cy)}Q${num(cx)} ${num(cy + f.ry * 0.8)} ${num(cx + f.rx + 1)} ${num(cy)}`;
@@ -135,7 +134,9 @@ export function mouth(o: MouthOptions): string {
       out = ellipse(0, 1, 4, 5, { fill: palette.mouth, ...ink(k) });
       break;
     case 'grin':
-      out = path('M-10 -3Q0 -1 10 -3Q8 10 0 10Q-8 10 -10 -3Z', { fill: palette.mouth, ...ink(k) }) + path('M-5 6Q0 3 5 6Q3 9 0 9Q-3 9 -5 6Z', { fill: palette.tongue });
+      out =
+        path('M-10 -3Q0 -1 10 -3Q8 10 0 10Q-8 10 -10 -3Z', { fill: palette.mouth, ...ink(k) }) +
+        path('M-5 6Q0 3 5 6Q3 9 0 9Q-3 9 -5 6Z', { fill: palette.tongue });
       break;
     case 'open': {
       if (open < 0.08) {
@@ -143,7 +144,9 @@ export function mouth(o: MouthOptions): string {
         break;
       }
       const ry = 1.5 + 8 * open;
-      out = ellipse(0, ry * 0.3, 8, ry, { fill: palette.mouth, ...ink(k) }) + ellipse(0, ry * 0.3 + ry * 0.45, 5, ry * 0.42, { fill: palette.tongue });
+      out =
+        ellipse(0, ry * 0.3, 8, ry, { fill: palette.mouth, ...ink(k) }) +
+        ellipse(0, ry * 0.3 + ry * 0.45, 5, ry * 0.42, { fill: palette.tongue });
       break;
     }
     case 'cry': {
@@ -173,12 +176,15 @@ export function tears(o: TearsOptions): string {
     const x = side * (f.spacing / 2 + f.rx + 2);
     const y = f.eyesY + 4 + p * 34;
     const r = 3.5 + 2 * Math.sin(p * Math.PI);
-    out += path(`M${num(x)} ${num(y - r * 2)}Q${num(x + r)} ${num(y - r * 0.2)} ${num(x)} ${num(y + r)}Q${num(x - r)} ${num(y - r * 0.2)} ${num(x)} ${num(y - r * 2)}Z`, {
-      fill: palette.tear,
-      stroke: '#3f9fd6',
-      width: 1.5 / k,
-      opacity: p > 0.85 ? (1 - p) / 0.15 : 1,
-    });
+    out += path(
+      `M${num(x)} ${num(y - r * 2)}Q${num(x + r)} ${num(y - r * 0.2)} ${num(x)} ${num(y + r)}Q${num(x - r)} ${num(y - r * 0.2)} ${num(x)} ${num(y - r * 2)}Z`,
+      {
+        fill: palette.tear,
+        stroke: '#3f9fd6',
+        width: 1.5 / k,
+        opacity: p > 0.85 ? (1 - p) / 0.15 : 1,
+      },
+    );
   }
   return at(o.x, o.y, out, o.s ?? 1);
 }

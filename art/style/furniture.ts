@@ -66,7 +66,8 @@ export function cot(b: BoxPlace): string {
   const colour = b.colour ?? palette.white;
   let out = '';
   const bars = 7;
-  for (let i = 1; i < bars; i++) out += capsule(x + (w * i) / bars, y + h * 0.2, x + (w * i) / bars, y + h * 0.78, Math.max(6, w * 0.03), filled(colour, k(b)));
+  for (let i = 1; i < bars; i++)
+    out += capsule(x + (w * i) / bars, y + h * 0.2, x + (w * i) / bars, y + h * 0.78, Math.max(6, w * 0.03), filled(colour, k(b)));
   out += rect(x + w * 0.04, y + h * 0.72, w * 0.92, h * 0.14, h * 0.06, filled(colour, k(b)));
   out += rect(x + w * 0.04, y + h * 0.14, w * 0.92, h * 0.09, h * 0.045, filled(colour, k(b)));
   for (const fx of [0, 1]) out += rect(x + fx * (w - w * 0.08), y, w * 0.08, h, w * 0.04, filled(colour, k(b)));
@@ -80,7 +81,8 @@ export function sofa(b: BoxPlace): string {
   const dark = b.shadeColour ?? '#93c9e8';
   const g = shade(colour, dark, 90, 0.5);
   let out = g.defs;
-  for (const fx of [0.1, 0.9]) out += rect(x + w * fx - w * 0.03, y + h * 0.88, w * 0.06, h * 0.12, w * 0.02, filled(palette.woodShade, k(b)));
+  for (const fx of [0.1, 0.9])
+    out += rect(x + w * fx - w * 0.03, y + h * 0.88, w * 0.06, h * 0.12, w * 0.02, filled(palette.woodShade, k(b)));
   out += rect(x + w * 0.08, y, w * 0.84, h * 0.6, h * 0.14, filled(colour, k(b)));
   out += rect(x + w * 0.1, y + h * 0.5, w * 0.8, h * 0.3, h * 0.1, filled(g.fill, k(b)));
   for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.32, w * 0.18, h * 0.58, w * 0.08, filled(g.fill, k(b)));

@@ -23,17 +23,52 @@ function mother(layer: HairLayer, k: number, lying: boolean): string {
   if (layer === 'back') {
     const g = shade(hair, hairShade, 0, 0.5);
     const pts: Pt[] = lying
-      ? [[-56, -30], [-30, -62], [30, -62], [56, -30], [78, 20], [82, 70], [58, 88], [40, 60], [-40, 60], [-58, 88], [-82, 70], [-78, 20]]
-      : [[-56, -32], [-30, -62], [30, -62], [56, -32], [64, 20], [70, 80], [52, 96], [34, 84], [-34, 84], [-52, 96], [-70, 80], [-64, 20]];
+      ? [
+          [-56, -30],
+          [-30, -62],
+          [30, -62],
+          [56, -30],
+          [78, 20],
+          [82, 70],
+          [58, 88],
+          [40, 60],
+          [-40, 60],
+          [-58, 88],
+          [-82, 70],
+          [-78, 20],
+        ]
+      : [
+          [-56, -32],
+          [-30, -62],
+          [30, -62],
+          [56, -32],
+          [64, 20],
+          [70, 80],
+          [52, 96],
+          [34, 84],
+          [-34, 84],
+          [-52, 96],
+          [-70, 80],
+          [-64, 20],
+        ];
     return g.defs + path(smooth(pts), filled(g.fill, k));
   }
   // A side-swept fringe with a flower clip.
-  const fringe: Pt[] = [[-53, 8], [-54, -22], [-34, -50], [0, -58], [34, -50], [54, -22], [53, 6], [44, -14], [22, -26], [6, -18], [-14, -30], [-36, -18]];
-  return (
-    blob(fringe, hair, k) +
-    path('M-20 -44Q-2 -50 14 -46', { stroke: hairShade, width: 2.4 / k }) +
-    flower(36, -40, 9, k)
-  );
+  const fringe: Pt[] = [
+    [-53, 8],
+    [-54, -22],
+    [-34, -50],
+    [0, -58],
+    [34, -50],
+    [54, -22],
+    [53, 6],
+    [44, -14],
+    [22, -26],
+    [6, -18],
+    [-14, -30],
+    [-36, -18],
+  ];
+  return blob(fringe, hair, k) + path('M-20 -44Q-2 -50 14 -46', { stroke: hairShade, width: 2.4 / k }) + flower(36, -40, 9, k);
 }
 
 function flower(cx: number, cy: number, r: number, k: number): string {
@@ -47,18 +82,77 @@ function flower(cx: number, cy: number, r: number, k: number): string {
 
 function father(layer: HairLayer, k: number): string {
   const { hair, hairShade } = palette.father;
-  if (layer === 'back') return blob([[-50, -10], [-46, -40], [0, -60], [46, -40], [50, -10], [40, 10], [-40, 10]], hair, k);
-  const top: Pt[] = [[-52, 4], [-52, -30], [-30, -54], [4, -62], [30, -56], [50, -34], [52, 4], [44, -16], [26, -24], [10, -34], [-6, -24], [-30, -24], [-44, -12]];
-  return blob(top, hair, k) + path('M4 -60q10 -12 22 -6', { stroke: hair, width: 7 / k }) + path('M-16 -40Q0 -46 16 -40', { stroke: hairShade, width: 2.4 / k });
+  if (layer === 'back')
+    return blob(
+      [
+        [-50, -10],
+        [-46, -40],
+        [0, -60],
+        [46, -40],
+        [50, -10],
+        [40, 10],
+        [-40, 10],
+      ],
+      hair,
+      k,
+    );
+  const top: Pt[] = [
+    [-52, 4],
+    [-52, -30],
+    [-30, -54],
+    [4, -62],
+    [30, -56],
+    [50, -34],
+    [52, 4],
+    [44, -16],
+    [26, -24],
+    [10, -34],
+    [-6, -24],
+    [-30, -24],
+    [-44, -12],
+  ];
+  return (
+    blob(top, hair, k) +
+    path('M4 -60q10 -12 22 -6', { stroke: hair, width: 7 / k }) +
+    path('M-16 -40Q0 -46 16 -40', { stroke: hairShade, width: 2.4 / k })
+  );
 }
 
 function nurse(layer: HairLayer, k: number): string {
   const { hair, hairShade } = palette.nurse;
   if (layer === 'back') {
     // A round bun behind the head and hair down to the ears.
-    return circle(0, -52, 22, filled(hairShade, k)) + blob([[-54, 10], [-50, -36], [0, -58], [50, -36], [54, 10], [40, 24], [-40, 24]], hair, k);
+    return (
+      circle(0, -52, 22, filled(hairShade, k)) +
+      blob(
+        [
+          [-54, 10],
+          [-50, -36],
+          [0, -58],
+          [50, -36],
+          [54, 10],
+          [40, 24],
+          [-40, 24],
+        ],
+        hair,
+        k,
+      )
+    );
   }
-  const fringe: Pt[] = [[-52, 6], [-50, -28], [-24, -50], [0, -54], [24, -50], [50, -28], [52, 6], [42, -12], [18, -22], [0, -16], [-18, -22], [-42, -12]];
+  const fringe: Pt[] = [
+    [-52, 6],
+    [-50, -28],
+    [-24, -50],
+    [0, -54],
+    [24, -50],
+    [50, -28],
+    [52, 6],
+    [42, -12],
+    [18, -22],
+    [0, -16],
+    [-18, -22],
+    [-42, -12],
+  ];
   return blob(fringe, hair, k);
 }
 
@@ -83,10 +177,13 @@ export function bow(cx: number, cy: number, w: number, k: number, colour: string
 export function hair(o: HairOptions): string {
   const k = unitsOnScreen(o);
   const body =
-    o.who === 'mother' ? mother(o.layer, k, !!o.lying)
-    : o.who === 'father' ? father(o.layer, k)
-    : o.who === 'nurse' ? nurse(o.layer, k)
-    : baby(o.layer, k, o.sex ?? 'girl');
+    o.who === 'mother'
+      ? mother(o.layer, k, !!o.lying)
+      : o.who === 'father'
+        ? father(o.layer, k)
+        : o.who === 'nurse'
+          ? nurse(o.layer, k)
+          : baby(o.layer, k, o.sex ?? 'girl');
   return body ? at(o.x, o.y, body, o.s ?? 1) : '';
 }
 

@@ -28,7 +28,18 @@ export const palette = {
   woodShade: '#c9935f',
   metal: '#d6dde3',
   metalShade: '#b3bec7',
-  accent: { arrow: '#ffb300', arrowShade: '#f08c00', done: '#43a047', doneShade: '#2e7d32', reset: '#ff7043', resetShade: '#e6502a', more: '#ab47bc', moreShade: '#8e24aa', sky: '#29b6f6', skyShade: '#0288d1' },
+  accent: {
+    arrow: '#ffb300',
+    arrowShade: '#f08c00',
+    done: '#43a047',
+    doneShade: '#2e7d32',
+    reset: '#ff7043',
+    resetShade: '#e6502a',
+    more: '#ab47bc',
+    moreShade: '#8e24aa',
+    sky: '#29b6f6',
+    skyShade: '#0288d1',
+  },
   /** Soft card colours for icons and provisional pictures, picked by index. */
   cards: ['#ffe0ec', '#e0f4ff', '#e6f7e1', '#fff4cc', '#efe3ff', '#ffe7d6'],
 } as const;

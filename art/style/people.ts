@@ -87,7 +87,10 @@ export function mother(o: MotherOptions): string {
       `L${sitting ? -52 : -52} ${hem}Q${sitting ? -72 : -66} ${hem} ${sitting ? -72 : -66} ${hem - 12}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
     filled(g.fill, k),
   );
-  if (o.pregnant) out += ellipse(4, sy + 104, 50, 46, { fill: g.fill, stroke: gownShade, width: 3 / k }) + path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
+  if (o.pregnant)
+    out +=
+      ellipse(4, sy + 104, 50, 46, { fill: g.fill, stroke: gownShade, width: 3 / k }) +
+      path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
   // Neckline: a small rounded V of skin with a white trim.
   out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
   out += arm(-40, sy + 12, -1, o.leftArm ?? 12, g, k) + arm(40, sy + 12, 1, o.rightArm ?? 12, g, k);
@@ -118,7 +121,10 @@ export function motherLying(o: LyingOptions): string {
   }
   if (o.blanket !== false) {
     const b = shade(o.blanket ?? palette.room.wallMint, '#bfe3da', 90, 0.4);
-    out += b.defs + path('M-96 246Q0 226 96 246L100 420Q0 432 -100 420Z', filled(b.fill, k)) + path('M-92 262Q0 244 92 262', { stroke: '#a6d4c8', width: 3 / k });
+    out +=
+      b.defs +
+      path('M-96 246Q0 226 96 246L100 420Q0 432 -100 420Z', filled(b.fill, k)) +
+      path('M-92 262Q0 244 92 262', { stroke: '#a6d4c8', width: 3 / k });
   }
   out += path('M-15 55Q0 72 15 55', { fill: palette.skin, stroke: palette.white, width: 4 / k });
   out += arm(-56, 80, -1, o.leftArm ?? 8, g, k) + arm(56, 80, 1, o.rightArm ?? 8, g, k);
@@ -135,7 +141,10 @@ export function father(o: FigureOptions): string {
   const hy = -HEAD_Y.father;
   const sy = hy + 54;
   let out = shirt.defs + headBack('father', hy, k) + legs(-150, 0, 18, '#4b3a33', k, f.trousers);
-  out += path(`M-34 ${sy - 4}Q0 ${sy + 6} 34 ${sy - 4}Q52 ${sy} 52 ${sy + 20}L54 -138Q54 -126 42 -126L-42 -126Q-54 -126 -54 -138L-52 ${sy + 20}Q-52 ${sy} -34 ${sy - 4}Z`, filled(shirt.fill, k));
+  out += path(
+    `M-34 ${sy - 4}Q0 ${sy + 6} 34 ${sy - 4}Q52 ${sy} 52 ${sy + 20}L54 -138Q54 -126 42 -126L-42 -126Q-54 -126 -54 -138L-52 ${sy + 20}Q-52 ${sy} -34 ${sy - 4}Z`,
+    filled(shirt.fill, k),
+  );
   // Collar and buttons.
   out += path(`M-18 ${sy - 2}L0 ${sy + 16}L18 ${sy - 2}`, { fill: palette.skin, stroke: 'none' });
   for (const side of [-1, 1]) out += path(`M0 ${sy + 16}L${side * 22} ${sy - 4}L${side * 26} ${sy + 12}Z`, filled(palette.white, k));
@@ -153,9 +162,15 @@ export function nurse(o: FigureOptions): string {
   const hy = -HEAD_Y.nurse;
   const sy = hy + 52;
   let out = top.defs + headBack('nurse', hy, k) + legs(-140, 0, 16, palette.white, k, n.scrubsShade);
-  out += path(`M-32 ${sy - 4}Q0 ${sy + 6} 32 ${sy - 4}Q48 ${sy} 48 ${sy + 18}L52 -118Q52 -106 40 -106L-40 -106Q-52 -106 -52 -118L-48 ${sy + 18}Q-48 ${sy} -32 ${sy - 4}Z`, filled(top.fill, k));
+  out += path(
+    `M-32 ${sy - 4}Q0 ${sy + 6} 32 ${sy - 4}Q48 ${sy} 48 ${sy + 18}L52 -118Q52 -106 40 -106L-40 -106Q-52 -106 -52 -118L-48 ${sy + 18}Q-48 ${sy} -32 ${sy - 4}Z`,
+    filled(top.fill, k),
+  );
   out += path(`M-18 ${sy - 2}L0 ${sy + 26}L18 ${sy - 2}Z`, { fill: palette.skin, stroke: n.scrubsShade, width: 3 / k });
-  out += group(path(`M16 ${sy + 60}h22v22q0 6 -6 6h-10q-6 0 -6 -6Z`, filled(n.scrubs, k)) + path(`M22 ${sy + 52}v14`, { stroke: palette.accent.reset, width: 4 / k }));
+  out += group(
+    path(`M16 ${sy + 60}h22v22q0 6 -6 6h-10q-6 0 -6 -6Z`, filled(n.scrubs, k)) +
+      path(`M22 ${sy + 52}v14`, { stroke: palette.accent.reset, width: 4 / k }),
+  );
   out += arm(-44, sy + 12, -1, o.leftArm ?? 10, top, k, 40) + arm(44, sy + 12, 1, o.rightArm ?? 10, top, k, 40);
   out += headFront('nurse', hy, o, k, nurseCap({ x: 0, y: 0, display: k }));
   return at(o.x, o.y, out, o.s ?? 1);

@@ -8,8 +8,7 @@ export const num = (n: number): string => {
   return Object.is(r, -0) ? '0' : String(r);
 };
 
-const escapeXml = (s: string) =>
-  s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeXml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 type AttrValue = string | number | undefined | null | false;
 export type Attrs = Record<string, AttrValue>;
@@ -62,13 +61,11 @@ export const rect = (x: number, y: number, w: number, h: number, r: number, p: P
   el('rect', { x, y, width: w, height: h, rx: r > 0 ? Math.min(r, w / 2, h / 2) : undefined, ...paintAttrs(p) });
 
 /** Rounded rectangle centred on (cx, cy). */
-export const box = (cx: number, cy: number, w: number, h: number, r: number, p: Paint) =>
-  rect(cx - w / 2, cy - h / 2, w, h, r, p);
+export const box = (cx: number, cy: number, w: number, h: number, r: number, p: Paint) => rect(cx - w / 2, cy - h / 2, w, h, r, p);
 
 export const circle = (cx: number, cy: number, r: number, p: Paint) => el('circle', { cx, cy, r, ...paintAttrs(p) });
 
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, p: Paint) =>
-  el('ellipse', { cx, cy, rx, ry, ...paintAttrs(p) });
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, p: Paint) => el('ellipse', { cx, cy, rx, ry, ...paintAttrs(p) });
 
 export const path = (d: string, p: Paint) => el('path', { d, ...paintAttrs(p) });
 
@@ -84,8 +81,7 @@ export function capsule(x1: number, y1: number, x2: number, y2: number, t: numbe
 export type Pt = readonly [number, number];
 
 /** Straight polygon or polyline through points. */
-export const poly = (pts: readonly Pt[], closed = true) =>
-  `M${pts.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}${closed ? 'Z' : ''}`;
+export const poly = (pts: readonly Pt[], closed = true) => `M${pts.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}${closed ? 'Z' : ''}`;
 
 /** A smooth curve through points (Catmull-Rom as cubic Béziers); closed gives a blob. */
 export function smooth(pts: readonly Pt[], closed = true, tension = 1): string {
@@ -201,7 +197,8 @@ export interface Shaded {
 export function shade(base: string, dark: string, angle = 90, from = 0.55): Shaded {
   const a = (angle * Math.PI) / 180;
   const [dx, dy] = [Math.cos(a) / 2, Math.sin(a) / 2];
-  const stops = el('stop', { offset: 0, stopColor: base }) + el('stop', { offset: from, stopColor: base }) + el('stop', { offset: 1, stopColor: dark });
+  const stops =
+    el('stop', { offset: 0, stopColor: base }) + el('stop', { offset: from, stopColor: base }) + el('stop', { offset: 1, stopColor: dark });
   const body = attrs({ x1: 0.5 - dx, y1: 0.5 - dy, x2: 0.5 + dx, y2: 0.5 + dy });
   const id = `s${hashText(body + stops)}`;
   return { defs: `<linearGradient id="${id}"${body}>${stops}</linearGradient>`, fill: `url(#${id})` };

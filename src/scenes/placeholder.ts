@@ -29,9 +29,7 @@ export class PlaceholderScene extends GameScene {
 
   create(): void {
     this.cameras.main.setBackgroundColor('#fff3e6');
-    this.add
-      .text(252, 360, this.sceneKey, { font: 'bold 36px Arial', color: '#5b3a3a', align: 'center' })
-      .setOrigin(0.5);
+    this.add.text(252, 360, this.sceneKey, { font: 'bold 36px Arial', color: '#5b3a3a', align: 'center' }).setOrigin(0.5);
     const next = NEXT[this.sceneKey]?.() ?? 'title';
     this.place([doneButton('donebtn', 415, 700, next), logoButton('StoryScene'), soundButton()]);
     addShutter(this);

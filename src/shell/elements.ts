@@ -41,5 +41,4 @@ export type Placed<D extends readonly ElementDef[]> = {
 /** A sprite that carries button fields. */
 export type Button = Phaser.GameObjects.Sprite & { url?: string; statusType?: string };
 
-export const pair = (v: number | readonly [number, number]): [number, number] =>
-  typeof v === 'number' ? [v, v] : [v[0], v[1]];
+export const pair = (v: number | readonly [number, number]): [number, number] => (typeof v === 'number' ? [v, v] : [v[0], v[1]]);

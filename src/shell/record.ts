@@ -19,7 +19,10 @@ function restorableFields() {
   const checkUp: Array<[number[], number[]]> = [
     [[360], [390]],
     [[430], [390]],
-    [[200, 250, 300], [350, 350, 350]],
+    [
+      [200, 250, 300],
+      [350, 350, 350],
+    ],
     [[250], [400]],
     [[250], [430]],
     [[170], [330]],
@@ -67,9 +70,16 @@ interface RecordFields {
 type Digit7 = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 type Digit16 = Digit7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16;
 export type ZoneField =
-  | `hitareaX${Digit7}` | `hitareaY${Digit7}`
-  | `surjery_hitX${Digit16}` | `surjery_hitY${Digit16}`
-  | 'feed_hitX1' | 'feed_hitY1' | 'hit_1X' | 'hit_1Y' | 'hit_2X' | 'hit_2Y';
+  | `hitareaX${Digit7}`
+  | `hitareaY${Digit7}`
+  | `surjery_hitX${Digit16}`
+  | `surjery_hitY${Digit16}`
+  | 'feed_hitX1'
+  | 'feed_hitY1'
+  | 'hit_1X'
+  | 'hit_1Y'
+  | 'hit_2X'
+  | 'hit_2Y';
 
 export type GameRecord = RecordFields & { [K in ZoneField]: number[] };
 

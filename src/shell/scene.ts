@@ -59,8 +59,7 @@ export abstract class GameScene extends Phaser.Scene {
   place<const D extends readonly ElementDef[]>(defs: D): Placed<D> {
     const placed: Record<string, Phaser.GameObjects.GameObject> = {};
     for (const def of defs) {
-      const object =
-        def.key === undefined ? this.add.container(def.x as number, def.y as number) : this.placeSprite(def);
+      const object = def.key === undefined ? this.add.container(def.x as number, def.y as number) : this.placeSprite(def);
       if (def.in) {
         const parent = placed[def.in] ?? (this as unknown as Record<string, unknown>)[def.in];
         (parent as Phaser.GameObjects.Container).add(object);

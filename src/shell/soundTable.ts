@@ -1,8 +1,15 @@
 // The sound registry's table: field of `Main` (also the sound key), volume, looped.
 // Volumes above 1 play louder than the file. Kept free of the framework so the generator's tests read it.
 export type SoundField =
-  | 'music' | 'buttonsounds' | 'clocksoundss' | 'Eatingsound' | 'HearyBeatsound'
-  | 'swipesound' | 'ambulance_sound' | 'sleepsong' | 'cryingsound';
+  | 'music'
+  | 'buttonsounds'
+  | 'clocksoundss'
+  | 'Eatingsound'
+  | 'HearyBeatsound'
+  | 'swipesound'
+  | 'ambulance_sound'
+  | 'sleepsong'
+  | 'cryingsound';
 
 export const SOUND_REGISTRY: ReadonlyArray<{ field: SoundField; volume: number; loop: boolean }> = [
   { field: 'music', volume: 2, loop: true },

@@ -17,9 +17,7 @@ export function findChromium(): string {
       if (existsSync(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its full path.',
-  );
+  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its full path.');
 }
 
 export function launchChromium(): Promise<Browser> {

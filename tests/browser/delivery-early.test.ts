@@ -2,8 +2,19 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import {
-  MASSAGE_POINTS, NINE_RUBS, OPENING_MS, ROOM, SCAN_POINTS, openRoom, playStage, playUntil, roomState, torchOn,
-  pickUpTonic, tapControl, withoutWebGL,
+  MASSAGE_POINTS,
+  NINE_RUBS,
+  OPENING_MS,
+  ROOM,
+  SCAN_POINTS,
+  openRoom,
+  playStage,
+  playUntil,
+  roomState,
+  torchOn,
+  pickUpTonic,
+  tapControl,
+  withoutWebGL,
 } from './delivery';
 
 const harness = useHarness();

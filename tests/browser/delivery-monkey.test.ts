@@ -9,15 +9,29 @@ import { seededRandom as seeded } from '../../art/sound/synth';
 const harness = useHarness();
 
 type Progress = (s: RoomState) => number;
-const counter = (name: string): Progress => (s) => s.counters[name] - 1;
+const counter =
+  (name: string): Progress =>
+  (s) =>
+    s.counters[name] - 1;
 
 /** The steps in the order they must be done: progress so far, progress when done, at most. */
 const ORDER: Array<[string, Progress, number, number?]> = [
   ['tonic', counter('hitCount1'), 2],
   ['massage', counter('hitCount2'), 9, 11],
   ['scan', (s) => s.scanarr.reduce((a, b) => a + b, 0), 9],
-  ...['hitCount3', 'hitCount4', 'hitCount5', 'hitCount55', 'hitCount6', 'hitCount7', 'hitCount9', 'hitCount10',
-    'hitCount111', 'hitCount11', 'hitCount12'].map((c): [string, Progress, number] => [c, counter(c), 1]),
+  ...[
+    'hitCount3',
+    'hitCount4',
+    'hitCount5',
+    'hitCount55',
+    'hitCount6',
+    'hitCount7',
+    'hitCount9',
+    'hitCount10',
+    'hitCount111',
+    'hitCount11',
+    'hitCount12',
+  ].map((c): [string, Progress, number] => [c, counter(c), 1]),
   ['heart', counter('heartCount'), 48],
   ['cuff', counter('hitCount13'), 1],
   ['bulb', counter('frame2Count'), 4],
@@ -66,23 +80,27 @@ async function randomInput(game: GamePage, rnd: () => number): Promise<void> {
   }
 }
 
-test.each([7, 2024])('seed %i: random input at any moment never throws, skips a stage or sticks', async (seed) => {
-  const rnd = seeded(seed);
-  const game = await harness.open();
-  await withoutWebGL(game);
-  await openRoom(game, { waitForTonic: false });
-  const baby = rnd() < 0.5 ? 'girl' : 'boy';
+test.each([7, 2024])(
+  'seed %i: random input at any moment never throws, skips a stage or sticks',
+  async (seed) => {
+    const rnd = seeded(seed);
+    const game = await harness.open();
+    await withoutWebGL(game);
+    await openRoom(game, { waitForTonic: false });
+    const baby = rnd() < 0.5 ? 'girl' : 'boy';
 
-  for (let step = 0; step < 900 && (await game.isRunning('surjery')); step++) {
-    if (rnd() < 0.5) await randomInput(game, rnd);
-    else await nextMove(game, baby);
-    if (!(await game.isRunning('surjery'))) break;
-    const state = await roomState(game);
-    expect({ step, fault: outOfOrder(state) }).toEqual({ step, fault: undefined });
-  }
-  await game.advance(1500);
-  // Random taps may choose a baby too; whichever was chosen is the one recorded.
-  const scene = await game.activeScene();
-  expect(scene).toMatch(/^(girl|boy)operation$/);
-  expect(await game.value('window.babycountss')).toBe(scene === 'girloperation' ? 1 : 2);
-}, 280_000);
+    for (let step = 0; step < 900 && (await game.isRunning('surjery')); step++) {
+      if (rnd() < 0.5) await randomInput(game, rnd);
+      else await nextMove(game, baby);
+      if (!(await game.isRunning('surjery'))) break;
+      const state = await roomState(game);
+      expect({ step, fault: outOfOrder(state) }).toEqual({ step, fault: undefined });
+    }
+    await game.advance(1500);
+    // Random taps may choose a baby too; whichever was chosen is the one recorded.
+    const scene = await game.activeScene();
+    expect(scene).toMatch(/^(girl|boy)operation$/);
+    expect(await game.value('window.babycountss')).toBe(scene === 'girloperation' ? 1 : 2);
+  },
+  280_000,
+);

@@ -38,8 +38,22 @@ test.each(EXITS)(
     }
     const { counters } = await roomState(game);
     expect(counters).toMatchObject({ hitCount1: 3, hitCount2: 12, heartCount: 49, frame2Count: 5, pushCount: 4 });
-    for (const guard of ['hitCount3', 'hitCount4', 'hitCount5', 'hitCount55', 'hitCount6', 'hitCount7', 'hitCount9',
-      'hitCount10', 'hitCount111', 'hitCount11', 'hitCount12', 'hitCount13', 'hitCount14', 'hitCount15']) {
+    for (const guard of [
+      'hitCount3',
+      'hitCount4',
+      'hitCount5',
+      'hitCount55',
+      'hitCount6',
+      'hitCount7',
+      'hitCount9',
+      'hitCount10',
+      'hitCount111',
+      'hitCount11',
+      'hitCount12',
+      'hitCount13',
+      'hitCount14',
+      'hitCount15',
+    ]) {
       expect({ guard, value: counters[guard] }).toEqual({ guard, value: 2 });
     }
     const { plays } = await game.calls();

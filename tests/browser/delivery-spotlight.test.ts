@@ -38,42 +38,46 @@ async function boundsOf(game: GamePage, name: string): Promise<Box> {
 test.each([
   ['WebGL', false],
   ['canvas', true],
-])('%s: the baby shows inside the spotlight on the touched point and nowhere else', async (_renderer, canvas) => {
-  const game = await harness.open();
-  if (canvas) await withoutWebGL(game);
-  await openRoom(game);
-  expect(await game.value('window.game.renderer.type')).toBe(canvas ? 1 : 2);
-  await playUntil(game, 'scan');
-  await tapControl(game, 'computer_icon');
-  await game.advance(800);
-  await tapControl(game, 'scan_torch');
+])(
+  '%s: the baby shows inside the spotlight on the touched point and nowhere else',
+  async (_renderer, canvas) => {
+    const game = await harness.open();
+    if (canvas) await withoutWebGL(game);
+    await openRoom(game);
+    expect(await game.value('window.game.renderer.type')).toBe(canvas ? 1 : 2);
+    await playUntil(game, 'scan');
+    await tapControl(game, 'computer_icon');
+    await game.advance(800);
+    await tapControl(game, 'scan_torch');
 
-  // Far from every scan point the baby stays hidden.
-  await game.move(450, 700);
-  await game.frames(2);
-  expect(await game.field('surjery', 'baby_ani.visible')).toBe(false);
-  const before = await picture(game);
-  const torchBefore = await boundsOf(game, 'scan_torch');
+    // Far from every scan point the baby stays hidden.
+    await game.move(450, 700);
+    await game.frames(2);
+    expect(await game.field('surjery', 'baby_ani.visible')).toBe(false);
+    const before = await picture(game);
+    const torchBefore = await boundsOf(game, 'scan_torch');
 
-  // On point 3 (200, 260) the spotlight sits 10 right of and 20 below it.
-  await game.move(...torchOn(SCAN_POINTS[3]));
-  await game.frames(2);
-  const after = await picture(game);
-  const torchAfter = await boundsOf(game, 'scan_torch');
-  const baby = await boundsOf(game, 'baby_ani');
-  const centre = { x: 210, y: 280 };
+    // On point 3 (200, 260) the spotlight sits 10 right of and 20 below it.
+    await game.move(...torchOn(SCAN_POINTS[3]));
+    await game.frames(2);
+    const after = await picture(game);
+    const torchAfter = await boundsOf(game, 'scan_torch');
+    const baby = await boundsOf(game, 'baby_ani');
+    const centre = { x: 210, y: 280 };
 
-  let changedInside = 0;
-  const changedOutside: string[] = [];
-  for (let y = Math.max(0, Math.ceil(baby.top)); y < Math.min(800, baby.bottom); y += 3) {
-    for (let x = Math.max(0, Math.ceil(baby.left)); x < Math.min(504, baby.right); x += 3) {
-      if (inBox(torchBefore, x, y) || inBox(torchAfter, x, y)) continue;
-      const d = Math.hypot(x - centre.x, y - centre.y);
-      const changed = pixel(before, x, y) !== pixel(after, x, y);
-      if (d < 88 && changed) changedInside++;
-      if (d > 92 && changed) changedOutside.push(`${x},${y}`);
+    let changedInside = 0;
+    const changedOutside: string[] = [];
+    for (let y = Math.max(0, Math.ceil(baby.top)); y < Math.min(800, baby.bottom); y += 3) {
+      for (let x = Math.max(0, Math.ceil(baby.left)); x < Math.min(504, baby.right); x += 3) {
+        if (inBox(torchBefore, x, y) || inBox(torchAfter, x, y)) continue;
+        const d = Math.hypot(x - centre.x, y - centre.y);
+        const changed = pixel(before, x, y) !== pixel(after, x, y);
+        if (d < 88 && changed) changedInside++;
+        if (d > 92 && changed) changedOutside.push(`${x},${y}`);
+      }
     }
-  }
-  expect(changedOutside.slice(0, 10)).toEqual([]);
-  expect(changedInside).toBeGreaterThan(100);
-}, 200_000);
+    expect(changedOutside.slice(0, 10)).toEqual([]);
+    expect(changedInside).toBeGreaterThan(100);
+  },
+  200_000,
+);

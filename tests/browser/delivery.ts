@@ -43,17 +43,42 @@ export const ROOM = {
 
 /** The massage points, and the scan points with the pointer that puts the torch's probe on them. */
 export const MASSAGE_POINTS: Point[] = [
-  [220, 370], [270, 370], [200, 400], [240, 400], [270, 400], [300, 400],
-  [200, 430], [230, 430], [260, 430], [290, 430], [250, 450],
+  [220, 370],
+  [270, 370],
+  [200, 400],
+  [240, 400],
+  [270, 400],
+  [300, 400],
+  [200, 430],
+  [230, 430],
+  [260, 430],
+  [290, 430],
+  [250, 450],
 ];
 export const SCAN_POINTS: Point[] = [
-  [100, 170], [200, 170], [100, 260], [200, 260], [180, 350], [280, 350], [350, 280], [370, 390], [250, 430],
+  [100, 170],
+  [200, 170],
+  [100, 260],
+  [200, 260],
+  [180, 350],
+  [280, 350],
+  [350, 280],
+  [370, 390],
+  [250, 430],
 ];
 export const torchOn = ([x, y]: Point): Point => [x, y + 50];
 
 /** Pointers that rub one massage point each and no other, nine of the eleven. */
 export const NINE_RUBS: Point[] = [
-  [220, 370], [270, 370], [200, 400], [240, 400], [270, 400], [300, 400], [200, 430], [290, 430], [225, 435],
+  [220, 370],
+  [270, 370],
+  [200, 400],
+  [240, 400],
+  [270, 400],
+  [300, 400],
+  [200, 430],
+  [290, 430],
+  [225, 435],
 ];
 
 /** From the start to the tonic icon taking taps: the arrow grows from 3500 ms over 700 ms. */
@@ -96,9 +121,24 @@ export function roomState(game: GamePage): Promise<RoomState> {
     const objects = all(s.children.list);
     const names = new Map<unknown, string>(Object.entries(s).map(([k, v]) => [v, k]));
     const flags = [
-      'tonicdrag', 'handdrag', 'torchdrag', 'bananadrag', 'bananadrag2', 'bananadrag3', 'bananadrag4',
-      'peelorangedrag1', 'peelorangedrag2', 'dragmango', 'appledrag', 'appledrag2', 'waterdrag', 'toweldrag',
-      'scopedrag', 'bpdrag', 'injectiondrag', 'cottondrag',
+      'tonicdrag',
+      'handdrag',
+      'torchdrag',
+      'bananadrag',
+      'bananadrag2',
+      'bananadrag3',
+      'bananadrag4',
+      'peelorangedrag1',
+      'peelorangedrag2',
+      'dragmango',
+      'appledrag',
+      'appledrag2',
+      'waterdrag',
+      'toweldrag',
+      'scopedrag',
+      'bpdrag',
+      'injectiondrag',
+      'cottondrag',
     ];
     const arrowNames = Object.keys(s).filter((k) => k.startsWith('arrowbtn'));
     const shown = (name: string) => {
@@ -123,13 +163,12 @@ export function roomState(game: GamePage): Promise<RoomState> {
     const bounds = new Map(tappable.map((n) => [n, (s[n] as Obj).getBounds()]));
     const opaque = (o: Obj, x: number, y: number) => {
       const local = o.getWorldTransformMatrix().applyInverse(x, y);
-      const alpha = window.game.textures.getPixelAlpha(
-        local.x + o.displayOriginX, local.y + o.displayOriginY, o.texture.key, o.frame.name,
-      );
+      const alpha = window.game.textures.getPixelAlpha(local.x + o.displayOriginX, local.y + o.displayOriginY, o.texture.key, o.frame.name);
       return (alpha ?? 0) > 0;
     };
-    const grid = Array.from({ length: 81 }, (_, i) => [(i % 9) / 8, Math.floor(i / 9) / 8])
-      .sort(([ax, ay], [bx, by]) => Math.hypot(ax - 0.5, ay - 0.5) - Math.hypot(bx - 0.5, by - 0.5));
+    const grid = Array.from({ length: 81 }, (_, i) => [(i % 9) / 8, Math.floor(i / 9) / 8]).sort(
+      ([ax, ay], [bx, by]) => Math.hypot(ax - 0.5, ay - 0.5) - Math.hypot(bx - 0.5, by - 0.5),
+    );
     const pointOf = (name: string): [number, number] => {
       const b = bounds.get(name) as Phaser.Geom.Rectangle;
       const others = [...bounds].filter(([n]) => n !== name).map(([, r]) => r);
@@ -205,8 +244,15 @@ async function carryTo(game: GamePage, tool: string, target: Point): Promise<voi
 
 /** The food in the order it is offered, each piece by the control that holds it. */
 const FOOD = [
-  'banana_icon', 'banana_icon2', 'banana_icon3', 'banana_icon4', 'peel_orange', 'peel_orange2', 'mango_icon',
-  'apple_icon', 'apple_icon2',
+  'banana_icon',
+  'banana_icon2',
+  'banana_icon3',
+  'banana_icon4',
+  'peel_orange',
+  'peel_orange2',
+  'mango_icon',
+  'apple_icon',
+  'apple_icon2',
 ];
 
 /** Taps the tonic icon, the bottle in the panel and the opened bottle: the bottle is carried. */
@@ -402,7 +448,9 @@ export async function nextMove(game: GamePage, baby: 'girl' | 'boy'): Promise<vo
   } else {
     const babies = state.tappable.filter((n) => n.startsWith('selection_char'));
     const control = babies.length
-      ? baby === 'girl' ? 'selection_char1' : 'selection_char2'
+      ? baby === 'girl'
+        ? 'selection_char1'
+        : 'selection_char2'
       : state.tappable.find((n) => !NOT_STEPS.has(n));
     if (control) await pressAt(game, state.at[control], 1);
     else await game.advance(250);

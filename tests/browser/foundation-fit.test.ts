@@ -51,7 +51,11 @@ test('every resize fits and centres the canvas again, a storm of them included',
   await expectFitted(game, 390, 844);
 
   // And again with frames between the sizes.
-  for (const [w, h] of [[700, 300], [320, 1000], [1024, 768]] as const) {
+  for (const [w, h] of [
+    [700, 300],
+    [320, 1000],
+    [1024, 768],
+  ] as const) {
     await game.page.setViewportSize({ width: w, height: h });
     await game.frames(1);
   }
@@ -61,7 +65,9 @@ test('every resize fits and centres the canvas again, a storm of them included',
 test('the bars and the empty stage share the page colour', async () => {
   const game = await harness.open({ viewport: { width: 1000, height: 800 } });
   await untilLoadingShows(game);
-  const { data, info } = await sharp(await game.page.screenshot()).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await game.page.screenshot())
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const colourAt = (x: number, y: number) => {
     const i = (Math.round(y) * info.width + Math.round(x)) * info.channels;
     return [data[i], data[i + 1], data[i + 2]];

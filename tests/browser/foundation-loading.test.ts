@@ -24,9 +24,7 @@ test('a missing picture and a missing sound do not stop loading; the picture sho
 test('offline, the thumbnails fail and the title still starts', async () => {
   const game = await harness.open({ offline: ['**/related/**'] });
   await game.boot();
-  const thumbs = await game.page.evaluate(() =>
-    Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)),
-  );
+  const thumbs = await game.page.evaluate(() => Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)));
   expect(thumbs).toEqual(Array(20).fill(false));
   expect(await game.value(textureKey('Tump_frame')), 'the file queued after them').toBe(true);
 });
@@ -34,9 +32,7 @@ test('offline, the thumbnails fail and the title still starts', async () => {
 test('online, every thumbnail is loaded under its row key', async () => {
   const game = await harness.open();
   await game.boot();
-  const thumbs = await game.page.evaluate(() =>
-    Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)),
-  );
+  const thumbs = await game.page.evaluate(() => Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)));
   expect(thumbs).toEqual(Array(20).fill(true));
 });
 

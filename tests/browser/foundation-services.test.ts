@@ -37,7 +37,7 @@ test.each([
 
 test.each([
   ['missing', 'undefined'],
-  ['left to the page\'s stand-ins', 'object'],
+  ["left to the page's stand-ins", 'object'],
 ] as const)('with no host services (%s) the game goes on', async (_, type) => {
   const game = await harness.open({ services: type === 'object' ? 'stand-in' : 'missing' });
   await playALittle(game);

@@ -19,7 +19,10 @@ const sample = (game: GamePage): Promise<Sample> =>
     t: Date.now(),
     bottom: window.shutterbottom?.y ?? NaN,
     top: window.shuttertop?.y ?? NaN,
-    scene: window.game.scene.getScenes(true).map((s) => s.sys.settings.key).join(),
+    scene: window.game.scene
+      .getScenes(true)
+      .map((s) => s.sys.settings.key)
+      .join(),
   }));
 
 async function trace(game: GamePage, frames: number): Promise<Sample[]> {

@@ -5,9 +5,28 @@ import { useHarness } from './harness';
 const harness = useHarness();
 
 const SCENE_KEYS = [
-  'boot', 'preloader', 'title', 'intro', 'hospital', 'hospital1', 'roomDec1', 'roomDec2', 'boy', 'girl',
-  'calling', 'boyoperation', 'girloperation', 'finalScreen1', 'finalScreen2', 'surjery', 'fingergirl',
-  'fingerboy', 'leggirl', 'legboy', 'milkfeedgirl', 'milkfeedboy',
+  'boot',
+  'preloader',
+  'title',
+  'intro',
+  'hospital',
+  'hospital1',
+  'roomDec1',
+  'roomDec2',
+  'boy',
+  'girl',
+  'calling',
+  'boyoperation',
+  'girloperation',
+  'finalScreen1',
+  'finalScreen2',
+  'surjery',
+  'fingergirl',
+  'fingerboy',
+  'leggirl',
+  'legboy',
+  'milkfeedgirl',
+  'milkfeedboy',
 ];
 
 test('before the first frame the page holds the game, its record and the two globals', async () => {
@@ -32,9 +51,7 @@ test('before the first frame the page holds the game, its record and the two glo
     relatedRows: 20,
     linkBuilder: 'function',
   });
-  expect(JSON.parse(await game.value<string>('JSON.stringify(window.Main)'))).toEqual(
-    JSON.parse(JSON.stringify(createRecord())),
-  );
+  expect(JSON.parse(await game.value<string>('JSON.stringify(window.Main)'))).toEqual(JSON.parse(JSON.stringify(createRecord())));
 });
 
 test('the 22 scenes are registered in order', async () => {
@@ -75,7 +92,10 @@ test('the percentage shows whole numbers only, rising to 100', async () => {
   const shown = await game.value<Array<[number, string]>>('window.progressShown');
 
   expect(shown.length).toBeGreaterThan(10);
-  expect(shown.some(([progress]) => !Number.isInteger(progress)), 'some reports are fractional').toBe(true);
+  expect(
+    shown.some(([progress]) => !Number.isInteger(progress)),
+    'some reports are fractional',
+  ).toBe(true);
   for (const [progress, text] of shown) expect(text).toBe(`LOADING: ${Math.floor(progress)}%`);
   const numbers = shown.map(([, text]) => Number(/(\d+)%/.exec(text)?.[1]));
   expect(numbers).toEqual([...numbers].sort((a, b) => a - b));

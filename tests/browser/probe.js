@@ -32,8 +32,15 @@
   }
 
   const SOUND_FIELDS = [
-    'music', 'buttonsounds', 'clocksoundss', 'Eatingsound', 'HearyBeatsound',
-    'swipesound', 'ambulance_sound', 'sleepsong', 'cryingsound',
+    'music',
+    'buttonsounds',
+    'clocksoundss',
+    'Eatingsound',
+    'HearyBeatsound',
+    'swipesound',
+    'ambulance_sound',
+    'sleepsong',
+    'cryingsound',
   ];
 
   const countPlays = (field, handle) => {

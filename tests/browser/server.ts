@@ -88,9 +88,7 @@ export async function serveBuild(root = buildDir(), { http2 = false } = {}): Pro
     createReadStream(file).pipe(res as NodeJS.WritableStream);
   };
 
-  const server = http2
-    ? createSecureServer({ ...(await throwawayCertificate()), allowHTTP1: true }, handle)
-    : createServer(handle);
+  const server = http2 ? createSecureServer({ ...(await throwawayCertificate()), allowHTTP1: true }, handle) : createServer(handle);
   const sockets = new Set<import('node:net').Socket>();
   server.on('connection', (socket: import('node:net').Socket) => {
     sockets.add(socket);

@@ -3,17 +3,7 @@
 // finished afterwards.
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
-import {
-  CALL,
-  CIRCLE_ORDER,
-  DONE_DELAY_MS,
-  GROW_MS,
-  LONG_TEST_MS,
-  RIDE,
-  SHRINK_MS,
-  callState,
-  rideState,
-} from './storyScenes';
+import { CALL, CIRCLE_ORDER, DONE_DELAY_MS, GROW_MS, LONG_TEST_MS, RIDE, SHRINK_MS, callState, rideState } from './storyScenes';
 import { seededRandom as seeded } from '../../art/sound/synth';
 
 const harness = useHarness();
@@ -57,76 +47,84 @@ async function act(game: GamePage, { kind, at, waitMs }: Action, down: { held: b
 
 const within = ([x, y]: Point, [cx, cy]: Point, r: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
-test.each([11, 23])('random input on the call never skips a step (seed %i)', async (seed) => {
-  const game = await harness.open();
-  await game.boot();
-  await game.start('calling');
-  const targets = [CALL.tool, CALL.graph1, CALL.graph2, CALL.graph3, CALL.done, CALL.sound];
-  const down = { held: false };
-  for (const action of randomActions(seed, targets, 70)) {
-    const before = await callState(game);
-    const pressed = await act(game, action, down);
-    if ((await game.activeScene()) !== 'calling') {
-      // Only the done button leaves, and only once the call is over.
-      expect(before.frame).toBe(4);
-      expect(before.doneScale).toBeGreaterThan(0);
-      return;
+test.each([11, 23])(
+  'random input on the call never skips a step (seed %i)',
+  async (seed) => {
+    const game = await harness.open();
+    await game.boot();
+    await game.start('calling');
+    const targets = [CALL.tool, CALL.graph1, CALL.graph2, CALL.graph3, CALL.done, CALL.sound];
+    const down = { held: false };
+    for (const action of randomActions(seed, targets, 70)) {
+      const before = await callState(game);
+      const pressed = await act(game, action, down);
+      if ((await game.activeScene()) !== 'calling') {
+        // Only the done button leaves, and only once the call is over.
+        expect(before.frame).toBe(4);
+        expect(before.doneScale).toBeGreaterThan(0);
+        return;
+      }
+      const after = await callState(game);
+      expect(after.circles.length).toBeLessThanOrEqual(1);
+      if (after.frame !== before.frame) {
+        // One frame, by a press on the circle of the step the call was at.
+        expect(after.frame).toBe(before.frame + 1);
+        expect(pressed).toBe(true);
+        const circle = CIRCLE_ORDER[before.frame]!;
+        expect(before.circles).toEqual([circle]);
+        expect(within(action.at, CALL[circle], 30)).toBe(true);
+      }
     }
-    const after = await callState(game);
-    expect(after.circles.length).toBeLessThanOrEqual(1);
-    if (after.frame !== before.frame) {
-      // One frame, by a press on the circle of the step the call was at.
-      expect(after.frame).toBe(before.frame + 1);
-      expect(pressed).toBe(true);
-      const circle = CIRCLE_ORDER[before.frame]!;
-      expect(before.circles).toEqual([circle]);
-      expect(within(action.at, CALL[circle], 30)).toBe(true);
+
+    // Whatever the monkey left, the call can still be finished.
+    if (down.held) await game.release();
+    if (!(await callState(game)).phoneVisible) await game.tap(...CALL.tool);
+    await game.advance(GROW_MS + 100);
+    for (const circle of CIRCLE_ORDER.slice((await callState(game)).frame)) await game.tap(...CALL[circle]);
+    expect((await callState(game)).frame).toBe(4);
+    await game.advance(SHRINK_MS + DONE_DELAY_MS + 800);
+    await game.tap(...CALL.done);
+    await game.advance(800);
+    expect(await game.activeScene()).toBe('hospital');
+  },
+  LONG_TEST_MS,
+);
+
+test.each([5, 8])(
+  'random input on the ride never changes its course (seed %i)',
+  async (seed) => {
+    const game = await harness.open();
+    await game.boot();
+    await game.start('hospital');
+    const settled = (h: number) => 800 - h / 1.8;
+    const { next } = await rideState(game, 'hospital');
+    const targets: Point[] = [RIDE.bg5, [next.x, settled(next.h)], CALL.sound];
+    const down = { held: false };
+    for (const action of randomActions(seed, targets, 60)) {
+      const before = await rideState(game, 'hospital');
+      await act(game, action, down);
+      if ((await game.activeScene()) !== 'hospital') {
+        // Only the next button leaves, and only once it has slid in.
+        expect(before.cnt).toBe(RIDE.hospital.last);
+        expect(before.next.y).toBeLessThan(800);
+        return;
+      }
+      const after = await rideState(game, 'hospital');
+      expect(after.cnt).toBeGreaterThanOrEqual(before.cnt);
+      expect(after.cnt).toBeLessThanOrEqual(RIDE.hospital.last);
+      expect(after.picture).toBe(`hambulance${after.cnt}`);
+      expect((await game.calls()).plays.ambulance_sound ?? 0).toBeLessThanOrEqual(1);
+      if (after.cnt < RIDE.hospital.last) expect((await game.calls()).breakCalls).toBe(0);
     }
-  }
 
-  // Whatever the monkey left, the call can still be finished.
-  if (down.held) await game.release();
-  if (!(await callState(game)).phoneVisible) await game.tap(...CALL.tool);
-  await game.advance(GROW_MS + 100);
-  for (const circle of CIRCLE_ORDER.slice((await callState(game)).frame)) await game.tap(...CALL[circle]);
-  expect((await callState(game)).frame).toBe(4);
-  await game.advance(SHRINK_MS + DONE_DELAY_MS + 800);
-  await game.tap(...CALL.done);
-  await game.advance(800);
-  expect(await game.activeScene()).toBe('hospital');
-}, LONG_TEST_MS);
-
-test.each([5, 8])('random input on the ride never changes its course (seed %i)', async (seed) => {
-  const game = await harness.open();
-  await game.boot();
-  await game.start('hospital');
-  const settled = (h: number) => 800 - h / 1.8;
-  const { next } = await rideState(game, 'hospital');
-  const targets: Point[] = [RIDE.bg5, [next.x, settled(next.h)], CALL.sound];
-  const down = { held: false };
-  for (const action of randomActions(seed, targets, 60)) {
-    const before = await rideState(game, 'hospital');
-    await act(game, action, down);
-    if ((await game.activeScene()) !== 'hospital') {
-      // Only the next button leaves, and only once it has slid in.
-      expect(before.cnt).toBe(RIDE.hospital.last);
-      expect(before.next.y).toBeLessThan(800);
-      return;
-    }
-    const after = await rideState(game, 'hospital');
-    expect(after.cnt).toBeGreaterThanOrEqual(before.cnt);
-    expect(after.cnt).toBeLessThanOrEqual(RIDE.hospital.last);
-    expect(after.picture).toBe(`hambulance${after.cnt}`);
-    expect((await game.calls()).plays.ambulance_sound ?? 0).toBeLessThanOrEqual(1);
-    if (after.cnt < RIDE.hospital.last) expect((await game.calls()).breakCalls).toBe(0);
-  }
-
-  if (down.held) await game.release();
-  if ((await rideState(game, 'hospital')).bg5TakesTaps) await game.tap(...RIDE.bg5);
-  await game.advance(RIDE.hospital.last * RIDE.stepMs + RIDE.slideDelayMs + RIDE.slideMs + 200);
-  const arrived = await rideState(game, 'hospital');
-  expect(arrived.cnt).toBe(RIDE.hospital.last);
-  await game.tap(arrived.next.x, arrived.next.y);
-  await game.advance(800);
-  expect(await game.activeScene()).toBe('surjery');
-}, LONG_TEST_MS);
+    if (down.held) await game.release();
+    if ((await rideState(game, 'hospital')).bg5TakesTaps) await game.tap(...RIDE.bg5);
+    await game.advance(RIDE.hospital.last * RIDE.stepMs + RIDE.slideDelayMs + RIDE.slideMs + 200);
+    const arrived = await rideState(game, 'hospital');
+    expect(arrived.cnt).toBe(RIDE.hospital.last);
+    await game.tap(arrived.next.x, arrived.next.y);
+    await game.advance(800);
+    expect(await game.activeScene()).toBe('surjery');
+  },
+  LONG_TEST_MS,
+);

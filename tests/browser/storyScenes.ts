@@ -24,7 +24,6 @@ export const CALL: Record<'play' | 'tool' | Circle | 'done' | 'sound', Point> = 
   sound: [464.3, 31.5],
 };
 
-
 /** The tool's press-to-phone-ready time: 300 ms delay, 2000 ms grow. */
 export const GROW_MS = 2300;
 /** The last circle's press to the end of the shrink: 600 ms delay, 2000 ms shrink. */

@@ -30,10 +30,9 @@ afterAll(() => rmSync(tmp, { recursive: true, force: true }));
 
 describe('a whole generation', () => {
   test('writes every manifest file and every related-title thumbnail', () => {
-    const missing = [
-      ...LOCAL_ASSETS.map((a) => a.path),
-      ...Array.from({ length: THUMB_COUNT }, (_, i) => `related/thumb_${i}.png`),
-    ].filter((p) => !existsSync(join(full.outDir, p)));
+    const missing = [...LOCAL_ASSETS.map((a) => a.path), ...Array.from({ length: THUMB_COUNT }, (_, i) => `related/thumb_${i}.png`)].filter(
+      (p) => !existsSync(join(full.outDir, p)),
+    );
     expect(missing).toEqual([]);
   });
 
@@ -76,8 +75,20 @@ describe('a whole generation', () => {
       const tTop = round(202.3 - t.height / 2);
       const bTop = round(545.7 - b.height / 2);
       const layers = [
-        { input: await sharp(top).extract({ left: 0, top: -Math.min(0, tTop), width: 504, height: t.height + Math.min(0, tTop) }).toBuffer(), left: 0, top: Math.max(0, tTop) },
-        { input: await sharp(bottom).extract({ left: 0, top: 0, width: 504, height: Math.min(b.height, 800 - bTop) }).toBuffer(), left: 0, top: bTop },
+        {
+          input: await sharp(top)
+            .extract({ left: 0, top: -Math.min(0, tTop), width: 504, height: t.height + Math.min(0, tTop) })
+            .toBuffer(),
+          left: 0,
+          top: Math.max(0, tTop),
+        },
+        {
+          input: await sharp(bottom)
+            .extract({ left: 0, top: 0, width: 504, height: Math.min(b.height, 800 - bTop) })
+            .toBuffer(),
+          left: 0,
+          top: bTop,
+        },
       ];
       const px = await sharp({ create: { width: 504, height: 800, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
         .composite(layers)
@@ -109,7 +120,9 @@ describe('incremental and repeatable', () => {
   test("a deployer's override is copied instead of drawn", async () => {
     const overridesDir = join(tmp, 'overrides');
     mkdirSync(join(overridesDir, 'assets/title'), { recursive: true });
-    const real = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#123456' } }).jpeg().toBuffer();
+    const real = await sharp({ create: { width: 8, height: 8, channels: 3, background: '#123456' } })
+      .jpeg()
+      .toBuffer();
     writeFileSync(join(overridesDir, 'assets/title/bg.jpg'), real);
     const p = place('override', { keys: ['titlebg', 'logo'], overridesDir });
     const r = await generate(p);
@@ -133,12 +146,19 @@ describe('drawing rules', () => {
   test('frames that use the same gradient id each keep their own gradient', async () => {
     const colours = ['#ff0000', '#0000ff'];
     const frame = (i: number) =>
-      svgDoc(40, 56, `<linearGradient id="g"><stop offset="0" stop-color="${colours[i]}"/></linearGradient><rect width="40" height="56" fill="url(#g)"/>`);
+      svgDoc(
+        40,
+        56,
+        `<linearGradient id="g"><stop offset="0" stop-color="${colours[i]}"/></linearGradient><rect width="40" height="56" fill="url(#g)"/>`,
+      );
     const p = place('ids', { keys: ['pushup'], art: [{ key: 'pushup', frame }] });
     await generate(p);
     const px = await sharp(join(p.outDir, 'assets/surjery/pushup.png')).raw().ensureAlpha().toBuffer();
     const at = (x: number) => [...px.subarray(x * 4, x * 4 + 3)];
-    expect([at(20), at(60)]).toEqual([[255, 0, 0], [0, 0, 255]]);
+    expect([at(20), at(60)]).toEqual([
+      [255, 0, 0],
+      [0, 0, 255],
+    ]);
   });
 
   test('a picture whose SVG is not the size it declares is refused, by key', async () => {

@@ -20,7 +20,12 @@ test.each([
 });
 
 test('the fitted canvas never overflows the window and touches it on one side', () => {
-  for (const [w, h] of [[1280, 720], [360, 640], [800, 801], [3000, 200]]) {
+  for (const [w, h] of [
+    [1280, 720],
+    [360, 640],
+    [800, 801],
+    [3000, 200],
+  ]) {
     const s = fitScale(w, h);
     expect(504 * s).toBeLessThanOrEqual(w + 1e-9);
     expect(800 * s).toBeLessThanOrEqual(h + 1e-9);

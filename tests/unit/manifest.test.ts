@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import {
-  LAST_PICTURE, LOCAL_ASSETS, PICTURES, PRELOGO, SHEETS, SOUNDS, THUMB_COUNT, assetByKey, thumbKey,
-} from '../../src/shell/manifest';
+import { LAST_PICTURE, LOCAL_ASSETS, PICTURES, PRELOGO, SHEETS, SOUNDS, THUMB_COUNT, assetByKey, thumbKey } from '../../src/shell/manifest';
 
 const pathOf = (key: string) => assetByKey(key)?.path;
 
@@ -93,7 +91,7 @@ describe('sprite sheets', () => {
     expect(assetByKey(key)).toMatchObject({ kind: 'sheet', path, frameWidth, frameHeight, frames });
   });
 
-  test('there are 62, and only r2frames borrows another key\'s file', () => {
+  test("there are 62, and only r2frames borrows another key's file", () => {
     expect(SHEETS).toHaveLength(62);
     expect(SHEETS.filter((s) => s.fileOf).map((s) => [s.key, s.fileOf])).toEqual([['r2frames', 'r1frames']]);
   });

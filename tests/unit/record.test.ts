@@ -58,8 +58,16 @@ describe('the game record', () => {
 
   test('no sound handle exists before the title builds them', () => {
     const record = createRecord();
-    for (const field of ['buttonsounds', 'clocksoundss', 'Eatingsound', 'HearyBeatsound', 'swipesound',
-      'ambulance_sound', 'sleepsong', 'cryingsound'] as const) {
+    for (const field of [
+      'buttonsounds',
+      'clocksoundss',
+      'Eatingsound',
+      'HearyBeatsound',
+      'swipesound',
+      'ambulance_sound',
+      'sleepsong',
+      'cryingsound',
+    ] as const) {
       expect(record[field]).toBeUndefined();
     }
   });

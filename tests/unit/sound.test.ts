@@ -37,20 +37,17 @@ describe('sound synthesis', () => {
     expect(level).toBeGreaterThan(0.1);
   });
 
-  test.each(LOOPED)(
-    '%s: the loop joins its end to its start without a jump in level or slope',
-    (key) => {
-      const pcm = soundPcm(key);
-      const loop = pcm.data.subarray(pcm.loop!.start, pcm.loop!.end);
-      const n = loop.length;
-      const joinStep = loop[0]! - loop[n - 1]!;
-      expect(Math.abs(joinStep)).toBeLessThanOrEqual(typicalStep(loop));
-      const slopeChange = (loop[1]! - loop[0]!) - joinStep;
-      const typicalSlopeChange = typicalStep(Float32Array.from(loop.subarray(1), (v, i) => v - loop[i]!));
-      expect(Math.abs(slopeChange)).toBeLessThanOrEqual(typicalSlopeChange);
-      expect(SOUND_LOOPS[key]).toEqual(decodedLoop(pcm));
-    },
-  );
+  test.each(LOOPED)('%s: the loop joins its end to its start without a jump in level or slope', (key) => {
+    const pcm = soundPcm(key);
+    const loop = pcm.data.subarray(pcm.loop!.start, pcm.loop!.end);
+    const n = loop.length;
+    const joinStep = loop[0]! - loop[n - 1]!;
+    expect(Math.abs(joinStep)).toBeLessThanOrEqual(typicalStep(loop));
+    const slopeChange = loop[1]! - loop[0]! - joinStep;
+    const typicalSlopeChange = typicalStep(Float32Array.from(loop.subarray(1), (v, i) => v - loop[i]!));
+    expect(Math.abs(slopeChange)).toBeLessThanOrEqual(typicalSlopeChange);
+    expect(SOUND_LOOPS[key]).toEqual(decodedLoop(pcm));
+  });
 
   test('only looped sounds have loop points', () => {
     expect(Object.keys(SOUND_LOOPS).sort()).toEqual([...LOOPED].sort());

@@ -83,7 +83,16 @@ const LAYERS = [
   { name: 'apple_icon2', key: 'apple_icon2', x: 184.2, y: 714.35, visible: false, in: 'fruitGroup', ...offTap('appleFun2') },
   { name: 'mango_icon', key: 'mango_icon', x: 317.5, y: 709.05, scale: 0.8, in: 'fruitGroup', ...offTap('mangoFun1') },
   { name: 'banana_icon', key: 'banana_icon', x: 244.55, y: 749.75, in: 'fruitGroup', ...tap('bananaFun1') },
-  { name: 'banana_icon2', key: 'banana_icon2', x: 244.55, y: 749.75, scale: 0.9, visible: false, in: 'fruitGroup', ...offTap('bananaFun2') },
+  {
+    name: 'banana_icon2',
+    key: 'banana_icon2',
+    x: 244.55,
+    y: 749.75,
+    scale: 0.9,
+    visible: false,
+    in: 'fruitGroup',
+    ...offTap('bananaFun2'),
+  },
   { name: 'banana_icon3', key: 'banana_icon3', x: 244.55, y: 749.75, scale: 0.9, visible: false, ...offTap('bananaFun3') },
   { name: 'banana_icon4', key: 'banana_icon4', x: 244.55, y: 749.75, scale: 0.9, visible: false, ...offTap('bananaFun4') },
   { name: 'drag_banana1', key: 'drag_banana1', x: 163, y: 730, visible: false },
@@ -107,8 +116,14 @@ const LAYERS = [
   { name: 'bp_icon2', key: 'bp_icon', x: 11.45, y: 159.05, visible: false },
   { name: 'bp_ani', key: 'bp_ani', frame: 0, x: 208, y: 369, visible: false },
   {
-    name: 'bulb', key: 'pushup', frame: 0, x: 160, y: 345, visible: false,
-    input: { enabled: false }, on: { pointerdown: 'pushuppickdown', pointerup: 'pushuppickup' },
+    name: 'bulb',
+    key: 'pushup',
+    frame: 0,
+    x: 160,
+    y: 345,
+    visible: false,
+    input: { enabled: false },
+    on: { pointerdown: 'pushuppickdown', pointerup: 'pushuppickup' },
   },
   { name: 'bulb_rest', key: 'pushup', frame: 0, x: 160, y: 345, visible: false },
   { name: 'injection_ani1', key: 'injection_ani', frame: 0, x: 380, y: 690, scale: 0, ...tap('injectionFun1') },
@@ -134,7 +149,13 @@ const LAYERS = [
 /** Layers 15 to 17: the scene's more button, the choice popup, the hint hand. */
 const TOP_LAYERS = [
   {
-    name: 'morebtn', key: 'morebtn', x: 60, y: 680, origin: 0, scale: 0.7, visible: false,
+    name: 'morebtn',
+    key: 'morebtn',
+    x: 60,
+    y: 680,
+    origin: 0,
+    scale: 0.7,
+    visible: false,
     on: { pointerup: 'moreLink', pointerover: 'btnOver2', pointerout: 'btnOut2' },
   },
   { name: 'selectionGroup', x: 0, y: 0 },
@@ -166,18 +187,33 @@ const t = (n: number) => table(`surjery_hitX${n}` as ZoneField, `surjery_hitY${n
 /** Carried tools in the order the per-frame hook moves them. Every contact here is silent. */
 export const CARRIES = [
   {
-    flag: 'tonicdrag', tool: 'tonic_ani', probe: { name: 'dragCircle1', diameter: 50 },
+    flag: 'tonicdrag',
+    tool: 'tonic_ani',
+    probe: { name: 'dragCircle1', diameter: 50 },
     zones: { id: 1, table: t(1), diameter: 90, group: 'hitGroup' },
-    contact: 'hitSprite1', counter: 'hitCount1', useUp: false, clearsHeld: 'first',
+    contact: 'hitSprite1',
+    counter: 'hitCount1',
+    useUp: false,
+    clearsHeld: 'first',
   },
   {
-    flag: 'handdrag', tool: 'surjery_hand', probe: { name: 'dragCircle2' },
-    zones: { id: 2, table: t(2), diameter: 20 }, contact: 'hitSprite2', counter: 'hitCount2',
+    flag: 'handdrag',
+    tool: 'surjery_hand',
+    probe: { name: 'dragCircle2' },
+    zones: { id: 2, table: t(2), diameter: 20 },
+    contact: 'hitSprite2',
+    counter: 'hitCount2',
   },
   {
-    flag: 'torchdrag', tool: 'scan_torch', probe: { name: 'dragCircle3', offset: [0, -50] },
-    zones: { id: 3, table: t(3), diameter: 130 }, contact: 'hitSprite3', visited: 'scanarr',
-    gated: false, useUp: false, everyFrame: 'moveSpotlight',
+    flag: 'torchdrag',
+    tool: 'scan_torch',
+    probe: { name: 'dragCircle3', offset: [0, -50] },
+    zones: { id: 3, table: t(3), diameter: 130 },
+    contact: 'hitSprite3',
+    visited: 'scanarr',
+    gated: false,
+    useUp: false,
+    everyFrame: 'moveSpotlight',
   },
   ...(
     [
@@ -192,29 +228,60 @@ export const CARRIES = [
       ['appledrag2', 'drag_apple2', 'dragCircle111', 111, 11, 40, 'hitSprite111', 'hitCount111'],
     ] as const
   ).map(([flag, tool, probe, id, n, diameter, contact, counter, toolScale]) => ({
-    flag, tool, probe: { name: probe }, zones: { id, table: t(n), diameter },
-    contact, counter, clearsHeld: 'always' as const, toolScale,
+    flag,
+    tool,
+    probe: { name: probe },
+    zones: { id, table: t(n), diameter },
+    contact,
+    counter,
+    clearsHeld: 'always' as const,
+    toolScale,
   })),
   {
-    flag: 'waterdrag', tool: 'water_icon', probe: { name: 'dragCircle12', offset: [0, -60] },
-    zones: { id: 12, table: t(12), diameter: 40 }, contact: 'hitSprite12', counter: 'hitCount11', clearsHeld: 'always',
+    flag: 'waterdrag',
+    tool: 'water_icon',
+    probe: { name: 'dragCircle12', offset: [0, -60] },
+    zones: { id: 12, table: t(12), diameter: 40 },
+    contact: 'hitSprite12',
+    counter: 'hitCount11',
+    clearsHeld: 'always',
   },
   {
-    flag: 'toweldrag', tool: 'towel_icon', probe: { name: 'dragCircle13', offset: [0, -60] },
-    zones: { id: 13, table: t(13), diameter: 40 }, contact: 'hitSprite13', counter: 'hitCount12',
+    flag: 'toweldrag',
+    tool: 'towel_icon',
+    probe: { name: 'dragCircle13', offset: [0, -60] },
+    zones: { id: 13, table: t(13), diameter: 40 },
+    contact: 'hitSprite13',
+    counter: 'hitCount12',
   },
   { flag: 'scopedrag', tool: 'scope', toolOffset: [-80, 0], everyFrame: 'listenHeart' },
   {
-    flag: 'bpdrag', tool: 'bp_icon2', toolOffset: [60, 0], probe: { name: 'dragCircle14', offset: [-20, 0] },
-    zones: { id: 14, table: t(14), diameter: 40 }, contact: 'hitSprite14', counter: 'hitCount13', clearsHeld: 'always',
+    flag: 'bpdrag',
+    tool: 'bp_icon2',
+    toolOffset: [60, 0],
+    probe: { name: 'dragCircle14', offset: [-20, 0] },
+    zones: { id: 14, table: t(14), diameter: 40 },
+    contact: 'hitSprite14',
+    counter: 'hitCount13',
+    clearsHeld: 'always',
   },
   {
-    flag: 'injectiondrag', tool: 'surjery_injection', probe: { name: 'dragCircle15', offset: [-20, -20] },
-    zones: { id: 15, table: t(15), diameter: 40 }, contact: 'hitSprite15', counter: 'hitCount14', clearsHeld: 'always',
+    flag: 'injectiondrag',
+    tool: 'surjery_injection',
+    probe: { name: 'dragCircle15', offset: [-20, -20] },
+    zones: { id: 15, table: t(15), diameter: 40 },
+    contact: 'hitSprite15',
+    counter: 'hitCount14',
+    clearsHeld: 'always',
   },
   {
-    flag: 'cottondrag', tool: 'operation_cotton', probe: { name: 'dragCircle16', offset: [-20, -20] },
-    zones: { id: 16, table: t(16), diameter: 40 }, contact: 'hitSprite16', counter: 'hitCount15', clearsHeld: 'always',
+    flag: 'cottondrag',
+    tool: 'operation_cotton',
+    probe: { name: 'dragCircle16', offset: [-20, -20] },
+    zones: { id: 16, table: t(16), diameter: 40 },
+    contact: 'hitSprite16',
+    counter: 'hitCount15',
+    clearsHeld: 'always',
   },
 ] as const satisfies readonly CarryDef[];
 
@@ -380,7 +447,10 @@ export abstract class SurjeryFrame extends GameScene {
 
   /** Discards the spotlight circle and draws a new one centred at (x, y) of its layer. */
   drawSpotlight(x: number, y: number): void {
-    this.spotlight.clear().fillStyle(0xffffff).fillCircle(x, y, SPOTLIGHT.diameter / 2);
+    this.spotlight
+      .clear()
+      .fillStyle(0xffffff)
+      .fillCircle(x, y, SPOTLIGHT.diameter / 2);
   }
 
   startPulse(name: PulseName): void {

@@ -46,20 +46,26 @@ export const scan = {
     this.torchdrag = false;
     this.rose_liquid.setVisible(false);
     this.ease(this.scanGroup, { scale: 0 });
-    this.ease(this.scanGroup, { x: 470, y: 120 }, { onComplete: () => {
-      this.morebtn.setVisible(true);
-      this.walk(this.nurseGroup, [-100, -400], () => {
-        this.nurseGroup.x = 700;
-        this.walk(this.dovrinGroup, [250, 30]);
-        this.startPulse('bananaascale');
-        this.tweens.add({
-          targets: this.fruitGroup,
-          x: 0,
-          duration: 700,
-          ease: EASE.linear,
-          onComplete: () => this.arrowbtn6.setVisible(true),
-        });
-      });
-    } });
+    this.ease(
+      this.scanGroup,
+      { x: 470, y: 120 },
+      {
+        onComplete: () => {
+          this.morebtn.setVisible(true);
+          this.walk(this.nurseGroup, [-100, -400], () => {
+            this.nurseGroup.x = 700;
+            this.walk(this.dovrinGroup, [250, 30]);
+            this.startPulse('bananaascale');
+            this.tweens.add({
+              targets: this.fruitGroup,
+              x: 0,
+              duration: 700,
+              ease: EASE.linear,
+              onComplete: () => this.arrowbtn6.setVisible(true),
+            });
+          });
+        },
+      },
+    );
   },
 };

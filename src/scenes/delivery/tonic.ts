@@ -24,13 +24,17 @@ export const tonic = {
     this.arrowbtn1.setScale(0);
     this.tonicGroup.setScale(0).setVisible(true);
     this.ease(this.tonicGroup, { x: 0, y: 0 }, { duration: 300 });
-    this.ease(this.tonicGroup, { scale: 1 }, {
-      duration: 300,
-      onComplete: () => {
-        playSound('swipesound');
-        this.arrowbtn2.setVisible(true);
+    this.ease(
+      this.tonicGroup,
+      { scale: 1 },
+      {
+        duration: 300,
+        onComplete: () => {
+          playSound('swipesound');
+          this.arrowbtn2.setVisible(true);
+        },
       },
-    });
+    );
   },
 
   tonicFun2(this: SurjeryFrame): void {

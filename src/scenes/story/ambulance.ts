@@ -79,7 +79,12 @@ function elementsOf(ride: Ride): ElementDef[] {
     },
     ...ride.front.map((layer) => LAYERS[layer]),
     ...(ride.glow ? [{ name: 'glow', key: 'glow', x: 270, y: 90, scale: 1.2 }] : []),
-    moreButton((w) => w / 1.75, (_w, h) => HEIGHT + BUTTONS_BELOW(h), STATUS, { scale: 0.8 }),
+    moreButton(
+      (w) => w / 1.75,
+      (_w, h) => HEIGHT + BUTTONS_BELOW(h),
+      STATUS,
+      { scale: 0.8 },
+    ),
     slidingDoneButton('nextbtn', ride.next(), BUTTONS_BELOW),
     logoButton(STATUS),
     soundButton(),

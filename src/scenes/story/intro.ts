@@ -11,7 +11,13 @@ const elements = [
   { name: 'bg', key: 'titlebg', x: 0, y: 0, origin: 0 },
   // Hidden, like every more button outside the delivery room; it sits where the rides leave theirs.
   moreButton((w) => w / 1.75, 768, STATUS),
-  doneButton('donebtn', (w) => WIDTH - w / 1.75, (_w, h) => HEIGHT - h / 1.8, 'hospital', { scale: 0.8 }),
+  doneButton(
+    'donebtn',
+    (w) => WIDTH - w / 1.75,
+    (_w, h) => HEIGHT - h / 1.8,
+    'hospital',
+    { scale: 0.8 },
+  ),
   logoButton(STATUS),
   soundButton(),
 ] as const;

@@ -99,7 +99,11 @@ export class Carrier {
     const { scene, fields } = this;
     const zones: Zone[] = [];
     if (def.zones) {
-      const { id, table: [xs, ys], diameter } = def.zones;
+      const {
+        id,
+        table: [xs, ys],
+        diameter,
+      } = def.zones;
       const group = scene.add.container(0, 0);
       fields[def.zones.group ?? `hitGroup${id}`] = group;
       zoneTable(main(), xs, ys).forEach(({ x, y }, i) => {

@@ -45,12 +45,7 @@ type Row<N extends string> = ElementDef & { name: N; key: string };
 type Extra = Partial<Omit<ElementDef, 'name'>>;
 
 /** The more button: top left anchor, hidden except where a scene shows it. */
-export const moreButton = (
-  x: ElementDef['x'],
-  y: ElementDef['y'],
-  statusType: string,
-  extra: Extra = {},
-): Row<'morebtn'> => ({
+export const moreButton = (x: ElementDef['x'], y: ElementDef['y'], statusType: string, extra: Extra = {}): Row<'morebtn'> => ({
   name: 'morebtn',
   key: 'morebtn',
   x,
@@ -104,12 +99,14 @@ export const soundButton = (): Row<'musicbtn'> => ({
 });
 
 /** A done button built at scale 0.8 below the bottom edge, for `slideIn`. */
-export const slidingDoneButton = (
-  key: 'donebtn' | 'nextbtn',
-  url: string,
-  belowEdge: (h: number) => number,
-): Row<'donebtn'> =>
-  doneButton(key, (w) => WIDTH - w / 1.75, (_w, h) => HEIGHT + belowEdge(h), url, { scale: 0.8 });
+export const slidingDoneButton = (key: 'donebtn' | 'nextbtn', url: string, belowEdge: (h: number) => number): Row<'donebtn'> =>
+  doneButton(
+    key,
+    (w) => WIDTH - w / 1.75,
+    (_w, h) => HEIGHT + belowEdge(h),
+    url,
+    { scale: 0.8 },
+  );
 
 /** Slides a control to `y` with the 800 ms elastic ease-out. */
 export function slideIn(scene: Phaser.Scene, sprite: Phaser.GameObjects.Sprite, y: number, onComplete?: () => void) {

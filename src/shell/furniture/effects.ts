@@ -7,21 +7,12 @@ import { EASE } from '../eases';
  * the framework's missing-texture frame then stands in, so animations still play and complete.
  */
 export function sheetFrames(scene: Phaser.Scene, sheet: string, frames?: number[]) {
-  const found = scene.textures.exists(sheet)
-    ? scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {})
-    : [];
+  const found = scene.textures.exists(sheet) ? scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {}) : [];
   return found.length > 0 ? found : [{ key: '__MISSING' }];
 }
 
 /** A global animation over all frames of a sheet (or the given frames), created on first use. */
-export function sheetAnim(
-  scene: Phaser.Scene,
-  key: string,
-  sheet = key,
-  repeat = 0,
-  frameRate = 10,
-  frames?: number[],
-): string {
+export function sheetAnim(scene: Phaser.Scene, key: string, sheet = key, repeat = 0, frameRate = 10, frames?: number[]): string {
   if (!scene.anims.exists(key)) {
     scene.anims.create({
       key,

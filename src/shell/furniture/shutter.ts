@@ -20,7 +20,10 @@ function placePair(scene: Phaser.Scene, closed: boolean): Pair {
 }
 
 function openPair(scene: Phaser.Scene, { bottom, top }: Pair, duration: number): void {
-  for (const [sprite, half] of [[bottom, SHUTTER.bottom], [top, SHUTTER.top]] as const) {
+  for (const [sprite, half] of [
+    [bottom, SHUTTER.bottom],
+    [top, SHUTTER.top],
+  ] as const) {
     scene.tweens.add({ targets: sprite, y: half.openY, duration, delay: 300, ease: EASE.linear });
   }
 }

@@ -8,4 +8,3 @@ export function tapCircle(scene: Phaser.Scene, x: number, y: number, diameter: n
   zone.setInteractive(new Phaser.Geom.Circle(r, r, r), Phaser.Geom.Circle.Contains);
   return zone;
 }
-
