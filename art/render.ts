@@ -29,7 +29,8 @@ export const toSharp = (p: Pixels) => sharp(p.data, { raw: { width: p.width, hei
 
 /** Palette PNG: flat art quantises to well under 256 colours with no visible loss. */
 export const PNG_OPTIONS = { palette: true, quality: 100, effort: 7, compressionLevel: 9 } as const;
-export const JPEG_OPTIONS = { quality: 85, mozjpeg: true } as const;
+/** Backgrounds keep full colour resolution (4:4:4), so outlines stay clean. */
+export const JPEG_OPTIONS = { quality: 92, chromaSubsampling: '4:4:4', mozjpeg: true } as const;
 
 export async function encode(p: Pixels, kind: 'png' | 'jpg'): Promise<Buffer> {
   const img = toSharp(p);

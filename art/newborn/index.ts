@@ -1,6 +1,7 @@
 // The newborn scenes' pictures and sheets.
 
 import type { Art } from '../types';
+import { babyArt } from './baby/index';
 import { careTools } from './tools';
 
-export const art: Art[] = [...careTools];
+export const art: Art[] = [...careTools, ...babyArt];

@@ -1,0 +1,106 @@
+// The newborn room "bg" that the check-up, print and dress-up scenes share, and their tray
+// "panel". The room is a calm pastel nursery wall with a big padded changing mat where the baby
+// lies (about x 90..430, y 90..620): soft lines only, nothing busy behind the baby.
+
+import { centred, picture } from '../../delivery/place';
+import { line } from '../../delivery/draw';
+import { circle, heart, mix, palette, path, rect, shade, star } from '../../style';
+import type { Art } from '../../types';
+
+const FLAGS = [palette.baby.girl, palette.nursery.mint, palette.nursery.butter, palette.nursery.sky, palette.nursery.lilac];
+
+/** The padded mat's outer edge (the bumper) and the quilted cushion inside it. */
+const MAT = { x: 30, y: 64, w: 444, h: 654, r: 58 } as const;
+const CUSHION = { x: 56, y: 90, w: 392, h: 604, r: 40 } as const;
+const MAT_LINE = mix(palette.nursery.mint, '#7fb8a8', 0.35);
+
+function wall(): string {
+  const g = shade(palette.room.wallMint, '#d6efe9', 90, 0.2);
+  let out = g.defs + rect(0, 0, 504, 800, 0, { fill: g.fill });
+  // Soft vertical stripes and a row of little stars, quiet behind the mat.
+  for (let x = 14; x < 504; x += 40) out += rect(x, 0, 18, 800, 0, { fill: '#f2fbf8', opacity: 0.7 });
+  for (const [x, y] of [
+    [16, 120],
+    [488, 170],
+    [14, 330],
+    [490, 420],
+    [16, 540],
+    [488, 610],
+  ])
+    out += star(x, y, 7, { fill: palette.nursery.butter });
+  // Bunting between the logo and the sound button.
+  out += path('M112 8Q252 44 392 8', { stroke: palette.softLine, width: 2 });
+  for (let i = 0; i < 8; i++) {
+    const x = 128 + i * 35;
+    const y = 8 + 36 * (1 - ((x - 252) / 140) ** 2) * 0.72;
+    out += path(`M${x - 11} ${y - 1}L${x + 11} ${y + 1}L${x} ${y + 21}Z`, {
+      fill: FLAGS[i % FLAGS.length],
+      stroke: palette.softLine,
+      width: 1.5,
+    });
+  }
+  return out;
+}
+
+function mat(): string {
+  const { x, y, w, h, r } = MAT;
+  const bumper = shade(palette.nursery.lilac, '#c9b3e6', 90, 0.5);
+  const cushion = shade('#e9f8f2', palette.nursery.mint, 90, 0.35);
+  let out = bumper.defs + cushion.defs;
+  // A soft shadow, the bumper and its lighter top, then the cushion.
+  out += rect(x + 4, y + 10, w, h, r, { fill: '#7aa79a', opacity: 0.18 });
+  out += rect(x, y, w, h, r, { fill: bumper.fill, stroke: mix(palette.nursery.lilac, palette.softLine, 0.5), width: 2 });
+  out += rect(x + 8, y + 6, w - 16, 14, 7, { fill: palette.white, opacity: 0.45 });
+  const c = CUSHION;
+  out += rect(c.x, c.y, c.w, c.h, c.r, { fill: cushion.fill, stroke: MAT_LINE, width: 2 });
+  // Quilting: a soft diamond grid with small buttons where the seams cross, inside the cushion.
+  const inset = { x: c.x + 8, y: c.y + 8, w: c.w - 16, h: c.h - 16 };
+  const inside = (px: number, py: number) => px > inset.x && px < inset.x + inset.w && py > inset.y && py < inset.y + inset.h;
+  let seams = '';
+  const step = 64;
+  for (let i = -12; i <= 12; i++) {
+    const x0 = c.x + c.w / 2 + i * step;
+    for (const dir of [1, -1]) {
+      // The seam's stretch inside the inset box, by walking its points.
+      const pts: Array<[number, number]> = [];
+      for (let t = -c.h; t <= c.h; t += 2) if (inside(x0 + dir * t, c.y + t)) pts.push([x0 + dir * t, c.y + t]);
+      if (pts.length > 1) seams += line(pts[0][0], pts[0][1], pts[pts.length - 1][0], pts[pts.length - 1][1], MAT_LINE, 1.6, 0.45);
+    }
+  }
+  let buttons = '';
+  for (let row = 0; row * (step / 2) <= c.h; row++)
+    for (let col = -8; col <= 8; col++) {
+      const [bx, by] = [c.x + c.w / 2 + col * step + (row % 2 ? step / 2 : 0), c.y + (row * step) / 2];
+      if (inside(bx, by)) buttons += circle(bx, by, 3, { fill: MAT_LINE, opacity: 0.55 });
+    }
+  out += seams + buttons;
+  // Two little hearts stitched in the lower corners of the cushion.
+  out += heart(c.x + 34, c.y + c.h - 36, 20, { fill: palette.baby.girl, opacity: 0.6 });
+  out += heart(c.x + c.w - 34, c.y + c.h - 36, 20, { fill: palette.baby.boy, opacity: 0.6 });
+  return out;
+}
+
+// ---- The tray: a friendly rounded cream tray with a lilac rim, flat at the canvas's bottom edge.
+
+const TRAY = { cx: 253.5, cy: 750, w: 495, h: 100 } as const;
+
+function tray(): string {
+  const left = TRAY.cx - TRAY.w / 2;
+  const top = TRAY.cy - TRAY.h / 2;
+  const [right, bottom] = [left + TRAY.w, top + TRAY.h];
+  const r = 30;
+  const edge = `M${left + 1.5} ${bottom}V${top + r}Q${left + 1.5} ${top + 1.5} ${left + r} ${top + 1.5}H${right - r}Q${right - 1.5} ${top + 1.5} ${right - 1.5} ${top + r}V${bottom}`;
+  const rim = shade(palette.nursery.lilac, '#bca5e0', 90, 0.4);
+  const inner = shade(palette.cream, '#f4eadf', 90, 0.5);
+  let out = rim.defs + inner.defs;
+  out += path(`${edge}Z`, { fill: rim.fill }) + path(edge, { stroke: palette.outline, width: 3 });
+  out += rect(left + 12, top + 12, TRAY.w - 24, TRAY.h, 22, {
+    fill: inner.fill,
+    stroke: mix(palette.nursery.lilac, palette.outline, 0.35),
+    width: 2,
+  });
+  out += rect(left + 30, top + 5, TRAY.w - 60, 4, 2, { fill: palette.white, opacity: 0.6 });
+  return out;
+}
+
+export const roomArt: Art[] = [picture('bg', 504, 800, () => wall() + mat()), centred('panel', TRAY.cx, TRAY.cy, TRAY.w, TRAY.h, tray)];
