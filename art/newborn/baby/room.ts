@@ -50,7 +50,7 @@ function mat(): string {
   // A soft shadow, the bumper and its lighter top, then the cushion.
   out += rect(x + 4, y + 10, w, h, r, { fill: '#7aa79a', opacity: 0.18 });
   out += rect(x, y, w, h, r, { fill: bumper.fill, stroke: mix(palette.nursery.lilac, palette.softLine, 0.5), width: 2 });
-  out += rect(x + 8, y + 6, w - 16, 14, 7, { fill: palette.white, opacity: 0.45 });
+  out += rect(x + r, y + 5, w - 2 * r, 12, 6, { fill: palette.white, opacity: 0.45 });
   const c = CUSHION;
   out += rect(c.x, c.y, c.w, c.h, c.r, { fill: cushion.fill, stroke: MAT_LINE, width: 2 });
   // Quilting: a soft diamond grid with small buttons where the seams cross, inside the cushion.
