@@ -14,8 +14,6 @@ export default tseslint.config(
     rules: {
       // Handlers keep the parameters their event passes; a leading underscore marks the unused ones.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // A scene class merges the field types of its element table on purpose.
-      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },

@@ -1,13 +1,33 @@
-// A scene's elements as data: one row per sprite, in drawing order.
+// A scene's elements as data: one row per sprite, in drawing order, with the furniture it wears.
+// Framework-free (types only), so the art can read the same rows for its positions.
 import type Phaser from 'phaser';
+import type { SceneKey } from './registry';
 
 export type PointerEvent = 'pointerdown' | 'pointerup' | 'pointerover' | 'pointerout';
 
-export interface ElementDef {
-  /** The scene field the sprite is kept in. */
+/** A sheet animation: all its frames (or the given ones) at a rate, once or in a loop. */
+export interface AnimDef {
+  /** The sheet; the row's own key unless given. */
+  sheet?: string;
+  rate: number;
+  loop?: boolean;
+  frames?: readonly number[];
+}
+
+/** Scale to `to` over `ms` (500), hold `hold` ms (200) at the peak, back, forever. */
+export interface PulseDef {
+  to: number;
+  ms?: number;
+  hold?: number;
+}
+
+export interface ElementDef<H extends string = string> {
+  /** The scene field the object is kept in. */
   name: string;
-  /** Picture or sheet key; omit for an empty container (a drawing group). */
+  /** Picture or sheet key. A row with neither `key` nor `circle` is an empty container (a drawing group). */
   key?: string;
+  /** An invisible circle of this diameter that takes taps (a tap target). */
+  circle?: number;
   x: Coordinate;
   y: Coordinate;
   frame?: number;
@@ -17,28 +37,78 @@ export interface ElementDef {
   angle?: number;
   alpha?: number;
   visible?: boolean;
-  /** Name of an earlier container row this sprite is drawn in. */
+  /** Name of an earlier container row this object is drawn in. */
   in?: string;
   /** Takes taps: pixel-exact hit test and a hand cursor. `enabled: false` builds it disabled. */
   input?: boolean | { enabled?: boolean; pixelPerfect?: boolean };
-  /** Scene handler names per pointer event; each receives the sprite. */
-  on?: Partial<Record<PointerEvent, string>>;
-  /** Grows and sparkles under the pointer (btnOver / btnOut). */
+  /** Scene handler names per pointer event; each receives the object. */
+  on?: Partial<Record<PointerEvent, H>>;
+  /** The button sound plays before the press and release handlers. */
+  sound?: boolean;
+  /** Grows and sparkles under the pointer (`btnOver` / `btnOut`). */
   hover?: boolean;
-  /** Scene handler called once with the sprite when it is built. */
-  built?: string;
-  /** Extra fields set on the sprite, such as `url` and `statusType`. */
+  /** Scene handler called once with the object when it is built. */
+  built?: H;
+  /** The scene a done, play or next button leads to. */
+  url?: SceneKey;
+  /** The status type the logo and more button pass to the portal. */
+  statusType?: string;
+  /** Extra fields set on the sprite. */
   fields?: Readonly<Record<string, string | number>>;
+  /** An eye blink: the sheet once at 10 fps now, then once at 24 fps every this many ms. */
+  blink?: number;
+  /** Plays when built. */
+  anim?: AnimDef;
+  /** Pulses from the moment it is built. */
+  pulse?: PulseDef;
 }
 
 /** A number, or a formula of the sprite's displayed (scaled) width and height. */
 export type Coordinate = number | ((w: number, h: number) => number);
 
-export type Placed<D extends readonly ElementDef[]> = {
-  [K in D[number] as K['name']]: K extends { key: string } ? Phaser.GameObjects.Sprite : Phaser.GameObjects.Container;
-};
+/** What a row builds: a sprite, a tap target, or a container. */
+export type Built<R> = R extends { key: string }
+  ? R extends { url: unknown } | { statusType: unknown }
+    ? Button
+    : Phaser.GameObjects.Sprite
+  : R extends { circle: number }
+    ? Phaser.GameObjects.Zone
+    : Phaser.GameObjects.Container;
+
+/** The scene fields of a table, by row name. */
+export type Placed<D extends readonly ElementDef[]> = { [R in D[number] as R['name']]: Built<R> };
 
 /** A sprite that carries button fields. */
-export type Button = Phaser.GameObjects.Sprite & { url?: string; statusType?: string };
+export type Button = Phaser.GameObjects.Sprite & { url?: SceneKey; statusType?: string };
 
 export const pair = (v: number | readonly [number, number]): [number, number] => (typeof v === 'number' ? [v, v] : [v[0], v[1]]);
+
+export interface ArrowDef {
+  x: number;
+  y: number;
+  angle?: 0 | 90 | -90 | 180;
+  scale?: number;
+  visible?: boolean;
+  in?: string;
+}
+
+/** The hint arrow's bounce, looped at 10 fps for as long as the arrow exists. */
+export const ARROW_ANIM: AnimDef = { sheet: 'arrowbtn', rate: 10, loop: true };
+
+/** Hint arrows as element rows: pointing down unless turned, shown unless told. */
+export function arrowRows<const A extends Readonly<Record<string, ArrowDef>>>(arrows: A, defaults: Omit<ArrowDef, 'x' | 'y'> = {}) {
+  return Object.entries(arrows).map(([name, def]) => ({
+    name: name as keyof A & string,
+    key: 'arrowbtn' as const,
+    anim: ARROW_ANIM,
+    ...defaults,
+    ...def,
+  }));
+}
+
+/** A row's position as a point, for the art: where the scene puts the sprite's anchor. */
+export function positionOf(rows: readonly ElementDef[], name: string): readonly [number, number] {
+  const row = rows.find((r) => r.name === name);
+  if (!row || typeof row.x !== 'number' || typeof row.y !== 'number') throw new Error(`No fixed position for "${name}"`);
+  return [row.x, row.y];
+}

@@ -9,14 +9,20 @@ export interface RelatedGame {
   thumb: string;
 }
 
+/** The page-wide values besides `Main`: the held pointer, the chosen newborn, the current shutter pair. */
+export interface PageValues {
+  /** The pointer is held down (a press anywhere on the canvas, until its release). */
+  mouseDownss: boolean;
+  /** The newborn chosen in the delivery room: 1 the girl, 2 the boy. */
+  babycountss: number;
+  shutterbottom: Phaser.GameObjects.Sprite | undefined;
+  shuttertop: Phaser.GameObjects.Sprite | undefined;
+}
+
 declare global {
-  interface Window {
+  interface Window extends PageValues {
     game: Phaser.Game;
     Main: GameRecord;
-    mouseDownss: boolean;
-    babycountss: number;
-    shutterbottom: Phaser.GameObjects.Sprite | undefined;
-    shuttertop: Phaser.GameObjects.Sprite | undefined;
     RelatedGames?: RelatedGame[];
     CreateLinksInGame?: (nameId: string, screen: string, button: string, gameId?: number | string) => void;
     portalService?: { navigate(screen: string, button: string, gameId?: number): unknown };
@@ -24,4 +30,8 @@ declare global {
   }
 }
 
+/** The game record. */
 export const main = (): GameRecord => window.Main;
+
+/** The other page-wide values. */
+export const globals = (): PageValues => window;

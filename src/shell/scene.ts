@@ -1,18 +1,33 @@
-// The base of every scene: builds element tables, wires named handlers, changes scene once,
-// and cleans up what the framework would otherwise carry over into the next scene.
+// The base of every scene: builds element rows with their furniture, wires named handlers,
+// changes scene once, and cleans up what the framework would otherwise carry over into the
+// next scene. `gameScene(TABLES)` gives a scene class its field types from its tables.
 import Phaser from 'phaser';
 import { changeMusic, moreLink, musicStatus, openLink, stateStart } from './furniture/buttons';
+import { eyeBlink, pulse, sheetAnim } from './furniture/effects';
 import { btnOut, btnOver } from './furniture/hover';
-import { pair, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
+import { tapCircle } from './furniture/taps';
+import { through } from './furniture/through';
+import { EASE } from './eases';
+import { pair, type AnimDef, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
+import type { SceneKey } from './registry';
+import { playSound } from './sounds';
+import { handlerNames, type Handler, type MadeHandlerNames, type SceneFields, type SceneTables } from './tables';
 
-type Handler = (sprite: Phaser.GameObjects.GameObject) => void;
+type Bound = (...args: unknown[]) => void;
+type Sprite = Phaser.GameObjects.Sprite;
 
-export abstract class GameScene extends Phaser.Scene {
+export abstract class GameScene<T extends SceneTables = SceneTables> extends Phaser.Scene {
   private leaving = false;
   private cleanups: Array<() => void> = [];
 
-  constructor(key: string) {
+  /** Checks at once that every handler the tables name is a method of the scene. */
+  constructor(
+    key: SceneKey,
+    readonly tables: T = { elements: [] } as SceneTables as T,
+  ) {
     super({ key });
+    const missing = handlerNames(tables).called.filter((name) => typeof this.member(name) !== 'function');
+    if (missing.length > 0) throw new Error(`Scene "${key}" has no handler ${missing.join(', ')}`);
   }
 
   /** Subclasses that define init must call super.init(). */
@@ -23,10 +38,12 @@ export abstract class GameScene extends Phaser.Scene {
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
       for (const cleanup of this.cleanups.splice(0)) cleanup();
     });
+    // Scene state is rebuilt on every visit from the tables' first values.
+    Object.assign(this, structuredClone(this.tables.state ?? {}));
   }
 
   /** Starts the next scene once, however many presses or completions ask for it. */
-  goTo(key: string): void {
+  goTo(key: SceneKey): void {
     if (this.leaving) return;
     this.leaving = true;
     this.scene.start(key);
@@ -48,20 +65,36 @@ export abstract class GameScene extends Phaser.Scene {
     this.time.clearPendingEvents();
   }
 
-  /** A scene handler by name; a misspelt name is a programming error, so it throws at build time. */
-  handler(name: string): Handler {
-    const fn = (this as unknown as Record<string, unknown>)[name];
-    if (typeof fn !== 'function') throw new Error(`${this.scene.key} has no handler ${name}`);
-    return (fn as Handler).bind(this);
+  private member(name: string): unknown {
+    return (this as unknown as Record<string, unknown>)[name];
   }
 
-  /** Places the rows in drawing order and keeps each as a scene field under its name. */
-  place<const D extends readonly ElementDef[]>(defs: D): Placed<D> {
+  /** A handler the scene's tables make themselves (care scenes' pick-up rows); none here. */
+  protected madeHandler(_name: string): Handler | undefined {
+    return undefined;
+  }
+
+  /** A scene handler by name, bound to the scene. */
+  handler(name: string): Bound {
+    const made = this.madeHandler(name);
+    if (made) return made as Bound;
+    const fn = this.member(name);
+    if (typeof fn !== 'function') throw new Error(`${this.scene.key} has no handler ${name}`);
+    return (fn as Bound).bind(this);
+  }
+
+  /**
+   * Places the rows in drawing order, keeps each as a scene field under its name and puts on
+   * the furniture the row asks for. Handler names must be members of the scene (or rows that
+   * make their own handler).
+   */
+  place<const D extends readonly ElementDef<(keyof this | MadeHandlerNames<T>) & string>[]>(defs: D): Placed<D> {
     const placed: Record<string, Phaser.GameObjects.GameObject> = {};
     for (const def of defs) {
-      const object = def.key === undefined ? this.add.container(def.x as number, def.y as number) : this.placeSprite(def);
+      const object =
+        def.key !== undefined ? this.placeSprite(def) : def.circle !== undefined ? this.placeCircle(def) : this.placeGroup(def);
       if (def.in) {
-        const parent = placed[def.in] ?? (this as unknown as Record<string, unknown>)[def.in];
+        const parent = placed[def.in] ?? this.member(def.in);
         (parent as Phaser.GameObjects.Container).add(object);
       }
       placed[def.name] = object;
@@ -70,7 +103,22 @@ export abstract class GameScene extends Phaser.Scene {
     return placed as Placed<D>;
   }
 
-  private placeSprite(def: ElementDef): Phaser.GameObjects.Sprite {
+  private placeGroup(def: ElementDef): Phaser.GameObjects.Container {
+    const group = this.add.container(def.x as number, def.y as number);
+    if (def.visible === false) group.setVisible(false);
+    if (def.scale !== undefined) group.setScale(...pair(def.scale));
+    return group;
+  }
+
+  private placeCircle(def: ElementDef): Phaser.GameObjects.Zone {
+    const circle = tapCircle(this, def.x as number, def.y as number, def.circle as number);
+    circle.name = def.name;
+    if (typeof def.input === 'object' && def.input.enabled === false) circle.disableInteractive();
+    this.wire(circle, def);
+    return circle;
+  }
+
+  private placeSprite(def: ElementDef): Sprite {
     const sprite = this.add.sprite(0, 0, def.key as string, def.frame);
     sprite.name = def.name;
     if (def.origin !== undefined) sprite.setOrigin(...pair(def.origin));
@@ -80,22 +128,74 @@ export abstract class GameScene extends Phaser.Scene {
     if (def.angle !== undefined) sprite.setAngle(def.angle);
     if (def.alpha !== undefined) sprite.setAlpha(def.alpha);
     if (def.visible === false) sprite.setVisible(false);
+    if (def.url !== undefined) (sprite as Button).url = def.url;
+    if (def.statusType !== undefined) (sprite as Button).statusType = def.statusType;
     if (def.fields) Object.assign(sprite, def.fields);
     if (def.input || def.on || def.hover) {
       const options = typeof def.input === 'object' ? def.input : {};
       sprite.setInteractive({ pixelPerfect: options.pixelPerfect ?? true, useHandCursor: true });
       if (options.enabled === false) sprite.disableInteractive();
     }
-    for (const [event, name] of Object.entries(def.on ?? {})) {
-      const fn = this.handler(name as string);
-      sprite.on(event, () => fn(sprite));
-    }
+    this.wire(sprite, def);
     if (def.built) this.handler(def.built)(sprite);
     if (def.hover) {
       sprite.on('pointerover', () => btnOver(this, sprite));
       sprite.on('pointerout', () => btnOut(sprite));
     }
+    if (def.blink !== undefined) eyeBlink(this, sprite, def.name, def.blink);
+    if (def.anim) this.animate(sprite, def.key as string, def.anim);
+    if (def.pulse) pulse(this, sprite, def.pulse);
     return sprite;
+  }
+
+  /** Pointer handlers of a row; presses and releases play the button sound first where it says so. */
+  private wire(object: Phaser.GameObjects.GameObject, def: ElementDef): void {
+    for (const [event, name] of Object.entries(def.on ?? {})) {
+      const fn = this.handler(name as string);
+      const sounds = def.sound && (event === 'pointerdown' || event === 'pointerup');
+      object.on(event, () => {
+        if (sounds) playSound('buttonsounds');
+        fn(object);
+      });
+    }
+  }
+
+  private animate(sprite: Sprite, key: string, { sheet = key, rate, loop = false, frames }: AnimDef): void {
+    const anim = frames ? `${sheet}:${frames.join(',')}` : sheet;
+    sprite.play({ key: sheetAnim(this, anim, sheet, loop ? -1 : 0, rate, frames && [...frames]), frameRate: rate, repeat: loop ? -1 : 0 });
+  }
+
+  // Small helpers every scene uses.
+
+  /** Plays a sheet once (all its frames, or the given ones) at a rate, then calls back. */
+  playOnce(sprite: Sprite, sheet: string, frameRate: number, onDone?: () => void, frames?: number[], anim = sheet): void {
+    sprite.play({ key: sheetAnim(this, anim, sheet, 0, frameRate, frames), frameRate });
+    sprite.off(Phaser.Animations.Events.ANIMATION_COMPLETE);
+    if (onDone) sprite.once(Phaser.Animations.Events.ANIMATION_COMPLETE, onDone);
+  }
+
+  /** Pauses the pulses a row started on an object: it keeps the scale of the moment. */
+  pausePulses(object: Phaser.GameObjects.GameObject): void {
+    for (const tween of this.tweens.getTweensOf(object)) tween.pause();
+  }
+
+  /** Plays a sheet in a loop at a rate. */
+  playLoop(sprite: Sprite, sheet: string, frameRate: number): void {
+    sprite.play({ key: sheetAnim(this, sheet, sheet, -1, frameRate), frameRate, repeat: -1 });
+  }
+
+  /** A tween of one or more properties with the quadratic ease-out, over 700 ms unless told. */
+  ease(
+    targets: Phaser.GameObjects.GameObject,
+    props: Record<string, number>,
+    { duration = 700, delay = 0, onComplete }: { duration?: number; delay?: number; onComplete?: () => void } = {},
+  ): Phaser.Tweens.Tween {
+    return this.tweens.add({ targets, ...props, duration, delay, ease: EASE.quadOut, onComplete });
+  }
+
+  /** Walks a group in or out along x, through a value equal to where it stands (700 ms, quadratic ease-out). */
+  walk(group: Phaser.GameObjects.Container, values: [number, number], onComplete?: () => void): void {
+    through(this, group, 'x', values, { duration: 700, ease: EASE.quadOut, onComplete });
   }
 
   // The shared button handlers, under their names; a scene overrides the ones it words differently.
@@ -112,11 +212,24 @@ export abstract class GameScene extends Phaser.Scene {
     moreLink(button);
   }
 
-  changeMusic(button: Phaser.GameObjects.Sprite): void {
+  changeMusic(button: Sprite): void {
     changeMusic(this, button);
   }
 
-  musicStatus(button: Phaser.GameObjects.Sprite): void {
+  musicStatus(button: Sprite): void {
     musicStatus(this, button);
   }
+}
+
+/**
+ * The base class of a scene built from `tables`: its fields take their types from the rows.
+ * Twins pass their own variant of the tables to the constructor.
+ */
+export function gameScene<const T extends SceneTables>(tables: T) {
+  abstract class Tabled extends GameScene<T> {
+    constructor(key: SceneKey, variant: T = tables) {
+      super(key, variant);
+    }
+  }
+  return Tabled as unknown as abstract new (key: SceneKey, variant?: T) => GameScene<T> & SceneFields<T>;
 }

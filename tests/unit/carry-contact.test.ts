@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { squaresTouch, testContacts, type Body, type Contact, type ContactRule, type Tally } from '../../src/shell/carry/contact';
+import { squaresTouch, testContacts, type Body, type Contact, type ContactRule, type Tally } from '../../src/shell/care/contact';
 
 const probe = (x: number, y: number, diameter = 30): Body => ({ x, y, diameter });
 const zone = (x: number, y: number, diameter = 70): Body => ({ x, y, diameter });

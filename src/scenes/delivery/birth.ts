@@ -1,12 +1,10 @@
 // The birth: oxygen while the bar runs down, four pushes, then the choice of the baby,
-// which closes the scene's own shutter and leads to the girl's or the boy's check-up.
+// which closes the room's own shutter and leads to the girl's or the boy's check-up.
 import { breakCall } from '../../services/ads';
 import { closeShutter } from '../../shell/furniture/shutter';
-import { sheetAnim } from '../../shell/furniture/effects';
+import { globals } from '../../shell/globals';
 import { pauseSound, playSound } from '../../shell/sounds';
-import type { SurjeryFrame } from './frame';
-
-type Scene = SurjeryFrame;
+import { ChecksStage } from './checks';
 
 const PUSHES = 4;
 const CRY_MS = 1000;
@@ -15,23 +13,12 @@ const SHUTTER_MS = 1200;
 /** The bar runs from its last frame down to its first. */
 const BAR_DOWN = Array.from({ length: 25 }, (_, i) => 24 - i);
 
-/** Both babies stop taking taps at the first choice; the shutter then closes once. */
-function choose(scene: Scene, babycountss: 1 | 2, next: 'girloperation' | 'boyoperation'): void {
-  scene.selection_char1.disableInteractive();
-  scene.selection_char2.disableInteractive();
-  playSound('buttonsounds');
-  closeShutter(scene, SHUTTER_MS, () => {
-    window.babycountss = babycountss;
-    scene.goTo(next);
-  });
-}
-
-export const birth = {
-  oxyzenFun1(this: Scene): void {
-    playSound('buttonsounds');
+export abstract class BirthStage extends ChecksStage {
+  oxyzenFun1(): void {
     this.oxyzen_icon.disableInteractive();
     this.arrowbtn25.setVisible(false);
-    this.surjery_oxyzenani.setVisible(true).play(sheetAnim(this, 'surjery_oxyzenani', 'surjery_oxyzenani', -1, 30));
+    this.surjery_oxyzenani.setVisible(true);
+    this.playLoop(this.surjery_oxyzenani, 'surjery_oxyzenani', 30);
     playSound('clocksoundss');
     this.bar_ani.setVisible(true);
     this.playOnce(
@@ -48,11 +35,10 @@ export const birth = {
       BAR_DOWN,
       'bar_ani_down',
     );
-  },
+  }
 
   /** Every tap counts, restarts the pushing and brings the tears back for a second from that tap. */
-  downFun1(this: Scene): void {
-    playSound('buttonsounds');
+  downFun1(): void {
     this.showFace('crying');
     this.time.delayedCall(CRY_MS, () => this.showFace('surjery_face'));
     this.pushCount += 1;
@@ -66,14 +52,25 @@ export const birth = {
     this.pushdownbtn_ani.setVisible(false);
     this.upperhand_ani.setVisible(false);
     this.selectionGroup.setVisible(true);
-  },
+  }
 
-  enterRoom1(this: Scene): void {
-    choose(this, 1, 'girloperation');
-  },
+  enterRoom1(): void {
+    this.choose(1);
+  }
 
-  enterRoom2(this: Scene): void {
+  enterRoom2(): void {
     breakCall();
-    choose(this, 2, 'boyoperation');
-  },
-};
+    this.choose(2);
+  }
+
+  /** Both babies stop taking taps at the first choice; the shutter then closes once. */
+  private choose(babycountss: 1 | 2): void {
+    this.selection_char1.disableInteractive();
+    this.selection_char2.disableInteractive();
+    playSound('buttonsounds');
+    closeShutter(this, SHUTTER_MS, () => {
+      globals().babycountss = babycountss;
+      this.goTo(babycountss === 1 ? 'girloperation' : 'boyoperation');
+    });
+  }
+}

@@ -2,12 +2,9 @@
 // the injection in the arm and the cotton on its mark.
 import { EASE } from '../../shell/eases';
 import { pauseSound, playSound } from '../../shell/sounds';
-import type { SurjeryFrame } from './frame';
-
-type Scene = SurjeryFrame;
-
-/** Where the carried scope (80 left of the pointer) listens: bounds included. */
-export const HEART_REGION = { left: 140, right: 250, top: 390, bottom: 500 } as const;
+import { globals } from '../../shell/globals';
+import { FeedingStage } from './feeding';
+import { HEART_REGION } from './layout';
 
 /** The heart count climbs by half a step per listening frame, from 1 to its last picture. */
 const HEART_STEP = 0.5;
@@ -16,17 +13,15 @@ const HEART_DONE = 49;
 /** The fourth bulb press (the counter starting at 1) ends the measurement. */
 const LAST_SQUEEZE = 5;
 
-export const checks = {
-  scopeFun1(this: Scene): void {
-    playSound('buttonsounds');
-    this.orangsseascale7?.pause();
+export abstract class ChecksStage extends FeedingStage {
+  scopeFun1(): void {
+    this.pausePulse('orangsseascale7');
     this.arrowbtn16.setVisible(false);
     this.scope.setVisible(true);
     this.scope_icon.setVisible(false);
     this.scopedrag = true;
     this.heart.setVisible(true);
-    this.mouse1_click2.setPosition(250, 390);
-    this.mouse2drag = true;
+    this.showHand('mouse2drag', [250, 390]);
     playSound('HearyBeatsound');
     this.tweens.add({
       targets: this.heart,
@@ -37,13 +32,13 @@ export const checks = {
       yoyo: true,
       hold: 500,
     });
-  },
+  }
 
   /** Every frame of the carry: a held scope over the belly fills the heart display. */
-  listenHeart(this: Scene): void {
+  listenHeart(): void {
     const { x, y } = this.scope;
     const inside = x >= HEART_REGION.left && x <= HEART_REGION.right && y >= HEART_REGION.top && y <= HEART_REGION.bottom;
-    if (inside && window.mouseDownss) {
+    if (inside && globals().mouseDownss) {
       this.heartCount += HEART_STEP;
       if (Number.isInteger(this.heartCount) && this.heartCount < 50) {
         this.heart.setTexture(`heart${this.heartCount}`);
@@ -58,30 +53,9 @@ export const checks = {
     this.scope_icon2.setVisible(true);
     this.arrowbtn17.setVisible(true);
     this.bp_icon.setInteractive();
-  },
+  }
 
-  bpFun1(this: Scene): void {
-    playSound('buttonsounds');
-    this.arrowbtn17.setVisible(false);
-    this.arrowbtn19.setVisible(true);
-    this.bpdrag = true;
-    this.bp_icon.setVisible(false);
-    this.bp_icon2.setVisible(true);
-  },
-
-  /** The cuff on the arm; the bulb is offered. */
-  hitSprite14(this: Scene): void {
-    this.arrowbtn19.setVisible(false);
-    this.bpdrag = false;
-    this.surjery_bp.setVisible(true);
-    this.bp_icon.setVisible(false);
-    this.bp_icon2.setVisible(false);
-    this.arrowbtn18.setVisible(true);
-    this.bulb.setVisible(true).setInteractive();
-  },
-
-  pushuppickdown(this: Scene): void {
-    playSound('buttonsounds');
+  pushuppickdown(): void {
     this.arrowbtn18.setVisible(false);
     this.frame2Count += 1;
     this.bulb.setFrame(1);
@@ -99,15 +73,13 @@ export const checks = {
       this.ease(this.injection_bottle1, { scale: 1 });
       this.ease(this.injection_ani1, { scale: 1 });
     });
-  },
+  }
 
-  pushuppickup(this: Scene): void {
-    playSound('buttonsounds');
+  pushuppickup(): void {
     this.bulb.setFrame(0);
-  },
+  }
 
-  injectionFun1(this: Scene): void {
-    playSound('buttonsounds');
+  injectionFun1(): void {
     // It may still be growing: stop that, or it would grow back into the tray.
     this.tweens.killTweensOf(this.injection_ani1);
     this.injection_ani1.disableInteractive().setScale(0);
@@ -115,11 +87,10 @@ export const checks = {
     this.injectionGroup.setVisible(true);
     this.arrowbtn20.setVisible(false);
     this.arrowbtn21.setVisible(true);
-  },
+  }
 
   /** The syringe fills in the panel (5 s), then goes to the hand. */
-  injectionFun2(this: Scene): void {
-    playSound('buttonsounds');
+  injectionFun2(): void {
     this.injection_ani2.disableInteractive();
     this.arrowbtn21.setVisible(false);
     this.playOnce(this.injection_ani2, 'surjery_injectionani', 3, () => {
@@ -128,9 +99,9 @@ export const checks = {
       this.surjery_injection.setVisible(true);
       this.arrowbtn22.setPosition(365, 340).setVisible(true);
     });
-  },
+  }
 
-  hitSprite15(this: Scene): void {
+  hitSprite15(): void {
     this.showFace('crying');
     this.arrowbtn22.setVisible(false);
     this.injectiondrag = false;
@@ -145,19 +116,10 @@ export const checks = {
       this.ease(this.scope_icon2, { scale: 0 });
       this.arrowbtn23.setVisible(true);
     });
-  },
-
-  cottonFun1(this: Scene): void {
-    playSound('buttonsounds');
-    this.arrowbtn23.setVisible(false);
-    this.operation_cotton.disableInteractive();
-    this.cottondrag = true;
-    this.mouse1_click2.setPosition(330, 390);
-    this.mouse2drag = true;
-  },
+  }
 
   /** The cotton dabs the mark away (4 s, still in the hand); the nurse moves to the oxygen. */
-  hitSprite16(this: Scene): void {
+  hitSprite16(): void {
     this.mouse2drag = false;
     this.showFace('crying');
     this.tweens.add({
@@ -175,5 +137,5 @@ export const checks = {
         });
       },
     });
-  },
-};
+  }
+}

@@ -1,232 +1,132 @@
 // Feeding the mother: banana, orange, mango and apple, one piece at a time to her mouth;
-// then a glass of water and the towel for the drops.
+// then a glass of water and the towel for the drops. The pieces are picked up by their rows.
 import type Phaser from 'phaser';
+import type { CarryRow } from '../../shell/care/rows';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
-import type { CarryFlag, PulseName, SurjeryFrame } from './frame';
+import { BITE } from './layout';
+import { ScanStage } from './scan';
 
-type Scene = SurjeryFrame;
 type Sprite = Phaser.GameObjects.Sprite;
-type SpriteName = { [K in keyof Scene]: Scene[K] extends Sprite ? K : never }[keyof Scene];
 
+/** What the end of each piece's eating offers next, and where an orange piece shrinks at the mouth. */
 interface Food {
-  /** Pick-up handler and its control. */
-  pickUp: string;
-  control: SpriteName;
-  sound: boolean;
-  pauses?: PulseName;
-  arrowOff: SpriteName;
-  /** The control is hidden on the tap (and, where told, stops taking taps). */
-  hides?: boolean;
-  disables?: boolean;
-  shows?: SpriteName;
-  carried: SpriteName;
-  flag: CarryFlag;
-  contact: string;
-  /** Orange pieces vanish from the hand and shrink at the mouth instead. */
-  atMouth?: SpriteName;
-  /** What the end of the eating animation offers next. */
-  next: (scene: Scene) => void;
+  next: (scene: FeedingStage) => void;
+  atMouth?: (scene: FeedingStage) => Sprite;
 }
 
-const offer = (control: SpriteName, arrow: SpriteName, pulse?: PulseName) => (s: Scene) => {
-  s[arrow].setVisible(true);
-  s[control].setInteractive();
-  if (pulse) s.startPulse(pulse);
-};
+const offer =
+  (
+    control: (s: FeedingStage) => Sprite,
+    arrow: (s: FeedingStage) => Sprite,
+    pulse?: 'peel_orascale' | 'orangeascale1' | 'orangsseascale4',
+  ) =>
+  (s: FeedingStage) => {
+    arrow(s).setVisible(true);
+    control(s).setInteractive();
+    if (pulse) s.startPulse(pulse);
+  };
 
-const FOODS: Food[] = [
-  {
-    pickUp: 'bananaFun1',
-    control: 'banana_icon',
-    sound: true,
-    pauses: 'bananaascale',
-    arrowOff: 'arrowbtn6',
-    hides: true,
-    shows: 'banana_icon2',
-    carried: 'drag_banana1',
-    flag: 'bananadrag',
-    contact: 'hitSprite4',
-    next: offer('banana_icon2', 'arrowbtn28'),
+const FOODS: Record<string, Food> = {
+  bananadrag: {
+    next: offer(
+      (s) => s.banana_icon2,
+      (s) => s.arrowbtn28,
+    ),
   },
-  {
-    pickUp: 'bananaFun2',
-    control: 'banana_icon2',
-    sound: false,
-    arrowOff: 'arrowbtn28',
-    hides: true,
-    disables: true,
-    shows: 'banana_icon3',
-    carried: 'drag_banana2',
-    flag: 'bananadrag2',
-    contact: 'hitSprite5',
-    next: offer('banana_icon3', 'arrowbtn29'),
+  bananadrag2: {
+    next: offer(
+      (s) => s.banana_icon3,
+      (s) => s.arrowbtn29,
+    ),
   },
-  {
-    pickUp: 'bananaFun3',
-    control: 'banana_icon3',
-    sound: false,
-    arrowOff: 'arrowbtn29',
-    hides: true,
-    disables: true,
-    shows: 'banana_icon4',
-    carried: 'drag_banana3',
-    flag: 'bananadrag3',
-    contact: 'hitSprite6',
-    next: offer('banana_icon4', 'arrowbtn30'),
+  bananadrag3: {
+    next: offer(
+      (s) => s.banana_icon4,
+      (s) => s.arrowbtn30,
+    ),
   },
-  {
-    pickUp: 'bananaFun4',
-    control: 'banana_icon4',
-    sound: false,
-    arrowOff: 'arrowbtn30',
-    hides: true,
-    disables: true,
-    carried: 'drag_banana4',
-    flag: 'bananadrag4',
-    contact: 'hitSprite66',
-    next: offer('peel_orange', 'arrowbtn8', 'peel_orascale'),
+  bananadrag4: {
+    next: offer(
+      (s) => s.peel_orange,
+      (s) => s.arrowbtn8,
+      'peel_orascale',
+    ),
   },
-  {
-    pickUp: 'peelFun1',
-    control: 'peel_orange',
-    sound: true,
-    pauses: 'peel_orascale',
-    arrowOff: 'arrowbtn8',
-    hides: true,
-    shows: 'peel_orange2',
-    carried: 'drag_orange',
-    flag: 'peelorangedrag1',
-    contact: 'hitSprite7',
-    atMouth: 'drag_orange2',
-    next: offer('peel_orange2', 'arrowbtn9', 'orangeascale1'),
+  peelorangedrag1: {
+    next: offer(
+      (s) => s.peel_orange2,
+      (s) => s.arrowbtn9,
+      'orangeascale1',
+    ),
+    atMouth: (s) => s.drag_orange2,
   },
-  {
-    pickUp: 'peelFun2',
-    control: 'peel_orange2',
-    sound: true,
-    pauses: 'orangeascale1',
-    arrowOff: 'arrowbtn9',
-    hides: true,
-    carried: 'drag_orange1',
-    flag: 'peelorangedrag2',
-    contact: 'hitSprite8',
-    atMouth: 'drag_orange22',
-    next: offer('mango_icon', 'arrowbtn11'),
+  peelorangedrag2: {
+    next: offer(
+      (s) => s.mango_icon,
+      (s) => s.arrowbtn11,
+    ),
+    atMouth: (s) => s.drag_orange22,
   },
-  {
-    pickUp: 'mangoFun1',
-    control: 'mango_icon',
-    sound: true,
-    pauses: 'orangsseascale3',
-    arrowOff: 'arrowbtn11',
-    disables: true,
-    carried: 'mango_icon',
-    flag: 'dragmango',
-    contact: 'hitSprite10',
-    next: offer('apple_icon', 'arrowbtn12', 'orangsseascale4'),
+  dragmango: {
+    next: offer(
+      (s) => s.apple_icon,
+      (s) => s.arrowbtn12,
+      'orangsseascale4',
+    ),
   },
-  {
-    pickUp: 'appleFun1',
-    control: 'apple_icon',
-    sound: true,
-    pauses: 'orangsseascale4',
-    arrowOff: 'arrowbtn12',
-    hides: true,
-    disables: true,
-    shows: 'apple_icon2',
-    carried: 'drag_apple',
-    flag: 'appledrag',
-    contact: 'hitSprite11',
-    next: offer('apple_icon2', 'arrowbtn31'),
+  appledrag: {
+    next: offer(
+      (s) => s.apple_icon2,
+      (s) => s.arrowbtn31,
+    ),
   },
-  {
-    pickUp: 'appleFun2',
-    control: 'apple_icon2',
-    sound: true,
-    arrowOff: 'arrowbtn31',
-    hides: true,
-    disables: true,
-    carried: 'drag_apple2',
-    flag: 'appledrag2',
-    contact: 'hitSprite111',
-    next: (s) => offerWater(s),
-  },
-];
+  appledrag2: { next: (s) => s.offerWater() },
+};
 
 /** The mango starts pulsing this long after the second orange piece reached the mouth. */
 const MANGO_PULSE_AFTER = 1500;
 
-function pickUp(this: Scene, food: Food): void {
-  if (food.sound) playSound('buttonsounds');
-  if (food.pauses) this[food.pauses]?.pause();
-  this[food.arrowOff].setVisible(false);
-  const control = this[food.control];
-  if (food.disables) control.disableInteractive();
-  if (food.hides) control.setVisible(false);
-  if (food.shows) this[food.shows].setVisible(true);
-  this.arrowbtn32.setVisible(true);
-  this[food.flag] = true;
-  this[food.carried].setVisible(true);
-}
+/** Frames 0 to 12 of the eating face: a sip. */
+const DRINK_FRAMES = Array.from({ length: 13 }, (_, i) => i);
 
-function eat(this: Scene, food: Food): void {
-  this.arrowbtn32.setVisible(false);
-  this[food.flag] = false;
-  playSound('Eatingsound');
-  this.showFace('eating_ani');
-  this.playOnce(this.eating_ani, 'eating_ani', 30, () => {
-    this.showFace('surjery_face');
-    food.next(this);
-  });
-  const carried = this[food.carried];
-  if (food.atMouth) {
-    carried.setVisible(false);
-    const piece = this[food.atMouth].setScale(0.7);
-    this.ease(piece, { scale: 0 }, { duration: 1000 });
-  } else {
-    this.ease(carried, { scale: 0, x: 245, y: 213 }, { duration: 1000 });
+export abstract class FeedingStage extends ScanStage {
+  /** A piece reaches the mouth: she eats it, and the next piece is offered when she has. */
+  eat(_probe: unknown, _zone: unknown, _contact: unknown, carry: CarryRow): void {
+    const food = FOODS[carry.flag];
+    const carried = this.toolOf(carry);
+    this.arrowbtn32.setVisible(false);
+    this.endCarry(carry);
+    playSound('Eatingsound');
+    this.showFace('eating_ani');
+    this.playOnce(this.eating_ani, 'eating_ani', 30, () => {
+      this.showFace('surjery_face');
+      food.next(this);
+    });
+    if (food.atMouth) {
+      carried.setVisible(false);
+      const piece = food.atMouth(this).setScale(0.7);
+      this.ease(piece, { scale: 0 }, { duration: 1000 });
+    } else {
+      this.ease(carried, { scale: 0, x: BITE[0], y: BITE[1] }, { duration: 1000 });
+    }
+    if (carry.flag === 'peelorangedrag2') this.time.delayedCall(MANGO_PULSE_AFTER, () => this.startPulse('orangsseascale3'));
   }
-  if (food.flag === 'peelorangedrag2') this.time.delayedCall(MANGO_PULSE_AFTER, () => this.startPulse('orangsseascale3'));
-}
 
-/** The plate goes; the glass and the towel grow into the tray, and the glass takes taps at once. */
-function offerWater(s: Scene): void {
-  s.ease(s.water_icon, { scale: 1 }, { delay: 700, onComplete: () => s.startPulseIfWaiting('orangsseascale5', s.arrowbtn13) });
-  s.tweens.add({ targets: s.fruitGroup, x: -400, duration: 700, ease: EASE.linear });
-  s.ease(s.towel_icon, { scale: 1 }, { delay: 700 });
-  s.water_icon.setInteractive();
-}
-
-export const feeding = {
-  ...Object.fromEntries(
-    FOODS.flatMap((food) => [
-      [
-        food.pickUp,
-        function (this: Scene) {
-          pickUp.call(this, food);
-        },
-      ],
-      [
-        food.contact,
-        function (this: Scene) {
-          eat.call(this, food);
-        },
-      ],
-    ]),
-  ),
-
-  waterFun1(this: Scene): void {
-    playSound('buttonsounds');
-    this.orangsseascale5?.pause();
-    this.arrowbtn13.setVisible(false);
-    this.water_icon.disableInteractive();
-    this.waterdrag = true;
-    this.arrowbtn32.setVisible(true);
-  },
+  /** The plate goes; the glass and the towel grow into the tray, and the glass takes taps at once. */
+  offerWater(): void {
+    this.ease(
+      this.water_icon,
+      { scale: 1 },
+      { delay: 700, onComplete: () => this.startPulseIfWaiting('orangsseascale5', this.arrowbtn13) },
+    );
+    this.tweens.add({ targets: this.fruitGroup, x: -400, duration: 700, ease: EASE.linear });
+    this.ease(this.towel_icon, { scale: 1 }, { delay: 700 });
+    this.water_icon.setInteractive();
+  }
 
   /** She drinks (no eating sound); the empty glass goes back to the tray and the drops show. */
-  hitSprite12(this: Scene): void {
+  hitSprite12(): void {
     this.arrowbtn32.setVisible(false);
     this.waterdrag = false;
     this.water_icon.setVisible(false);
@@ -244,20 +144,10 @@ export const feeding = {
         this.startPulse('orangsseascale6');
       });
     });
-  },
-
-  towelFun1(this: Scene): void {
-    playSound('buttonsounds');
-    this.orangsseascale6?.pause();
-    this.arrowbtn14.setVisible(false);
-    this.toweldrag = true;
-    this.towel_icon.disableInteractive();
-    this.mouse1_click2.setPosition(250, 260);
-    this.mouse2drag = true;
-  },
+  }
 
   /** The towel wipes the drops away while it stays in the hand; then the husband leaves. */
-  hitSprite13(this: Scene): void {
+  hitSprite13(): void {
     this.mouse2drag = false;
     this.tweens.add({
       targets: this.waterdrops,
@@ -267,21 +157,18 @@ export const feeding = {
       onComplete: () => {
         this.toweldrag = false;
         this.towel_icon.setVisible(false);
-        this.walk(this.dovrinGroup, [30, 250], () => offerScope(this));
+        this.walk(this.dovrinGroup, [30, 250], () => this.offerScope());
       },
     });
-  },
-};
+  }
 
-/** Frames 0 to 12 of the eating face: a sip. */
-const DRINK_FRAMES = Array.from({ length: 13 }, (_, i) => i);
-
-/** The nurse comes back from the right and the scope grows into the tray. */
-function offerScope(s: Scene): void {
-  s.empty_glass.setVisible(false);
-  // The arrow comes later; a scope picked up before then needs no arrow.
-  s.time.delayedCall(1000, () => s.arrowbtn16.setVisible(s.scope_icon.visible));
-  s.scope_icon.setInteractive();
-  s.ease(s.scope_icon, { scale: 1 }, { onComplete: () => s.startPulseIfWaiting('orangsseascale7') });
-  s.walk(s.nurseGroup, [700, 230]);
+  /** The nurse comes back from the right and the scope grows into the tray. */
+  private offerScope(): void {
+    this.empty_glass.setVisible(false);
+    // The arrow comes later; a scope picked up before then needs no arrow.
+    this.time.delayedCall(1000, () => this.arrowbtn16.setVisible(this.scope_icon.visible));
+    this.scope_icon.setInteractive();
+    this.ease(this.scope_icon, { scale: 1 }, { onComplete: () => this.startPulseIfWaiting('orangsseascale7') });
+    this.walk(this.nurseGroup, [700, 230]);
+  }
 }

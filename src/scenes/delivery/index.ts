@@ -1,8 +1,8 @@
 // The scenes of this folder, by key.
 import type Phaser from 'phaser';
 import type { SceneKey } from '../../shell/registry';
-import { SurjeryScene } from './surjery';
+import { DeliveryRoom } from './room';
 
 export const deliveryScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
-  surjery: () => new SurjeryScene(),
+  surjery: () => new DeliveryRoom(),
 };

@@ -2,45 +2,36 @@
 // and when all nine points have been seen the done button closes it and the feeding begins.
 import type Phaser from 'phaser';
 import { EASE } from '../../shell/eases';
-import { playSound } from '../../shell/sounds';
-import { SPOTLIGHT, type SurjeryFrame } from './frame';
+import { SPOTLIGHT } from './layout';
+import { TonicStage } from './tonic';
 
 /** While hovering, the spotlight sits 10 right of and 80 above the pointer. */
 const LIGHT_FROM_POINTER = { dx: 10, dy: -80 } as const;
 
-export const scan = {
-  computerFun1(this: SurjeryFrame): void {
-    playSound('buttonsounds');
+export abstract class ScanStage extends TonicStage {
+  computerFun1(): void {
     this.arrowbtn5.setVisible(false);
     this.computer_icon.disableInteractive();
     this.scanGroup.setVisible(true);
     this.ease(this.scanGroup, { scale: 1, x: 0, y: 0 });
-  },
-
-  torchFun1(this: SurjeryFrame): void {
-    playSound('buttonsounds');
-    this.torchssscale?.pause();
-    this.arrowbtnscan.setVisible(false);
-    this.torchdrag = true;
-    this.scan_torch.disableInteractive();
-  },
+  }
 
   /** Every frame of the carry: the spotlight follows the torch. */
-  moveSpotlight(this: SurjeryFrame): void {
+  moveSpotlight(): void {
     const { x, y } = this.input.activePointer;
     this.drawSpotlight(x + LIGHT_FROM_POINTER.dx - SPOTLIGHT.x, y + LIGHT_FROM_POINTER.dy - SPOTLIGHT.y);
-  },
+  }
 
   /** Any touch, pressed or not: the spotlight sits on the point, which counts as seen. */
-  hitSprite3(this: SurjeryFrame, _probe: unknown, zone: Phaser.GameObjects.Zone): void {
+  hitSprite3(_probe: unknown, zone: Phaser.GameObjects.Zone): void {
     this.baby_ani.setVisible(true);
     this.drawSpotlight(zone.x, zone.y);
     // The done button grows once, however long the torch stays on the points afterwards.
     if (this.scanarr.includes(0) || this.scandonebtn.scale > 0 || this.tweens.isTweening(this.scandonebtn)) return;
     this.ease(this.scandonebtn, { scale: 1 });
-  },
+  }
 
-  scanenterRoom(this: SurjeryFrame): void {
+  scanenterRoom(): void {
     // One tap closes the overlay; more taps while it shrinks change nothing.
     this.scandonebtn.disableInteractive();
     this.torchdrag = false;
@@ -67,5 +58,5 @@ export const scan = {
         },
       },
     );
-  },
-};
+  }
+}

@@ -1,9 +1,8 @@
 // Belly tonic and massage: open the bottle, pour it on each side of the belly, rub it in.
-import type Phaser from 'phaser';
-import type { Contact } from '../../shell/carry/contact';
+import type { Contact } from '../../shell/care/contact';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
-import type { SurjeryFrame } from './frame';
+import { DeliveryFrame } from './frame';
 
 /** Liquid alpha by the number of points rubbed so far; the third brings tears, the fourth the pink. */
 const MASSAGE: Record<number, { alpha?: number; face?: 'crying'; rose?: true }> = {
@@ -16,10 +15,9 @@ const MASSAGE: Record<number, { alpha?: number; face?: 'crying'; rose?: true }> 
 /** The rubbed point that starts the fade. */
 const LAST_RUB = 9;
 
-export const tonic = {
-  tonicFun1(this: SurjeryFrame): void {
-    playSound('buttonsounds');
-    this.surjery_toniciconscale?.pause();
+export abstract class TonicStage extends DeliveryFrame {
+  tonicFun1(): void {
+    this.pausePulse('surjery_toniciconscale');
     this.surjery_tonicicon.disableInteractive().setVisible(false);
     this.arrowbtn1.setScale(0);
     this.tonicGroup.setScale(0).setVisible(true);
@@ -35,10 +33,9 @@ export const tonic = {
         },
       },
     );
-  },
+  }
 
-  tonicFun2(this: SurjeryFrame): void {
-    playSound('buttonsounds');
+  tonicFun2(): void {
     this.surjery_tonicani.disableInteractive();
     this.arrowbtn2.setVisible(false);
     this.playOnce(this.surjery_tonicani, 'surjery_tonicani', 10, () => {
@@ -47,20 +44,10 @@ export const tonic = {
       this.startPulse('dsftoniciconscale');
       this.surjery_tonicani.setVisible(false);
     });
-  },
-
-  tonicFun3(this: SurjeryFrame): void {
-    playSound('buttonsounds');
-    this.tonicdrag = true;
-    this.arrowbtn3.setVisible(false);
-    this.tonic_ani.setVisible(true);
-    this.tonicGroup.setVisible(false);
-    this.surjery_tonicdrag.setVisible(false);
-    this.arrowbtn4.setPosition(175, 400).setVisible(true);
-  },
+  }
 
   /** Two pours, left then right; the zone stays, and only the first pour asks for a new press. */
-  hitSprite1(this: SurjeryFrame, _probe: unknown, _zone: unknown, { count }: Contact): void {
+  hitSprite1(_probe: unknown, _zone: unknown, { count }: Contact): void {
     if (count > 2) return;
     this.tonicdrag = false;
     this.tonic_ani.setVisible(false);
@@ -81,16 +68,15 @@ export const tonic = {
       this.tonic_ani3.setVisible(false);
       this.tonic_liquid2.setVisible(true);
       this.surjery_hand.setVisible(true);
-      this.mouse1_click2.setPosition(this.tonic_ani3.x - 40, this.tonic_ani3.y + 20);
-      this.mouse2drag = true;
+      this.showHand('mouse2drag', [this.tonic_ani3.x - 40, this.tonic_ani3.y + 20]);
       this.handdrag = true;
     });
-  },
+  }
 
   /** Every rubbed point counts; the ninth fades the liquids, and the fade's end opens the scan. */
-  hitSprite2(this: SurjeryFrame, _probe: unknown, _zone: unknown, { count }: Contact): void {
+  hitSprite2(_probe: unknown, _zone: unknown, { count }: Contact): void {
     this.mouse2drag = false;
-    const liquids: Phaser.GameObjects.Sprite[] = [this.tonic_liquid1, this.tonic_liquid2];
+    const liquids = [this.tonic_liquid1, this.tonic_liquid2];
     const step = MASSAGE[count];
     if (step) {
       if (step.alpha !== undefined) for (const liquid of liquids) liquid.setAlpha(step.alpha);
@@ -113,5 +99,5 @@ export const tonic = {
         this.computer_icon.setInteractive();
       },
     });
-  },
-};
+  }
+}

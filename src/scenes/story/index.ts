@@ -4,12 +4,13 @@ import type { SceneKey } from '../../shell/registry';
 import { AmbulanceScene } from './ambulance';
 import { CallingScene } from './calling';
 import { IntroScene } from './intro';
+import { RIDES } from './layout';
 import { TitleScene } from './title';
 
 export const storyScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
   title: () => new TitleScene(),
   intro: () => new IntroScene(),
   calling: () => new CallingScene(),
-  hospital: () => new AmbulanceScene('hospital'),
-  hospital1: () => new AmbulanceScene('hospital1'),
+  hospital: () => new AmbulanceScene(RIDES.hospital),
+  hospital1: () => new AmbulanceScene(RIDES.hospital1),
 };

@@ -1,6 +1,7 @@
-// Sparkle bursts, pulse tweens, eye blinks and hint arrows.
+// Sheet animations, sparkle bursts, pulse tweens and eye blinks.
 import type Phaser from 'phaser';
 import { EASE } from '../eases';
+import type { PulseDef } from '../elements';
 
 /**
  * The frames of a sheet (all, or the given ones). A sheet whose file failed to load has none:
@@ -32,14 +33,8 @@ export function sparkle(scene: Phaser.Scene, x: number, y: number): Phaser.GameO
   return burst;
 }
 
-export interface PulseDef {
-  to: number;
-  ms: number;
-  hold: number;
-}
-
 /** Scale to `to` over `ms`, hold at the peak, back, forever. Pausing freezes the current scale. */
-export function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.GameObject, { to, ms, hold }: PulseDef) {
+export function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.GameObject, { to, ms = 500, hold = 200 }: PulseDef) {
   return scene.tweens.add({
     targets: target,
     scaleX: to,
@@ -53,38 +48,14 @@ export function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.GameObject
 }
 
 /**
- * An eye blink: the sprite's own animation over all frames of its sheet, played once at 10 fps now,
- * then replayed at 24 fps every `period` ms by the scene member `replayName`, which this defines.
+ * An eye blink: the sprite's own animation `animName` over all frames of its sheet, played once
+ * at 10 fps now, then replayed at 24 fps every `period` ms for as long as the scene's timers run.
  */
-export function eyeBlink(
-  scene: Phaser.Scene,
-  sprite: Phaser.GameObjects.Sprite,
-  animName: string,
-  period: number,
-  replayName: string,
-): void {
+export function eyeBlink(scene: Phaser.Scene, sprite: Phaser.GameObjects.Sprite, animName: string, period: number): void {
   if (!sprite.anims.exists(animName)) {
     sprite.anims.create({ key: animName, frames: sheetFrames(scene, sprite.texture.key) });
   }
   sprite.play({ key: animName, frameRate: 10 });
-  const replay = () => {
-    if (sprite.active) sprite.play({ key: animName, frameRate: 24 });
-  };
-  (scene as unknown as Record<string, unknown>)[replayName] = replay;
-  scene.time.addEvent({ delay: period, loop: true, callback: replay });
-}
-
-export interface ArrowDef {
-  x: number;
-  y: number;
-  angle?: 0 | 90 | -90 | 180;
-  scale?: number;
-  visible?: boolean;
-}
-
-/** A hint arrow pointing down (turned by `angle`), bouncing at 10 fps for as long as it exists. */
-export function hintArrow(scene: Phaser.Scene, { x, y, angle = 0, scale = 1, visible = true }: ArrowDef) {
-  const arrow = scene.add.sprite(x, y, 'arrowbtn').setAngle(angle).setScale(scale).setVisible(visible);
-  arrow.play(sheetAnim(scene, 'arrowbtn', 'arrowbtn', -1, 10));
-  return arrow;
+  // Replaying is idempotent, so a timer that catches up a long gap in one frame does no harm.
+  scene.time.addEvent({ delay: period, loop: true, callback: () => sprite.active && sprite.play({ key: animName, frameRate: 24 }) });
 }

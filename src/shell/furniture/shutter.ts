@@ -1,7 +1,7 @@
 // The shutter: two halves that close over the screen between scenes.
 import type Phaser from 'phaser';
 import { EASE } from '../eases';
-import { main } from '../globals';
+import { globals, main } from '../globals';
 
 export const SHUTTER = {
   bottom: { x: 252, closedY: 545.7, openY: 545.7 * 2 },
@@ -14,8 +14,8 @@ function placePair(scene: Phaser.Scene, closed: boolean): Pair {
   const y = (half: (typeof SHUTTER)['top' | 'bottom']) => (closed ? half.closedY : half.openY);
   const bottom = scene.add.sprite(SHUTTER.bottom.x, y(SHUTTER.bottom), 'shutterbottom');
   const top = scene.add.sprite(SHUTTER.top.x, y(SHUTTER.top), 'shuttertop');
-  window.shutterbottom = bottom;
-  window.shuttertop = top;
+  globals().shutterbottom = bottom;
+  globals().shuttertop = top;
   return { bottom, top };
 }
 
@@ -42,7 +42,7 @@ export function sceneShutter(scene: Phaser.Scene): void {
 
 /** Closes the current pair from wherever it is; `onClosed` runs when the bottom half arrives. */
 export function closeShutter(scene: Phaser.Scene, duration: number, onClosed: () => void): void {
-  const { shutterbottom, shuttertop } = window;
+  const { shutterbottom, shuttertop } = globals();
   if (!shutterbottom || !shuttertop || !shutterbottom.active) {
     onClosed();
     return;

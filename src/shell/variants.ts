@@ -1,0 +1,93 @@
+// Twins as one table and its differences. `twin(base, diff)` builds a twin's variant (its tables
+// and its behaviour values) from a base variant and a difference table: rows of a table are
+// found by their name (element rows) or carry flag (carry rows), records by their keys, and the
+// difference gives only what changes (`null` drops a row the twin does not have). Differences
+// compose: a twin of a twin is written the same way. Framework-free, so layouts and the art can
+// use it.
+import type { CarryRow } from './care/rows';
+import type { ElementDef, PulseDef } from './elements';
+import type { SceneKey } from './registry';
+
+type Keyed = { name: string } | { flag: string };
+type IdOf<R> = R extends { name: infer N extends string } ? N : R extends { flag: infer F extends string } ? F : never;
+
+/** A value of the same kind as the base's, not necessarily its literal; scene keys stay scene keys. */
+type Loose<V> = V extends SceneKey
+  ? SceneKey
+  : V extends string
+    ? string
+    : V extends number
+      ? number
+      : V extends boolean
+        ? boolean
+        : V extends readonly (infer E)[]
+          ? readonly Loose<E>[]
+          : V extends (...args: never[]) => unknown
+            ? V
+            : V extends object
+              ? { readonly [K in keyof V]?: Loose<V[K]> }
+              : V;
+
+/** What a difference may change in a row: anything but what names it and what it calls. */
+type RowChange<General> = { readonly [K in Exclude<keyof General, 'name' | 'flag' | 'in' | 'on' | 'built'>]?: Loose<General[K]> } & {
+  /** Moves the row to just after the named row of the same table. */
+  readonly after?: string;
+};
+
+type RowDiff<R> = R extends { name: string } ? RowChange<ElementDef> : R extends { flag: string } ? RowChange<CarryRow> : never;
+
+/** The difference table of a variant: by row, by record key or by value, as deep as needed. */
+export type Diff<V> = V extends readonly (infer R extends Keyed)[]
+  ? { readonly [Row in R as IdOf<Row>]?: RowDiff<Row> | null }
+  : V extends readonly unknown[]
+    ? Loose<V>
+    : V extends (...args: never[]) => unknown
+      ? V
+      : V extends { control: string }
+        ? RowChange<PulseDef & { control: string }>
+        : V extends object
+          ? { readonly [K in keyof V]?: Diff<V[K]> }
+          : Loose<V>;
+
+/**
+ * The base with the difference applied. The result keeps the base's type: every twin has the
+ * same fields and handlers; only keys, positions, counts, timings and behaviour values differ.
+ */
+export function twin<V extends object>(base: V, diff: Diff<V>): V {
+  return merge(base, diff) as V;
+}
+
+const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isKeyed = (v: unknown): v is Keyed => isPlain(v) && (typeof v.name === 'string' || typeof v.flag === 'string');
+const idOf = (row: Keyed) => ('name' in row ? row.name : row.flag);
+
+function merge(base: unknown, diff: unknown): unknown {
+  if (Array.isArray(base) && base.length > 0 && base.every(isKeyed) && isPlain(diff)) return mergeRows(base, diff);
+  if (!isPlain(base) || !isPlain(diff)) return diff;
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(diff)) out[key] = value === undefined ? undefined : merge(base[key], value);
+  return out;
+}
+
+function mergeRows(rows: Keyed[], diff: Record<string, unknown>): Keyed[] {
+  const ids = new Set(rows.map(idOf));
+  for (const id of Object.keys(diff)) if (!ids.has(id)) throw new Error(`No row "${id}" to vary`);
+  const changes = diff as Record<string, ({ after?: string } & Record<string, unknown>) | null>;
+  const out = rows.flatMap((row) => {
+    const change = changes[idOf(row)];
+    if (change === null) return [];
+    if (!change) return [row];
+    const { after: _after, ...rest } = change;
+    return [merge(row, rest) as Keyed];
+  });
+  for (const [id, change] of Object.entries(changes)) {
+    const after = change?.after;
+    if (after === undefined) continue;
+    const from = out.findIndex((row) => idOf(row) === id);
+    const [row] = out.splice(from, 1);
+    const to = out.findIndex((r) => idOf(r) === after);
+    if (to < 0) throw new Error(`No row "${after}" to put "${id}" after`);
+    out.splice(to + 1, 0, row);
+  }
+  return out;
+}
