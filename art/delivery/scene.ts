@@ -1,113 +1,111 @@
 // Where the delivery room puts things (canvas pixels, sprite centres), and the body geometry
 // of the mother that every layer of her is drawn from, so the layers line up.
 
+import { BITE, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
+import type { CarryRow } from '../../src/shell/care/rows';
+import { positionOf, positionsOf } from '../../src/shell/elements';
+import { createRecord, zoneTable } from '../../src/shell/record';
 import { EYE_SHEET_S } from '../story/family';
 
-/** Sprite centres of the room, in the order they are drawn. Group members are in group coordinates. */
+/** Sprite centres of the room, as the scene's rows place them. Group members are in group coordinates. */
 export const AT = {
-  bed: [255.5, 450],
-  lady: [254, 409],
-  stomach: [245, 413],
-  inner: [246.7, 400],
-  face: [246.3, 177.1],
-  crying: [244, 174],
-  ladyEyes: [244, 172],
-  cuff: [247, 352],
-  oxygen: [465, 270],
-  cap: [243, 180],
-  bedsheet: [244.8, 565],
-  hands: [242, 460],
-  roseLiquid: [244.8, 390],
-  bar: [250, 70],
-  tray: [236.75, 743],
-  // The nurse's group: x -400 off screen, -100 on the left, 230 on the right.
-  nurseBackHair: [200, 140],
-  nurse: [170, 374.5],
-  nurseEyes: [193, 76],
-  nurseHair: [200, 140],
-  // The husband's group: x 250 off screen, 30 in the room.
-  dovrin: [400, 430],
-  dovrinEyes: [410, 117],
-  computer: [458.5, 160],
-  bpDevice: [11.45, 159.05],
-  oxygenIcon: [491, 264.5],
-  cottonJar: [31.85, 229.1],
-  // Decorations drawn by the newborn scenes' art.
-  wallVial: [69.9, 187.45],
-  wallSyringe: [35, 160],
-  // Tonic panel and pours.
-  trayTonic: [250, 640],
-  panel: [261, 402.55],
-  panelBottle: [250, 370],
-  tonicLeft: [223, 412],
-  tonicRight: [290, 410],
-  pourLeft: [220, 370],
-  pourRight: [290, 370],
-  // Scan overlay (group coordinates = canvas when open).
-  baby: [242.35, 329.4],
-  torch: [250, 699.5],
-  // Feeding.
-  plate: [253.15, 716.85],
-  orange: [246.5, 665],
-  apple: [184.2, 714.35],
-  mango: [317.5, 709.05],
-  banana: [244.55, 749.75],
-  glass: [130, 700],
-  tippedGlass: [245, 231],
-  emptyGlass: [245, 286],
-  drops: [245, 220],
-  towel: [358.9, 700],
-  // Checks.
-  scopeIcon: [186.45, 696.9],
-  heart: [405, 250],
-  gauge: [208, 369],
-  bulb: [160, 345],
-  panelSyringe: [236, 313],
-  vial: [290, 390],
-  injecting: [345, 370],
-  wound: [320, 325],
-  // Birth.
-  pushButton: [250, 500],
-  popup: [250, 100],
-  girl: [100, 200],
-  boy: [430, 200],
-  girlLabel: [100, 265],
-  boyLabel: [430, 265],
-} as const satisfies Record<string, readonly [number, number]>;
+  ...positionsOf(TABLES.elements, {
+    bed: 'surjery_bed',
+    lady: 'surjery_lady',
+    stomach: 'stomuck_ani',
+    inner: 'lady_inner',
+    face: 'surjery_face',
+    crying: 'crying',
+    ladyEyes: 'lady_eyeblink',
+    cuff: 'surjery_bp',
+    oxygen: 'surjery_oxyzenani',
+    cap: 'lady_cap',
+    bedsheet: 'bedsheet',
+    hands: 'upperhand_ani',
+    roseLiquid: 'rose_liquid',
+    bar: 'bar_ani',
+    tray: 'surjery_panel',
+    // The nurse's group: x -400 off screen, -100 on the left, 230 on the right.
+    nurseBackHair: 'nurse_backhair',
+    nurse: 'nurse',
+    nurseEyes: 'nurse_eyeblink',
+    nurseHair: 'nurse_hair',
+    // The husband's group: x 250 off screen, 30 in the room.
+    dovrin: 'dovrin',
+    dovrinEyes: 'dovrin_eyeblink',
+    computer: 'computer_icon',
+    bpDevice: 'bp_icon',
+    oxygenIcon: 'oxyzen_icon',
+    cottonJar: 'cotton_icon',
+    // Decorations drawn by the newborn scenes' art.
+    wallVial: 'injection_bottle',
+    wallSyringe: 'injection_ani',
+    // Tonic panel and pours; the tray's tonic where it comes to rest.
+    panel: 'tonic_panel',
+    panelBottle: 'surjery_tonicani',
+    tonicLeft: 'tonic_liquid1',
+    tonicRight: 'tonic_liquid2',
+    pourLeft: 'tonic_ani2',
+    pourRight: 'tonic_ani3',
+    // Scan overlay (group coordinates = canvas when open).
+    baby: 'baby_ani',
+    torch: 'scan_torch',
+    // Feeding.
+    plate: 'fruit_plate',
+    orange: 'peel_orange',
+    apple: 'apple_icon',
+    mango: 'mango_icon',
+    banana: 'banana_icon',
+    glass: 'water_icon',
+    tippedGlass: 'empty_glass1',
+    emptyGlass: 'empty_glass',
+    drops: 'waterdrops',
+    towel: 'towel_icon',
+    // Checks.
+    scopeIcon: 'scope_icon',
+    heart: 'heart',
+    gauge: 'bp_ani',
+    bulb: 'bulb',
+    panelSyringe: 'injection_ani2',
+    vial: 'injection_bottle2',
+    injecting: 'surjery_injection2',
+    wound: 'wound',
+    // Birth.
+    pushButton: 'pushdownbtn_ani',
+    popup: 'selection_popup1',
+    girl: 'selection_char1',
+    boy: 'selection_char2',
+    girlLabel: 'girl_text',
+    boyLabel: 'boy_text',
+  }),
+  /** The tonic in the tray, where it comes to rest after sliding in. */
+  trayTonic: [TONIC_REST_X, positionOf(TABLES.elements, 'surjery_tonicicon')[1]] as const,
+};
+
+/** A carry's zones: the centres of its table in the game record as it starts, and their diameter. */
+function zonesOf(flag: (typeof TABLES.carries)[number]['flag']) {
+  const carry: CarryRow | undefined = TABLES.carries.find((row) => row.flag === flag);
+  if (!carry?.zones) throw new Error(`${flag} has no zones`);
+  const [xs, ys] = carry.zones.table;
+  return { points: zoneTable(createRecord(), xs, ys).map(({ x, y }) => [x, y] as const), diameter: carry.zones.diameter };
+}
+
+const circle = (flag: Parameters<typeof zonesOf>[0]) => {
+  const { points, diameter } = zonesOf(flag);
+  return [...points[0], diameter] as const;
+};
 
 /** Zone centres the scene tests against (the check image marks them). */
 export const ZONES = {
-  belly: [250, 410, 90],
-  massage: [
-    [220, 370],
-    [270, 370],
-    [200, 400],
-    [240, 400],
-    [270, 400],
-    [300, 400],
-    [200, 430],
-    [230, 430],
-    [260, 430],
-    [290, 430],
-    [250, 450],
-  ],
-  massageDiameter: 20,
-  scan: [
-    [100, 170],
-    [200, 170],
-    [100, 260],
-    [200, 260],
-    [180, 350],
-    [280, 350],
-    [350, 280],
-    [370, 390],
-    [250, 430],
-  ],
-  mouth: [245, 220, 40],
-  arm: [320, 350, 40],
+  belly: circle('tonicdrag'),
+  massage: zonesOf('handdrag').points,
+  massageDiameter: zonesOf('handdrag').diameter,
+  scan: zonesOf('torchdrag').points,
+  mouth: circle('bananadrag3'),
+  arm: circle('bpdrag'),
   /** Where food ends up (it shrinks into this point). */
-  bite: [245, 213],
-} as const;
+  bite: BITE,
+};
 
 /** The mother's head (an upright oval) and features, in canvas pixels. */
 export const HEAD = { x: 244.5, y: 177, rx: 47, ry: 55 } as const;

@@ -20,6 +20,8 @@ import {
   sofa,
   type MouthKind,
 } from '../style';
+import { FAMILY } from '../../src/scenes/story/layout';
+import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
 
 /**
  * Head scale inside the eye-blink sheets: open eyes fill the frame height with a little
@@ -27,11 +29,15 @@ import {
  */
 export const EYE_SHEET_S = { mother: 1.1, father: 0.7 } as const;
 
+type FamilyRow = (typeof FAMILY)[number];
+const familyRow = <N extends FamilyRow['name']>(name: N) => FAMILY.find((row) => row.name === name) as Extract<FamilyRow, { name: N }>;
+const eyesAt = (name: 'lady_eyeblink' | 'dovrin_eyeblink') => {
+  const { x, y, scale } = familyRow(name);
+  return { x, y, scale };
+};
+
 /** Where the title and the phone call place the eye sheets (sprite centre) and at what scale. */
-export const EYES_AT = {
-  mother: { x: 170.05, y: 185.05, scale: 0.55 },
-  father: { x: 300.6, y: 158.05, scale: 0.7 },
-} as const;
+export const EYES_AT = { mother: eyesAt('lady_eyeblink'), father: eyesAt('dovrin_eyeblink') } as const;
 
 /** Head centre and drawing scale of a face whose eyes lie under its sheet. */
 function headUnder(who: 'mother' | 'father') {
@@ -42,8 +48,12 @@ function headUnder(who: 'mother' | 'father') {
 export const MOTHER_HEAD = headUnder('mother');
 export const FATHER_HEAD = headUnder('father');
 
-/** Where the hand animation's frame sits on the canvas (centre (174, 317), 131 x 100). */
-export const HAND_FRAME = { x: 174 - 131 / 2, y: 317 - 100 / 2, width: 131, height: 100 } as const;
+/** Where the hand animation's frame sits on the canvas: its sheet's frame around the scenes' centre. */
+export const HAND_FRAME = (() => {
+  const { x, y } = familyRow('hand_ani');
+  const { frameWidth: width, frameHeight: height } = assetByKey('hand_ani') as SheetAsset;
+  return { x: x - width / 2, y: y - height / 2, width, height } as const;
+})();
 
 // The mother's arms, in head units from her head centre: shoulder, side and angle
 // (0 hangs down; negative angles turn the arm in towards her belly).

@@ -23,6 +23,8 @@ import {
   svgDoc,
   type Pt,
 } from '../style';
+import { RIDES } from '../../src/scenes/story/layout';
+import { positionsOf } from '../../src/shell/elements';
 import type { PictureArt } from '../types';
 
 const W = 504;
@@ -162,7 +164,10 @@ function centred(key: string, cx: number, cy: number, w: number, h: number, draw
   return { key, width: w, height: h, svg: () => svgDoc(w, h, at(w / 2 - cx, h / 2 - cy, draw())) };
 }
 
-const SIGN = { x: 273.8, y: 78.15, board: 84.15, r: 44, roof: 136 } as const;
+/** Where the rides place a layer's centre. */
+const RIDE_AT = positionsOf(RIDES.hospital1.elements, { sign: 'bg5', window: 'bg3', leftTree: 'bg2', rightTree: 'bg4' });
+
+const SIGN = { x: RIDE_AT.sign[0], y: RIDE_AT.sign[1], board: 84.15, r: 44, roof: 136 } as const;
 
 /** The round hospital sign on the roof: the player taps it to send the ambulance. */
 export const hospitalSign = centred('hbg5', SIGN.x, SIGN.y, 96, 2 * Math.ceil(SIGN.roof + 2 - SIGN.y), () => {
@@ -205,7 +210,8 @@ export const signGlow: PictureArt = {
 };
 
 /** The nurse waving goodbye from the open window, with balloons for the baby. */
-export const nurseWindow = centred('hbg3', 518, 266, 2 * (518 - 428), 2 * (266 - 148), () => {
+const [WINDOW_X, WINDOW_Y] = RIDE_AT.window;
+export const nurseWindow = centred('hbg3', WINDOW_X, WINDOW_Y, 2 * (WINDOW_X - 428), 2 * (WINDOW_Y - 148), () => {
   const { x, y, w, h } = NURSE_WINDOW;
   const clip = `c${hashText('nurse-window')}`;
   let out = rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
@@ -299,10 +305,10 @@ const RIGHT_TREE: Crown = {
 };
 
 /** The left tree and a hedge, in front of the road: the ambulance comes out from behind it. */
-export const leftTree = centred('hbg2', 170, 507.5, 340, 339, () => hedge(124, 240) + tree(LEFT_TREE));
+export const leftTree = centred('hbg2', ...RIDE_AT.leftTree, 340, 339, () => hedge(124, 240) + tree(LEFT_TREE));
 
 /** The right tree and a hedge: the ambulance drives off behind it on the way home. */
-export const rightTree = centred('hbg4', 378.8, 529.8, 252, 460, () => hedge(276, 392) + tree(RIGHT_TREE));
+export const rightTree = centred('hbg4', ...RIDE_AT.rightTree, 252, 460, () => hedge(276, 392) + tree(RIGHT_TREE));
 
 // The ring glow is not listed while art/shell/ also draws "glow": the registry takes one.
 export const hospitalArt: PictureArt[] = [hospitalBackground, hospitalSign, signGlow, nurseWindow, leftTree, rightTree];

@@ -21,18 +21,21 @@ import {
   svgDoc,
   text,
 } from '../style';
+import { CALLING } from '../../src/scenes/story/layout';
+import { positionOf } from '../../src/shell/elements';
 import type { SheetArt } from '../types';
 import { ambulance } from './ambulance';
 
+const callPoint = (name: string) => {
+  const [x, y] = positionOf(CALLING.elements, name);
+  return { x, y };
+};
+
 /** Where the call scene shows the phone sheet: centre and final scale. */
-export const PHONE = { x: 257.15, y: 397, scale: 0.95, width: 388, height: 786 } as const;
+export const PHONE = { ...callPoint('phone'), scale: 0.95, width: 388, height: 786 } as const;
 
 /** The tap circles of the call, in canvas pixels (radius 30), in the order they are pressed. */
-export const TAPS = [
-  { x: 345, y: 423 },
-  { x: 170, y: 270 },
-  { x: 253, y: 580 },
-] as const;
+export const TAPS = [callPoint('graph1'), callPoint('graph2'), callPoint('graph3')] as const;
 
 /** A canvas point of the call scene in the phone frame's pixels. */
 const inFrame = (p: { x: number; y: number }) => ({

@@ -112,3 +112,14 @@ export function positionOf(rows: readonly ElementDef[], name: string): readonly 
   if (!row || typeof row.x !== 'number' || typeof row.y !== 'number') throw new Error(`No fixed position for "${name}"`);
   return [row.x, row.y];
 }
+
+/** Positions of several rows at once, under names of the reader's choosing. */
+export function positionsOf<K extends string>(
+  rows: readonly ElementDef[],
+  names: Readonly<Record<K, string>>,
+): Record<K, readonly [number, number]> {
+  return Object.fromEntries(Object.entries<string>(names).map(([feature, row]) => [feature, positionOf(rows, row)])) as Record<
+    K,
+    readonly [number, number]
+  >;
+}

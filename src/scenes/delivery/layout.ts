@@ -460,6 +460,9 @@ export const TABLES = {
   state: { heartCount: 1, frame2Count: 1, pushCount: 0 },
 } as const;
 
+/** Where the tonic comes to rest in the tray once it has slid in. */
+export const TONIC_REST_X = 250;
+
 /** The spotlight of the scan is a circle this wide, drawn in a layer placed at (10, 20). */
 export const SPOTLIGHT = { diameter: 180, x: 10, y: 20 } as const;
 

@@ -7,7 +7,7 @@ import { through } from '../../shell/furniture/through';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
 import { BirthStage } from './birth';
-import { ARROWS, CORNER, LAYERS, TOP_LAYERS, type TABLES } from './layout';
+import { ARROWS, CORNER, LAYERS, TONIC_REST_X, TOP_LAYERS, type TABLES } from './layout';
 
 export class DeliveryRoom extends BirthStage implements Handlers<typeof TABLES> {
   create(): void {
@@ -28,7 +28,7 @@ export class DeliveryRoom extends BirthStage implements Handlers<typeof TABLES> 
   /** The nurse comes in, the tonic slides into the tray and its arrow grows; then it takes taps. */
   private open(): void {
     through(this, this.nurseGroup, 'x', [-400, -100], { duration: 700, ease: EASE.quadOut, delay: 2000 });
-    this.tweens.add({ targets: this.surjery_tonicicon, x: 250, duration: 700, ease: EASE.quadOut, delay: 3000 });
+    this.tweens.add({ targets: this.surjery_tonicicon, x: TONIC_REST_X, duration: 700, ease: EASE.quadOut, delay: 3000 });
     this.time.delayedCall(5000, () => playSound('swipesound'));
     this.tweens.add({
       targets: this.arrowbtn1,
