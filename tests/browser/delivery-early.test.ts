@@ -37,7 +37,6 @@ async function muted(game: GamePage): Promise<boolean> {
   }
   return game.value<boolean>('window.game.sound.mute');
 }
-const buttonSounds = async (game: GamePage) => (await game.calls()).plays.buttonsounds ?? 0;
 
 async function pressHold(game: GamePage, at: Point, frames: number): Promise<void> {
   await game.press(...at);
@@ -57,7 +56,7 @@ test('until the first arrow has grown only the sound button answers', async () =
     expect(await roomState(game)).toMatchObject({ tappable: [], carried: [] });
   }
   expect(await sceneTime()).toBeLessThan(OPENING_MS);
-  expect(await buttonSounds(game)).toBe(0);
+  expect(await game.plays('buttonsounds')).toBe(0);
   expect(await field(game, 'tonicGroup.visible')).toBe(false);
 
   await game.tap(...ROOM.sound);
@@ -68,7 +67,7 @@ test('until the first arrow has grown only the sound button answers', async () =
   expect(await roomState(game)).toMatchObject({ tappable: ['surjery_tonicicon'], arrows: ['arrowbtn1'] });
   await tapControl(game, 'surjery_tonicicon');
   expect(await field(game, 'tonicGroup.visible')).toBe(true);
-  expect(await buttonSounds(game)).toBe(1);
+  expect(await game.plays('buttonsounds')).toBe(1);
 });
 
 test.each([
@@ -198,28 +197,27 @@ test('the scan: the done button grows only after the ninth distinct point, and c
 test('a food reaches the mouth only while pressed, and each piece is eaten once', async () => {
   const game = await room();
   await playUntil(game, 'feeding');
-  const eaten = async () => (await game.calls()).plays.Eatingsound ?? 0;
   await tapControl(game, 'banana_icon');
   await game.move(...ROOM.mouth);
   await game.frames(6);
-  expect(await eaten()).toBe(0);
+  expect(await game.plays('Eatingsound')).toBe(0);
   // Pressed elsewhere, then moved onto the mouth while held: eaten.
   await game.press(245, 420);
   await game.frames(1);
   await game.move(...ROOM.mouth);
   await game.frames(2);
-  expect(await eaten()).toBe(1);
+  expect(await game.plays('Eatingsound')).toBe(1);
   expect(await roomState(game)).toMatchObject({ held: false, carried: [], face: 'eating' });
   await game.release();
   for (let i = 0; i < 3; i++) await game.tap(...ROOM.mouth);
   await game.advance(1800);
-  expect(await eaten()).toBe(1);
+  expect(await game.plays('Eatingsound')).toBe(1);
   expect(await roomState(game)).toMatchObject({ tappable: ['banana_icon2', 'morebtn'], arrows: ['arrowbtn28'], face: 'face' });
 
   // Banana pieces 2 to 4 are picked up without the button sound.
-  const sounds = await buttonSounds(game);
+  const sounds = await game.plays('buttonsounds');
   await tapControl(game, 'banana_icon2');
-  expect(await buttonSounds(game)).toBe(sounds);
+  expect(await game.plays('buttonsounds')).toBe(sounds);
   expect((await roomState(game)).carried).toEqual(['bananadrag2']);
 });
 

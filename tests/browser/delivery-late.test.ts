@@ -17,7 +17,6 @@ async function roomAt(stage: string): Promise<GamePage> {
 
 const field = <T>(game: GamePage, path: string) => game.field<T>('surjery', path);
 const heartCount = (game: GamePage) => field<number>(game, 'heartCount');
-const buttonSounds = async (game: GamePage) => (await game.calls()).plays.buttonsounds ?? 0;
 
 /** Pointers at and just beyond the region's edges (the scope hangs 80 left of the pointer). */
 const HEART_EDGES: Array<[string, Point, boolean]> = [
@@ -70,7 +69,7 @@ test('the bulb: each press and release sounds, each press restarts the gauge, th
 
   const bulb = await controlPoint(game, 'bulb');
   for (let press = 1; press <= 3; press++) {
-    const sounds = await buttonSounds(game);
+    const sounds = await game.plays('buttonsounds');
     await game.press(...bulb);
     await game.frames(1);
     expect(await field(game, 'bulb.frame.name')).toBe(1);
@@ -78,7 +77,7 @@ test('the bulb: each press and release sounds, each press restarts the gauge, th
     await game.frames(3);
     await game.release();
     expect(await field(game, 'bulb.frame.name')).toBe(0);
-    expect(await buttonSounds(game)).toBe(sounds + 2);
+    expect(await game.plays('buttonsounds')).toBe(sounds + 2);
     expect(await field(game, 'frame2Count')).toBe(press + 1);
     await game.advance(200);
   }
@@ -135,8 +134,8 @@ test('the more button shows from the end of the scan and calls the portal withou
   const game = await roomAt('feeding');
   const { tappable, at } = await roomState(game);
   expect(tappable).toContain('morebtn');
-  const sounds = await buttonSounds(game);
+  const sounds = await game.plays('buttonsounds');
   await game.tap(...at.morebtn);
   expect((await game.calls()).navigates.at(-1)).toEqual(['SurgeryScene', 'morebutton']);
-  expect(await buttonSounds(game)).toBe(sounds);
+  expect(await game.plays('buttonsounds')).toBe(sounds);
 });

@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { ROOM, nextMove, openRoom, roomState, withoutWebGL, type RoomState } from './delivery';
-import { seededRandom as seeded } from '../../art/sound/synth';
+import { seeded } from './seeded';
 
 const harness = useHarness();
 

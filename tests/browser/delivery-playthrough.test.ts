@@ -69,7 +69,7 @@ test.each(EXITS)(
     await game.advance(300);
     await game.tap(other[0], other[1]);
     expect((await game.calls()).breakCalls - before.breakCalls).toBe(breakCalls);
-    expect((await game.calls()).plays.buttonsounds).toBe(31);
+    expect(await game.plays('buttonsounds')).toBe(31);
     await game.advance(800);
     expect(await game.value('window.babycountss')).toBe(3 - babycountss);
     expect(await game.isRunning('surjery')).toBe(true);

@@ -1,5 +1,5 @@
 // Places, reads and moves of the delivery room, shared by its tests, screenshots and bench.
-import type { GamePage } from './harness';
+import type { CareState, GamePage } from './harness';
 
 type Point = readonly [number, number];
 
@@ -86,113 +86,21 @@ export const OPENING_MS = 4200;
 /** Frames the scope must be held over the belly: the count climbs from 1 to 49 by halves. */
 export const HEART_FRAMES = 96;
 
-/** What can be done in the room now: the controls that would take a tap, and more. */
-export interface RoomState {
-  tappable: string[];
-  /** Centres of the tappable controls on the canvas. */
-  at: Record<string, [number, number]>;
-  scanarr: number[];
-  carried: string[];
-  arrows: string[];
+/** What can be done in the room now: the care scene's state, with the hint hand, the scan's seen points and the face. */
+export interface RoomState extends CareState {
   hand: boolean;
+  scanarr: number[];
   face: 'face' | 'crying' | 'eating';
-  counters: Record<string, number>;
-  babycountss: number;
-  held: boolean;
 }
 
-export function roomState(game: GamePage): Promise<RoomState> {
-  return game.page.evaluate(() => {
-    type Obj = Phaser.GameObjects.Sprite & { parentContainer: Phaser.GameObjects.Container | null };
-    const s = window.game.scene.getScene('surjery') as unknown as Record<string, unknown> & {
-      children: Phaser.GameObjects.DisplayList;
-      cameras: { main: Phaser.Cameras.Scene2D.Camera };
-    };
-    const camera = s.cameras.main;
-    // The framework's own rule (enabled input, drawn, every parent group drawn), on the canvas.
-    const takesTaps = (o: Obj) => {
-      if (!o.input?.enabled || !o.willRender(camera)) return false;
-      for (let p = o.parentContainer; p; p = p.parentContainer) if (!p.willRender(camera)) return false;
-      const b = o.getBounds();
-      return b.right > 0 && b.left < 504 && b.bottom > 0 && b.top < 800;
-    };
-    const all = (list: Phaser.GameObjects.GameObject[]): Obj[] =>
-      list.flatMap((o) => [o as Obj, ...(o.type === 'Container' ? all((o as Phaser.GameObjects.Container).list) : [])]);
-    const objects = all(s.children.list);
-    const names = new Map<unknown, string>(Object.entries(s).map(([k, v]) => [v, k]));
-    const flags = [
-      'tonicdrag',
-      'handdrag',
-      'torchdrag',
-      'bananadrag',
-      'bananadrag2',
-      'bananadrag3',
-      'bananadrag4',
-      'peelorangedrag1',
-      'peelorangedrag2',
-      'dragmango',
-      'appledrag',
-      'appledrag2',
-      'waterdrag',
-      'toweldrag',
-      'scopedrag',
-      'bpdrag',
-      'injectiondrag',
-      'cottondrag',
-    ];
-    const arrowNames = Object.keys(s).filter((k) => k.startsWith('arrowbtn'));
-    const shown = (name: string) => {
-      const o = s[name] as Obj;
-      if (!o.willRender(camera)) return false;
-      for (let p = o.parentContainer; p; p = p.parentContainer) if (!p.willRender(camera)) return false;
-      return true;
-    };
-    const counters = Object.fromEntries(
-      Object.keys(s)
-        .filter((k) => /^hitCount\d+$|^(heartCount|frame2Count|pushCount)$/.test(k))
-        .map((k) => [k, s[k] as number]),
-    );
-    const tappable = objects
-      .filter((o) => takesTaps(o) && names.has(o))
-      .map((o) => names.get(o) as string)
-      .filter((n) => !['musicbtn', 'scan_bg'].includes(n))
-      .sort();
-    // A point of the control that the framework's pixel-exact test accepts and that no other
-    // tappable control covers (the more button lies over the corner of the tray): the nearest
-    // such point to its centre.
-    const bounds = new Map(tappable.map((n) => [n, (s[n] as Obj).getBounds()]));
-    const opaque = (o: Obj, x: number, y: number) => {
-      const local = o.getWorldTransformMatrix().applyInverse(x, y);
-      const alpha = window.game.textures.getPixelAlpha(local.x + o.displayOriginX, local.y + o.displayOriginY, o.texture.key, o.frame.name);
-      return (alpha ?? 0) > 0;
-    };
-    const grid = Array.from({ length: 81 }, (_, i) => [(i % 9) / 8, Math.floor(i / 9) / 8]).sort(
-      ([ax, ay], [bx, by]) => Math.hypot(ax - 0.5, ay - 0.5) - Math.hypot(bx - 0.5, by - 0.5),
-    );
-    const pointOf = (name: string): [number, number] => {
-      const b = bounds.get(name) as Phaser.Geom.Rectangle;
-      const others = [...bounds].filter(([n]) => n !== name).map(([, r]) => r);
-      const covered = (x: number, y: number) => others.some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom);
-      for (const [fx, fy] of grid) {
-        const x = b.left + 1 + (b.width - 2) * fx;
-        const y = b.top + 1 + (b.height - 2) * fy;
-        if (x >= 0 && x < 504 && y >= 0 && y < 800 && !covered(x, y) && opaque(s[name] as Obj, x, y)) return [x, y];
-      }
-      return [b.centerX, b.centerY];
-    };
-    return {
-      tappable,
-      at: Object.fromEntries(tappable.map((n) => [n, pointOf(n)])),
-      scanarr: s.scanarr as number[],
-      carried: flags.filter((f) => s[f]),
-      arrows: arrowNames.filter(shown).sort(),
-      hand: (s.mouse1_click2 as Obj).visible,
-      face: shown('crying') ? 'crying' : shown('eating_ani') ? 'eating' : 'face',
-      counters,
-      babycountss: window.babycountss,
-      held: window.mouseDownss,
-    };
+export async function roomState(game: GamePage): Promise<RoomState> {
+  // The overlay's background only stops presses.
+  const care = await game.careState('surjery', ['musicbtn', 'scan_bg']);
+  const face = await game.page.evaluate(() => {
+    const s = window.game.scene.getScene('surjery') as unknown as Record<string, Phaser.GameObjects.Sprite>;
+    return s.crying.visible ? 'crying' : s.eating_ani.visible ? 'eating' : 'face';
   });
+  return { ...care, hand: care.hands.includes('mouse2drag'), scanarr: care.visited.scanarr, face };
 }
 
 /**

@@ -18,7 +18,7 @@ test('a missing picture and a missing sound do not stop loading; the picture sho
   await game.tap(415, 735);
   await game.advance(1000);
   expect(await game.activeScene()).toBe('calling');
-  expect((await game.calls()).plays.buttonsounds).toBe(1);
+  expect(await game.plays('buttonsounds')).toBe(1);
 });
 
 test('offline, the thumbnails fail and the title still starts', async () => {
@@ -64,5 +64,5 @@ test('tapping the loading logo calls the portal and loading goes on to the title
 
   releaseLast();
   await game.advanceUntil(async () => (await game.activeScene()) === 'title', 'the title');
-  expect((await game.calls()).plays.buttonsounds ?? 0, 'no button sound on the loading logo').toBe(0);
+  expect(await game.plays('buttonsounds'), 'no button sound on the loading logo').toBe(0);
 });

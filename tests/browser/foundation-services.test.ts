@@ -42,6 +42,6 @@ test.each([
   const game = await harness.open({ services: type === 'object' ? 'stand-in' : 'missing' });
   await playALittle(game);
   expect(await game.page.evaluate(() => [typeof window.adPlugin, typeof window.portalService])).toEqual([type, type]);
-  expect((await game.calls()).plays.buttonsounds).toBe(2);
+  expect(await game.plays('buttonsounds')).toBe(2);
   expect(await game.activeScenes()).toEqual(['calling']);
 });

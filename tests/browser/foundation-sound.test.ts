@@ -58,6 +58,6 @@ test('the registry is built once: a later title keeps the same handles and the m
     }),
   ).toEqual([9, 9, true]);
   expect(await game.value('window.game.sound.getAll().length')).toBe(soundsBefore);
-  expect((await game.calls()).plays.music).toBe(1);
+  expect(await game.plays('music')).toBe(1);
   expect(await game.value('window.Main.music.isPlaying')).toBe(true);
 });

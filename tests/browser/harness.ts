@@ -28,6 +28,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import type { SceneKey } from '../../src/shell/registry';
 import { launchChromium } from './chromium';
 import { FRAME_MS, playwrightClock, type GameClock } from './clock';
 import { serveBuild, type StaticServer } from './server';
@@ -69,6 +70,26 @@ export interface Calls {
 }
 
 type Point = readonly [number, number];
+
+/** What a care scene offers now, read from its tables: what takes a tap, what is carried, and more. */
+export interface CareState {
+  /** Scene fields whose object would take a tap now. */
+  tappable: string[];
+  /** For each of them, a point of it that takes the tap and that no other tappable object covers. */
+  at: Record<string, [number, number]>;
+  /** Carry flags that are set. */
+  carried: string[];
+  /** Hint arrows (rows of the "arrowbtn" sheet) that show. */
+  arrows: string[];
+  /** Hint-hand flags whose hand shows. */
+  hands: string[];
+  /** Counters of the carries and the numbers of the scene's state. */
+  counters: Record<string, number>;
+  /** Visited flags of the carries that keep them. */
+  visited: Record<string, number[]>;
+  babycountss: number;
+  held: boolean;
+}
 
 /** A phone in portrait: its CSS viewport and pixel ratio. */
 export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 } as const;
@@ -136,7 +157,7 @@ export class GamePage {
   }
 
   /** Stops every running scene and starts `key` directly, then lets two frames pass. */
-  async start(key: string, data?: object): Promise<void> {
+  async start(key: SceneKey, data?: object): Promise<void> {
     await this.page.evaluate(
       ([k, d]) => {
         const scenes = window.game.scene;
@@ -255,6 +276,94 @@ export class GamePage {
     )) as T;
   }
 
+  /** The state of a care scene (one built on the shell's tables); `ignore` leaves controls out of `tappable`. */
+  async careState(sceneKey: SceneKey, ignore: readonly string[] = ['musicbtn']): Promise<CareState> {
+    return this.page.evaluate(
+      ([key, left]) => {
+        type Obj = Phaser.GameObjects.Sprite & { parentContainer: Phaser.GameObjects.Container | null };
+        interface Tables {
+          elements: Array<{ name: string; key?: string }>;
+          carries?: Array<{ flag: string; counter?: string; visited?: string }>;
+          hands?: Record<string, string>;
+          state?: Record<string, unknown>;
+        }
+        const s = window.game.scene.getScene(key) as unknown as Record<string, unknown> & {
+          children: Phaser.GameObjects.DisplayList;
+          cameras: { main: Phaser.Cameras.Scene2D.Camera };
+          tables: Tables;
+        };
+        const { elements, carries = [], hands = {}, state = {} } = s.tables;
+        const camera = s.cameras.main;
+        const drawn = (o: Obj) => {
+          if (!o.willRender(camera)) return false;
+          for (let p = o.parentContainer; p; p = p.parentContainer) if (!p.willRender(camera)) return false;
+          return true;
+        };
+        // The framework's own rule (enabled input, drawn, every parent group drawn), on the canvas.
+        const takesTaps = (o: Obj) => {
+          if (!o.input?.enabled || !drawn(o)) return false;
+          const b = o.getBounds();
+          return b.right > 0 && b.left < 504 && b.bottom > 0 && b.top < 800;
+        };
+        const all = (list: Phaser.GameObjects.GameObject[]): Obj[] =>
+          list.flatMap((o) => [o as Obj, ...(o.type === 'Container' ? all((o as Phaser.GameObjects.Container).list) : [])]);
+        const names = new Map<unknown, string>(elements.map((row) => [s[row.name], row.name]));
+        const tappable = all(s.children.list)
+          .filter((o) => names.has(o) && takesTaps(o))
+          .map((o) => names.get(o) as string)
+          .filter((n) => !left.includes(n))
+          .sort();
+        const bounds = new Map(tappable.map((n) => [n, (s[n] as Obj).getBounds()]));
+        const opaque = (o: Obj, x: number, y: number) => {
+          if (o.type === 'Zone') return true; // a tap target: its whole shape counts
+          const local = o.getWorldTransformMatrix().applyInverse(x, y);
+          const alpha = window.game.textures.getPixelAlpha(
+            local.x + o.displayOriginX,
+            local.y + o.displayOriginY,
+            o.texture.key,
+            o.frame.name,
+          );
+          return (alpha ?? 0) > 0;
+        };
+        // The nearest such point to the control's centre, on a grid over its bounds.
+        const grid = Array.from({ length: 81 }, (_, i) => [(i % 9) / 8, Math.floor(i / 9) / 8]).sort(
+          ([ax, ay], [bx, by]) => Math.hypot(ax - 0.5, ay - 0.5) - Math.hypot(bx - 0.5, by - 0.5),
+        );
+        const pointOf = (name: string): [number, number] => {
+          const b = bounds.get(name) as Phaser.Geom.Rectangle;
+          const others = [...bounds].filter(([n]) => n !== name).map(([, r]) => r);
+          const covered = (x: number, y: number) => others.some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom);
+          for (const [fx, fy] of grid) {
+            const x = b.left + 1 + (b.width - 2) * fx;
+            const y = b.top + 1 + (b.height - 2) * fy;
+            if (x >= 0 && x < 504 && y >= 0 && y < 800 && !covered(x, y) && opaque(s[name] as Obj, x, y)) return [x, y];
+          }
+          return [b.centerX, b.centerY];
+        };
+        const numbers = [...carries.map((c) => c.counter), ...Object.keys(state)].filter(
+          (n): n is string => typeof s[n ?? ''] === 'number',
+        );
+        return {
+          tappable,
+          at: Object.fromEntries(tappable.map((n) => [n, pointOf(n)])),
+          carried: carries.map((c) => c.flag).filter((f) => s[f]),
+          arrows: elements
+            .filter((row) => row.key === 'arrowbtn' && drawn(s[row.name] as Obj))
+            .map((row) => row.name)
+            .sort(),
+          hands: Object.entries(hands)
+            .filter(([, sprite]) => (s[sprite] as Obj).visible)
+            .map(([flag]) => flag),
+          counters: Object.fromEntries(numbers.map((n) => [n, s[n] as number])),
+          visited: Object.fromEntries(carries.filter((c) => c.visited).map((c) => [c.visited, s[c.visited as string] as number[]])),
+          babycountss: window.babycountss,
+          held: window.mouseDownss,
+        };
+      },
+      [sceneKey, ignore] as const,
+    );
+  }
+
   /** The running scene's key (the first, should more than one run). */
   async activeScene(): Promise<string | undefined> {
     return (await this.activeScenes())[0];
@@ -273,6 +382,11 @@ export class GamePage {
   /** Whether `key` has finished its create hook and runs. */
   async isRunning(key: string): Promise<boolean> {
     return this.page.evaluate((k) => window.game?.scene?.isActive(k) ?? false, key);
+  }
+
+  /** How often a sound of `Main` ("buttonsounds", "swipesound", ...) has been played. */
+  async plays(field: string): Promise<number> {
+    return (await this.calls()).plays[field] ?? 0;
   }
 
   async calls(): Promise<Calls> {

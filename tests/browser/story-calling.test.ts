@@ -26,12 +26,10 @@ async function openCall(): Promise<GamePage> {
   return game;
 }
 
-const buttonSounds = async (game: GamePage) => (await game.calls()).plays.buttonsounds ?? 0;
-
 /** The step the call is at, leaving out what moves by itself (scales). */
 async function step(game: GamePage) {
   const { frame, phoneVisible, arrows, circles } = await callState(game);
-  return { frame, phoneVisible, arrows, circles, sounds: await buttonSounds(game) };
+  return { frame, phoneVisible, arrows, circles, sounds: await game.plays('buttonsounds') };
 }
 
 /** Taps the tool and every circle but `except`, and expects the call to stay at its step. */
@@ -104,12 +102,12 @@ test(
     ];
     for (const [i, circle] of CIRCLE_ORDER.entries()) {
       await expectOthersDead(game, circle);
-      const sounds = await buttonSounds(game);
+      const sounds = await game.plays('buttonsounds');
       // A press alone advances the phone, and by exactly one frame, though circle 2 exchanges its
       // handler during that very press.
       await game.press(...CALL[circle]);
       expect(await callState(game)).toMatchObject({ frame: i + 1, ...expected[i] });
-      expect(await buttonSounds(game)).toBe(sounds + 1);
+      expect(await game.plays('buttonsounds')).toBe(sounds + 1);
       await game.frames(1);
       await game.release();
       expect((await callState(game)).frame).toBe(i + 1);

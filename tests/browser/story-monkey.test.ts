@@ -4,7 +4,7 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { CALL, CIRCLE_ORDER, DONE_DELAY_MS, GROW_MS, LONG_TEST_MS, RIDE, SHRINK_MS, callState, rideState } from './storyScenes';
-import { seededRandom as seeded } from '../../art/sound/synth';
+import { seeded } from './seeded';
 
 const harness = useHarness();
 
@@ -113,7 +113,7 @@ test.each([5, 8])(
       expect(after.cnt).toBeGreaterThanOrEqual(before.cnt);
       expect(after.cnt).toBeLessThanOrEqual(RIDE.hospital.last);
       expect(after.picture).toBe(`hambulance${after.cnt}`);
-      expect((await game.calls()).plays.ambulance_sound ?? 0).toBeLessThanOrEqual(1);
+      expect(await game.plays('ambulance_sound')).toBeLessThanOrEqual(1);
       if (after.cnt < RIDE.hospital.last) expect((await game.calls()).breakCalls).toBe(0);
     }
 

@@ -18,6 +18,7 @@
 // instance), then `scene` starts. Its shots follow in order on that page: each runs its `act`
 // and saves shots/<step name or scene>-<shot name>.png. Time stands still between acts, so what
 // a shot shows is exactly what the acts did. A new module is one import and one spread below.
+import type { SceneKey } from '../../src/shell/registry';
 import { launchChromium } from '../browser/chromium';
 import { GamePage } from '../browser/harness';
 import { serveBuild } from '../browser/server';
@@ -32,7 +33,7 @@ export interface Shot {
 }
 
 export interface ShotStep {
-  scene: string;
+  scene: SceneKey;
   /** The file name prefix, where one scene has several steps; the scene key otherwise. */
   name?: string;
   before?: (h: Harness) => Promise<void>;
