@@ -9,6 +9,7 @@ export class PreloaderScene extends GameScene {
   prelogo!: Phaser.GameObjects.Sprite;
   private finished = 0;
   private total = 0;
+  private fileListeners: Array<[string, (...args: never[]) => void]> = [];
 
   constructor() {
     super('preloader');
@@ -32,13 +33,17 @@ export class PreloaderScene extends GameScene {
       this.load.image(thumbKey(row), related[row].thumb);
     }
     queue(this.load, LAST_PICTURE);
-    this.total = this.load.totalToLoad;
+    // The loader counts its queue when it starts, after this hook: read the total then.
+    this.load.once(Phaser.Loader.Events.START, () => (this.total = this.load.totalToLoad));
 
     // A file counts as finished whether it loaded or failed, so the percentage always reaches 100.
-    this.load.on(Phaser.Loader.Events.FILE_COMPLETE, (key: string) => this.fileDone(key, true));
-    this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => this.fileDone(file.key, false));
     // A file that fails while being decoded reports neither; the end of the queue settles it.
-    this.load.on(Phaser.Loader.Events.COMPLETE, () => this.fileLoadFunPre(100, '', true, this.total, this.total));
+    this.fileListeners = [
+      [Phaser.Loader.Events.FILE_COMPLETE, (key: string) => this.fileDone(key, true)],
+      [Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => this.fileDone(file.key, false)],
+      [Phaser.Loader.Events.COMPLETE, () => this.fileLoadFunPre(100, '', true, this.total, this.total)],
+    ];
+    for (const [event, listener] of this.fileListeners) this.load.on(event, listener);
   }
 
   private fileDone(key: string, success: boolean): void {
@@ -50,9 +55,8 @@ export class PreloaderScene extends GameScene {
     if (this.isLeaving) return;
     this.progress.setText(`LOADING: ${Math.floor(progress)}%`);
     if (progress === 100) {
-      this.load.off(Phaser.Loader.Events.FILE_COMPLETE);
-      this.load.off(Phaser.Loader.Events.FILE_LOAD_ERROR);
-      this.load.off(Phaser.Loader.Events.COMPLETE);
+      // Only the scene's own listeners: the scene manager's end-of-loading listener stays.
+      for (const [event, listener] of this.fileListeners) this.load.off(event, listener);
       this.goTo('title');
     }
   }

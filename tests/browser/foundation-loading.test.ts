@@ -1,4 +1,4 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { useHarness } from './harness';
 
 const harness = useHarness();
@@ -65,4 +65,36 @@ test('tapping the loading logo calls the portal and loading goes on to the title
   releaseLast();
   await game.advanceUntil(async () => (await game.activeScene()) === 'title', 'the title');
   expect(await game.plays('buttonsounds'), 'no button sound on the loading logo').toBe(0);
+});
+
+describe('on a slow network', () => {
+  // Each file is held back by its own delay of up to 150 ms; six at a time over one host's
+  // connections, they finish one by one over several seconds.
+  const spread = (path: string) => [...path].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 151, 7);
+  const slow = useHarness({ server: { delayMs: (path) => (path.includes('/assets/') ? spread(path) : 0) } });
+
+  test('the loading text shows a rising whole-number percentage that ends at 100 before the title', async () => {
+    const game = await slow.open();
+    await game.load();
+    const shown: string[] = [];
+    await game.advanceUntil(
+      async () => {
+        const text = await game.field<string | undefined>('preloader', 'progress.text');
+        if (text !== undefined && text !== shown.at(-1)) shown.push(text);
+        return game.isRunning('title');
+      },
+      'the title',
+      60_000,
+    );
+
+    const numbers = shown.map((text) => {
+      const match = /^LOADING: (\d+)%$/.exec(text);
+      expect(match, text).not.toBeNull();
+      return Number(match![1]);
+    });
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(new Set(numbers).size, 'many steps on the way').toBeGreaterThan(20);
+    expect(numbers[0]).toBeLessThan(10);
+    expect(numbers.at(-1)).toBe(100);
+  }, 90_000);
 });

@@ -96,7 +96,10 @@ test('the percentage shows whole numbers only, rising to 100', async () => {
     shown.some(([progress]) => !Number.isInteger(progress)),
     'some reports are fractional',
   ).toBe(true);
-  for (const [progress, text] of shown) expect(text).toBe(`LOADING: ${Math.floor(progress)}%`);
+  for (const [progress, text] of shown) {
+    expect(text).toMatch(/^LOADING: \d+%$/);
+    expect(text).toBe(`LOADING: ${Math.floor(progress)}%`);
+  }
   const numbers = shown.map(([, text]) => Number(/(\d+)%/.exec(text)?.[1]));
   expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
   expect(numbers.at(-1)).toBe(100);

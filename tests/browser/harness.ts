@@ -31,7 +31,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { SceneKey } from '../../src/shell/registry';
 import { launchChromium } from './chromium';
 import { FRAME_MS, playwrightClock, type GameClock } from './clock';
-import { serveBuild, type StaticServer } from './server';
+import { serveBuild, type ServeOptions, type StaticServer } from './server';
 
 export const WIDTH = 504;
 export const HEIGHT = 800;
@@ -422,13 +422,13 @@ declare global {
  * One static server and one browser for the test file, a fresh page per `open`. After each test
  * its pages are closed, and the test fails if any of them saw an uncaught page error.
  */
-export function useHarness() {
+export function useHarness({ server: serveOptions }: { server?: ServeOptions } = {}) {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   const pages: GamePage[] = [];
 
   beforeAll(async () => {
-    server = await serveBuild();
+    server = await serveBuild(undefined, serveOptions);
     browser = await launchChromium();
   });
 

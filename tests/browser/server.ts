@@ -48,7 +48,14 @@ export function buildDir(): string {
  * (browsers speak HTTP/2 only over TLS), as most static hosts and CDNs serve today: all requests
  * then share one connection instead of queueing for six.
  */
-export async function serveBuild(root = buildDir(), { http2 = false } = {}): Promise<StaticServer> {
+export interface ServeOptions {
+  /** Over HTTP/2 and TLS. */
+  http2?: boolean;
+  /** Holds each file back this many milliseconds before answering, as a slow network would. */
+  delayMs?: (path: string) => number;
+}
+
+export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: ServeOptions = {}): Promise<StaticServer> {
   let sent = 0;
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
 
@@ -62,7 +69,7 @@ export async function serveBuild(root = buildDir(), { http2 = false } = {}): Pro
 
   type Request = IncomingMessage | Http2ServerRequest;
   type Response = ServerResponse | Http2ServerResponse;
-  const handle = (req: Request, res: Response) => {
+  const answer = (req: Request, res: Response) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     const stat = file.startsWith(root + sep) && existsSync(file) ? statSync(file) : undefined;
@@ -86,6 +93,12 @@ export async function serveBuild(root = buildDir(), { http2 = false } = {}): Pro
     sent += stat.size;
     res.writeHead(200, { ...headers, 'Content-Length': String(stat.size) });
     createReadStream(file).pipe(res as NodeJS.WritableStream);
+  };
+
+  const handle = (req: Request, res: Response) => {
+    const wait = delayMs?.(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)) ?? 0;
+    if (wait > 0) setTimeout(() => answer(req, res), wait);
+    else answer(req, res);
   };
 
   const server = http2 ? createSecureServer({ ...(await throwawayCertificate()), allowHTTP1: true }, handle) : createServer(handle);
