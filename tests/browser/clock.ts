@@ -17,6 +17,11 @@ export interface GameClock {
   align(): Promise<void>;
   /** Moves page time on by `ms`, firing every timer and animation frame that falls due. */
   advance(ms: number): Promise<void>;
+  /**
+   * Moves page time on by `ms` with no frame drawn in between, as while a page is hidden or a
+   * phone stalls: due timers fire once, and the next frame carries the whole gap.
+   */
+  jump(ms: number): Promise<void>;
 }
 
 /**
@@ -37,6 +42,9 @@ export function playwrightClock(page: Page): GameClock {
     },
     async advance(ms) {
       await page.clock.runFor(ms);
+    },
+    async jump(ms) {
+      await page.clock.fastForward(ms);
     },
   };
 }

@@ -180,6 +180,15 @@ export class GamePage {
   }
 
   /**
+   * Holds frames back for `ms`, as a hidden page or a stalled phone does, then lets one frame
+   * carry the whole gap.
+   */
+  async stall(ms: number): Promise<void> {
+    await this.clock.jump(ms);
+    await this.frames(1);
+  }
+
+  /**
    * Advances page time a frame at a time (or `stepMs` at a time) until `done` holds, so it returns
    * in the first frame that satisfies it. Loading and decoding go on in real time meanwhile;
    * fails after `timeoutMs` of real time.

@@ -97,6 +97,37 @@ test.each(RIDES)(
   LONG_TEST_MS,
 );
 
+// A hidden page draws no frames; when it is shown again (or a slow phone stalls), one frame
+// carries the whole gap and the ride's timer catches up in it.
+test.each([
+  { what: 'the page hidden for a minute mid-ride', at: 40, gapMs: 60_000 },
+  { what: 'a stall of one second at picture 76', at: 76, gapMs: 1000 },
+])(
+  '$what: the ride stops at its last picture, the swipe sounds once and the next button slides in',
+  async ({ at, gapMs }) => {
+    const { stem, last } = RIDE.hospital;
+    const game = await harness.open();
+    await game.boot();
+    await game.start('hospital');
+    await game.tap(...RIDE.bg5);
+    await game.advanceUntil(async () => (await rideState(game, 'hospital')).cnt === at, `picture ${at}`);
+
+    await game.stall(gapMs);
+    expect(await rideState(game, 'hospital')).toMatchObject({ picture: `${stem}${last}`, cnt: last });
+    expect(await game.plays('swipesound')).toBe(1);
+
+    await game.advance(RIDE.slideDelayMs + RIDE.slideMs + 100);
+    const arrived = await rideState(game, 'hospital');
+    expect(arrived).toMatchObject({ picture: `${stem}${last}`, cnt: last, moreY: 768 });
+    expect(arrived.next.y).toBeCloseTo(800 - arrived.next.h / 1.8, 5);
+    expect(await game.plays('swipesound')).toBe(1);
+    await game.tap(arrived.next.x, arrived.next.y);
+    await game.advance(800);
+    expect(await game.activeScene()).toBe('surjery');
+  },
+  LONG_TEST_MS,
+);
+
 test(
   'a replay starts the ride to the hospital afresh',
   async () => {

@@ -8,6 +8,7 @@ import { HEIGHT } from '../../shell/fit';
 import { globals } from '../../shell/globals';
 import { gameScene } from '../../shell/scene';
 import { playSound } from '../../shell/sounds';
+import { countedSteps } from '../../shell/steps';
 import type { Handlers } from '../../shell/tables';
 import { BUTTONS_BELOW, RIDES, type Ride } from './layout';
 
@@ -46,16 +47,18 @@ export class AmbulanceScene extends gameScene(RIDES.hospital) implements Handler
     this.startFrameStep();
   }
 
+  /** The next picture every 120 ms; at the last one the ride ends and the buttons slide in. */
   private startFrameStep(): void {
-    this.time.addEvent({ delay: FRAME_STEP_MS, loop: true, callback: () => this.frameStep() });
-  }
-
-  /** Shows the next picture; at the last one the ride ends and the buttons slide in. */
-  private frameStep(): void {
     const ambulance = this.ambulance as Ambulance;
-    ambulance.cnt += 1;
-    ambulance.setTexture(`${this.ride.stem}${ambulance.cnt}`);
-    if (ambulance.cnt >= this.ride.last) this.arrive();
+    countedSteps(this, {
+      every: FRAME_STEP_MS,
+      steps: this.ride.last - ambulance.cnt,
+      step: () => {
+        ambulance.cnt += 1;
+        ambulance.setTexture(`${this.ride.stem}${ambulance.cnt}`);
+      },
+      done: () => this.arrive(),
+    });
   }
 
   private arrive(): void {
