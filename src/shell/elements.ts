@@ -24,10 +24,17 @@ export interface PulseDef {
 export interface ElementDef<H extends string = string> {
   /** The scene field the object is kept in. */
   name: string;
-  /** Picture or sheet key. A row with neither `key` nor `circle` is an empty container (a drawing group). */
+  /** Picture or sheet key. A row with no key, shape or text is an empty container (a drawing group). */
   key?: string;
-  /** An invisible circle of this diameter that takes taps (a tap target). */
+  /** A tap target: an invisible circle of this diameter centred on (x, y). */
   circle?: number;
+  /**
+   * A tap target: an invisible rectangle (left, top, width, height) in the target's own pixels,
+   * measured from (x, y) and turned with the row's `angle` about that point.
+   */
+  rect?: readonly [left: number, top: number, width: number, height: number];
+  /** A text in a font and colour; `value` is what it shows first. */
+  text?: { value?: string; font: string; color: string; align?: 'left' | 'center' | 'right' };
   x: Coordinate;
   y: Coordinate;
   frame?: number;
@@ -66,14 +73,16 @@ export interface ElementDef<H extends string = string> {
 /** A number, or a formula of the sprite's displayed (scaled) width and height. */
 export type Coordinate = number | ((w: number, h: number) => number);
 
-/** What a row builds: a sprite, a tap target, or a container. */
+/** What a row builds: a sprite, a tap target, a text or a container. */
 export type Built<R> = R extends { key: string }
   ? R extends { url: unknown } | { statusType: unknown }
     ? Button
     : Phaser.GameObjects.Sprite
-  : R extends { circle: number }
+  : R extends { circle: number } | { rect: unknown }
     ? Phaser.GameObjects.Zone
-    : Phaser.GameObjects.Container;
+    : R extends { text: unknown }
+      ? Phaser.GameObjects.Text
+      : Phaser.GameObjects.Container;
 
 /** The scene fields of a table, by row name. */
 export type Placed<D extends readonly ElementDef[]> = { [R in D[number] as R['name']]: Built<R> };

@@ -21,8 +21,8 @@ export class PreloaderScene extends GameScene {
   }
 
   preload(): void {
-    this.progress = this.add.text(252, 500, 'LOADING: 0%', { font: 'bold 22px Arial', color: '#ffffff', align: 'center' }).setOrigin(0.5);
     this.place([
+      { name: 'progress', text: { value: 'LOADING: 0%', font: 'bold 22px Arial', color: '#ffffff', align: 'center' }, x: 252, y: 500 },
       { name: 'prelogo', key: 'prelogo', x: 152, y: 300, origin: 0, input: { pixelPerfect: false }, on: { pointerup: 'openLink' } },
     ] as const);
 

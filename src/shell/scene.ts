@@ -5,7 +5,7 @@ import Phaser from 'phaser';
 import { changeMusic, moreLink, musicStatus, openLink, stateStart } from './furniture/buttons';
 import { eyeBlink, pulse, sheetAnim } from './furniture/effects';
 import { btnOut, btnOver } from './furniture/hover';
-import { tapCircle } from './furniture/taps';
+import { tapCircle, tapRect } from './furniture/taps';
 import { through } from './furniture/through';
 import { EASE } from './eases';
 import { pair, type AnimDef, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
@@ -91,8 +91,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   place<const D extends readonly ElementDef<(keyof this | MadeHandlerNames<T>) & string>[]>(defs: D): Placed<D> {
     const placed: Record<string, Phaser.GameObjects.GameObject> = {};
     for (const def of defs) {
-      const object =
-        def.key !== undefined ? this.placeSprite(def) : def.circle !== undefined ? this.placeCircle(def) : this.placeGroup(def);
+      const object = this.buildRow(def);
       if (def.in) {
         const parent = placed[def.in] ?? this.member(def.in);
         (parent as Phaser.GameObjects.Container).add(object);
@@ -103,6 +102,13 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     return placed as Placed<D>;
   }
 
+  private buildRow(def: ElementDef): Phaser.GameObjects.GameObject {
+    if (def.key !== undefined) return this.placeSprite(def);
+    if (def.circle !== undefined || def.rect !== undefined) return this.placeTarget(def);
+    if (def.text !== undefined) return this.placeText(def);
+    return this.placeGroup(def);
+  }
+
   private placeGroup(def: ElementDef): Phaser.GameObjects.Container {
     const group = this.add.container(def.x as number, def.y as number);
     if (def.visible === false) group.setVisible(false);
@@ -110,12 +116,22 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     return group;
   }
 
-  private placeCircle(def: ElementDef): Phaser.GameObjects.Zone {
-    const circle = tapCircle(this, def.x as number, def.y as number, def.circle as number);
-    circle.name = def.name;
-    if (typeof def.input === 'object' && def.input.enabled === false) circle.disableInteractive();
-    this.wire(circle, def);
-    return circle;
+  private placeTarget(def: ElementDef): Phaser.GameObjects.Zone {
+    const [x, y] = [def.x as number, def.y as number];
+    const target = def.rect ? tapRect(this, x, y, def.rect, def.angle) : tapCircle(this, x, y, def.circle as number);
+    target.name = def.name;
+    if (typeof def.input === 'object' && def.input.enabled === false) target.disableInteractive();
+    this.wire(target, def);
+    return target;
+  }
+
+  private placeText(def: ElementDef): Phaser.GameObjects.Text {
+    const { value = '', font, color, align } = def.text as NonNullable<ElementDef['text']>;
+    const text = this.add.text(def.x as number, def.y as number, value, { font, color, align });
+    text.name = def.name;
+    text.setOrigin(...pair(def.origin ?? 0.5));
+    if (def.visible === false) text.setVisible(false);
+    return text;
   }
 
   private placeSprite(def: ElementDef): Sprite {

@@ -28,7 +28,10 @@ export type Handler = (...args: never[]) => unknown;
 type ValuesOf<T> = T extends object ? T[keyof T] : never;
 type RowHandlers<R> = (R extends { on: infer O } ? ValuesOf<O> : never) | (R extends { built: infer B } ? B : never);
 type Carries<T> = T extends { carries: readonly (infer C)[] } ? C : never;
-type CarryHandlers<C> = (C extends { contact: infer H } ? H : never) | (C extends { everyFrame: infer H } ? H : never);
+type CarryHandlers<C> =
+  | (C extends { contact: infer H } ? H : never)
+  | (C extends { dropped: infer H } ? H : never)
+  | (C extends { everyFrame: infer H } ? H : never);
 type PickUpNames<C> = C extends { pickUp: { name: infer N } } ? N : never;
 
 /** The handlers that rows of the tables make themselves: the pick-up rows. */
@@ -81,6 +84,7 @@ export function handlerNames(tables: CareTables): { called: string[]; made: stri
   for (const carry of tables.carries ?? []) {
     if (carry.contact) called.add(carry.contact);
     if (carry.everyFrame) called.add(carry.everyFrame);
+    if (carry.dropped) called.add(carry.dropped);
     if (carry.pickUp) made.push(carry.pickUp.name);
   }
   return { called: [...called].filter((name) => !made.includes(name)), made };

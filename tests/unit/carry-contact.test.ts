@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { squaresTouch, testContacts, type Body, type Contact, type ContactRule, type Tally } from '../../src/shell/care/contact';
+import { inBounds, squaresTouch, testContacts, type Body, type Contact, type ContactRule, type Tally } from '../../src/shell/care/contact';
 
 const probe = (x: number, y: number, diameter = 30): Body => ({ x, y, diameter });
 const zone = (x: number, y: number, diameter = 70): Body => ({ x, y, diameter });
@@ -20,7 +20,7 @@ describe('squaresTouch', () => {
 });
 
 function setup(zones: Body[], rule: Partial<ContactRule> = {}, { held = true, visited = false } = {}) {
-  const tally: Tally = { count: 1, used: zones.map(() => false), visited: visited ? zones.map(() => 0) : undefined };
+  const tally: Tally = { count: rule.raisesFirst ? 0 : 1, used: zones.map(() => false), visited: visited ? zones.map(() => 0) : undefined };
   const flag = { held };
   const heldFlag = {
     get held() {
@@ -57,6 +57,27 @@ describe('testContacts', () => {
       [0, 2, false],
       [1, 3, true],
     ]);
+  });
+
+  // The dress-up's counter starts at 0 and is raised before it is compared: the same contact is
+  // the last, and each action sees its own number; only the counter's final value differs.
+  test.each([
+    ['raised after the action, from 1', false, 4],
+    ['raised before the action, from 0', true, 3],
+  ])('a counter %s', (_how, raisesFirst, final) => {
+    const { tally, contacts, frame } = setup([zone(0, 0), zone(200, 0), zone(400, 0)], { raisesFirst });
+    const seen: number[] = [];
+    for (const x of [0, 200, 400]) {
+      frame(probe(x, 0));
+      seen.push(tally.count);
+    }
+    expect(contacts.map((c) => [c.count, c.last])).toEqual([
+      [1, false],
+      [2, false],
+      [3, true],
+    ]);
+    expect(seen).toEqual(raisesFirst ? [1, 2, 3] : [2, 3, 4]);
+    expect(tally.count).toBe(final);
   });
 
   test('a probe over two zones uses both in index order in the same frame', () => {
@@ -97,5 +118,18 @@ describe('testContacts', () => {
     frame(probe(600, 0));
     expect(contacts.map((c) => c.index)).toEqual([0, 0, 2]);
     expect(tally.visited).toEqual([1, 0, 1]);
+  });
+});
+
+describe('inBounds', () => {
+  const arms = { left: 280, right: 440, top: 240, bottom: 515 };
+  test.each([
+    [280, 240, true],
+    [440, 515, true],
+    [360, 400, true],
+    [279.9, 400, false],
+    [360, 515.1, false],
+  ])('(%d, %d): %s, the bounds belonging to the rectangle', (x, y, inside) => {
+    expect(inBounds(arms, x, y)).toBe(inside);
   });
 });

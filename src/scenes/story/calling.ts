@@ -94,7 +94,6 @@ export class CallingScene extends gameScene(CALLING) implements Handlers<typeof 
       return;
     }
     circle.setInteractive();
-    circle.input!.cursor = 'pointer';
     const fn = this.handler(name);
     circle.on('pointerdown', () => {
       playSound('buttonsounds');

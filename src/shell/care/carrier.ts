@@ -5,7 +5,7 @@ import Phaser from 'phaser';
 import { globals, main } from '../globals';
 import { zoneTable } from '../record';
 import { playSound } from '../sounds';
-import { testContacts, type Body, type Contact, type ContactRule, type HeldFlag, type Tally } from './contact';
+import { inBounds, testContacts, type Body, type Contact, type ContactRule, type HeldFlag, type Tally } from './contact';
 import type { CarryRow } from './rows';
 
 export type Zone = Phaser.GameObjects.Zone & { id: number };
@@ -13,6 +13,7 @@ export type Zone = Phaser.GameObjects.Zone & { id: number };
 /** What a carry does with an accepted contact, and every frame before the test. */
 export interface CarryActions {
   contact: (probe: Phaser.GameObjects.Zone, zone: Zone, contact: Contact) => void;
+  dropped: () => void;
   everyFrame?: () => void;
 }
 
@@ -89,9 +90,10 @@ export class Carrier {
     }
     fields[row.flag] = false;
     const counter = row.counter;
-    if (counter) fields[counter] = 1;
+    const from: number = row.countsFrom ?? 1;
+    if (counter) fields[counter] = from;
     if (row.visited) fields[row.visited] = zones.map(() => 0);
-    let privateCount = 1;
+    let privateCount = from;
     const tally: Tally = {
       get count() {
         return counter ? (fields[counter] as number) : privateCount;
@@ -105,7 +107,7 @@ export class Carrier {
     };
     return {
       row,
-      rule: { gated: row.gated ?? true, useUp: row.useUp ?? true, clearsHeld: row.clearsHeld ?? 'never' },
+      rule: { gated: row.gated ?? true, useUp: row.useUp ?? true, clearsHeld: row.clearsHeld ?? 'never', raisesFirst: from === 0 },
       tally,
       probe,
       probeBody: probe && { x: 0, y: 0, diameter: probe.width },
@@ -140,6 +142,7 @@ export class Carrier {
       probeBody.y = probe.y;
     }
     carry.actions.everyFrame?.();
+    if (row.drop && inBounds(row.drop, px, py)) carry.actions.dropped();
     if (!probe || !probeBody || carry.zones.length === 0) return;
     testContacts(probeBody, carry.bodies, carry.rule, carry.tally, heldFlag, (contact) => {
       if (!row.silent) playSound('buttonsounds');

@@ -21,11 +21,16 @@ export interface ContactRule {
   useUp: boolean;
   /** Releases the held flag when it acts: on every contact, or on the first one only. */
   clearsHeld: 'never' | 'always' | 'first';
+  /**
+   * The counter is raised before the contact acts, from 0, instead of after it, from 1: the same
+   * contact is the last either way; only the counter's value around it differs.
+   */
+  raisesFirst?: boolean;
 }
 
 /** What one carry keeps between frames. */
 export interface Tally {
-  /** 1 when the scene starts; raised after every accepted contact. */
+  /** 1 when the scene starts (0 where it is raised first); raised by every accepted contact. */
   count: number;
   /** One entry per zone; a used zone is never tested again. */
   readonly used: boolean[];
@@ -42,7 +47,7 @@ export interface HeldFlag {
 export interface Contact {
   /** The zone's index in its table, also its `id`. */
   index: number;
-  /** The counter as it stood before this contact raised it. */
+  /** This contact's number, from 1: the counter as the contact's action sees it. */
   count: number;
   /** The counter has reached the number of zones: this is the last contact of the table. */
   last: boolean;
@@ -63,11 +68,24 @@ export function testContacts(
   zones.forEach((zone, index) => {
     if (tally.used[index] || !squaresTouch(probe, zone)) return;
     if (rule.gated && !held.held) return;
-    const count = tally.count;
+    const count = rule.raisesFirst ? tally.count + 1 : tally.count;
     if (rule.clearsHeld === 'always' || (rule.clearsHeld === 'first' && count === 1)) held.release();
     if (rule.useUp) tally.used[index] = true;
     if (tally.visited) tally.visited[index] = 1;
+    if (rule.raisesFirst) tally.count = count;
     act({ index, count, last: count >= zones.length });
-    tally.count = count + 1;
+    if (!rule.raisesFirst) tally.count = count + 1;
   });
 }
+
+/** A rectangle by its bounds, which belong to it. */
+export interface Bounds {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** A point in a rectangle, bounds included: the drop test of carries put down by the pointer. */
+export const inBounds = ({ left, right, top, bottom }: Bounds, x: number, y: number): boolean =>
+  x >= left && x <= right && y >= top && y <= bottom;

@@ -1,7 +1,7 @@
 // The tables of a care scene, as data: carry rows (with their common pick-up and last-contact
 // sequences), pulse rows and hint hands. Framework-free, so a scene's layout module can hold them.
 import type { ZoneField } from '../record';
-import type { ContactRule } from './contact';
+import type { Bounds, ContactRule } from './contact';
 
 export type Offset = readonly [dx: number, dy: number];
 export type Point = readonly [x: number, y: number];
@@ -62,8 +62,16 @@ export interface CarryRow<H extends string = string> {
   /** Scene handler for each accepted contact: (probe, zone, contact, row). */
   contact?: H;
   last?: LastContactRow;
+  /**
+   * Put down by the pointer instead of a probe: while the pointer is in this rectangle (bounds
+   * included, no press needed) the handler `dropped` runs, then the `last` row.
+   */
+  drop?: Bounds;
+  dropped?: H;
   /** The scene field that counts accepted contacts, from 1; kept privately when not given. */
   counter?: string;
+  /** 0: the counter starts at 0 and is raised before each contact acts (the last contact is the same). */
+  countsFrom?: 0 | 1;
   /** The scene field of visited flags (0 or 1) by zone index, all 0 when the scene starts. */
   visited?: string;
   /** Scene handler run every frame once the tool and the probe are placed, before the test. */

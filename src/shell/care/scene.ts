@@ -60,10 +60,15 @@ export abstract class CareScene<T extends CareTables = CareTables> extends GameS
 
   private actionsOf(row: CarryRow): CarryActions {
     const own = row.contact ? this.handler(row.contact) : undefined;
+    const dropped = row.dropped ? this.handler(row.dropped) : undefined;
     return {
       contact: (probe, zone, contact) => {
         own?.(probe, zone, contact, row);
         if (contact.last && row.last) this.lastContact(row, row.last);
+      },
+      dropped: () => {
+        dropped?.(row);
+        if (row.last) this.lastContact(row, row.last);
       },
       everyFrame: row.everyFrame ? this.handler(row.everyFrame) : undefined,
     };
