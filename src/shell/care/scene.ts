@@ -19,8 +19,12 @@ export abstract class CareScene<T extends CareTables = CareTables> extends GameS
 
   constructor(key: SceneKey, tables: T) {
     super(key, tables);
-    const missing = referencedRows(tables).filter((name) => !tables.elements.some((row) => row.name === name));
-    if (missing.length > 0) throw new Error(`Scene "${key}" names rows it has not: ${missing.join(', ')}`);
+    const missing = [
+      ...referencedRows(tables).filter((name) => !tables.elements.some((row) => row.name === name)),
+      ...referencedPulses(tables).filter((name) => !(name in (tables.pulses ?? {}))),
+      ...referencedHands(tables).filter((flag) => !(flag in (tables.hands ?? {}))),
+    ];
+    if (missing.length > 0) throw new Error(`Scene "${key}" names rows, pulses or hands it has not: ${missing.join(', ')}`);
   }
 
   override init(): void {
@@ -155,6 +159,13 @@ function referencedRows(tables: CareTables): string[] {
   for (const hand of Object.values(tables.hands ?? {})) names.add(hand);
   return [...names];
 }
+
+/** The pulses the carry rows pause and start. */
+const referencedPulses = ({ carries = [] }: CareTables) =>
+  carries.flatMap((carry) => [carry.pickUp?.pause, carry.last?.pulse]).filter((name): name is string => name !== undefined);
+
+/** The hint hands the pick-up rows show. */
+const referencedHands = ({ carries = [] }: CareTables) => carries.flatMap((carry) => (carry.pickUp?.hand ? [carry.pickUp.hand.flag] : []));
 
 /**
  * The base class of a care scene built from `tables`: its fields take their types from the
