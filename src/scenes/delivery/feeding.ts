@@ -4,84 +4,30 @@ import type Phaser from 'phaser';
 import type { CarryRow } from '../../shell/care/rows';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
-import { BITE } from './layout';
+import { BITE, type TABLES } from './layout';
 import { ScanStage } from './scan';
 
 type Sprite = Phaser.GameObjects.Sprite;
+type Row = (typeof TABLES.elements)[number]['name'];
+type Pulse = keyof typeof TABLES.pulses;
 
 /** What the end of each piece's eating offers next, and where an orange piece shrinks at the mouth. */
 interface Food {
-  next: (scene: FeedingStage) => void;
-  atMouth?: (scene: FeedingStage) => Sprite;
+  /** The next control takes taps, its arrow shows and, where given, its pulse starts; the water follows the last. */
+  offers?: { control: Row; arrow: Row; pulse?: Pulse };
+  atMouth?: Row;
 }
 
-const offer =
-  (
-    control: (s: FeedingStage) => Sprite,
-    arrow: (s: FeedingStage) => Sprite,
-    pulse?: 'peel_orascale' | 'orangeascale1' | 'orangsseascale4',
-  ) =>
-  (s: FeedingStage) => {
-    arrow(s).setVisible(true);
-    control(s).setInteractive();
-    if (pulse) s.startPulse(pulse);
-  };
-
 const FOODS: Record<string, Food> = {
-  bananadrag: {
-    next: offer(
-      (s) => s.banana_icon2,
-      (s) => s.arrowbtn28,
-    ),
-  },
-  bananadrag2: {
-    next: offer(
-      (s) => s.banana_icon3,
-      (s) => s.arrowbtn29,
-    ),
-  },
-  bananadrag3: {
-    next: offer(
-      (s) => s.banana_icon4,
-      (s) => s.arrowbtn30,
-    ),
-  },
-  bananadrag4: {
-    next: offer(
-      (s) => s.peel_orange,
-      (s) => s.arrowbtn8,
-      'peel_orascale',
-    ),
-  },
-  peelorangedrag1: {
-    next: offer(
-      (s) => s.peel_orange2,
-      (s) => s.arrowbtn9,
-      'orangeascale1',
-    ),
-    atMouth: (s) => s.drag_orange2,
-  },
-  peelorangedrag2: {
-    next: offer(
-      (s) => s.mango_icon,
-      (s) => s.arrowbtn11,
-    ),
-    atMouth: (s) => s.drag_orange22,
-  },
-  dragmango: {
-    next: offer(
-      (s) => s.apple_icon,
-      (s) => s.arrowbtn12,
-      'orangsseascale4',
-    ),
-  },
-  appledrag: {
-    next: offer(
-      (s) => s.apple_icon2,
-      (s) => s.arrowbtn31,
-    ),
-  },
-  appledrag2: { next: (s) => s.offerWater() },
+  bananadrag: { offers: { control: 'banana_icon2', arrow: 'arrowbtn28' } },
+  bananadrag2: { offers: { control: 'banana_icon3', arrow: 'arrowbtn29' } },
+  bananadrag3: { offers: { control: 'banana_icon4', arrow: 'arrowbtn30' } },
+  bananadrag4: { offers: { control: 'peel_orange', arrow: 'arrowbtn8', pulse: 'peel_orascale' } },
+  peelorangedrag1: { offers: { control: 'peel_orange2', arrow: 'arrowbtn9', pulse: 'orangeascale1' }, atMouth: 'drag_orange2' },
+  peelorangedrag2: { offers: { control: 'mango_icon', arrow: 'arrowbtn11' }, atMouth: 'drag_orange22' },
+  dragmango: { offers: { control: 'apple_icon', arrow: 'arrowbtn12', pulse: 'orangsseascale4' } },
+  appledrag: { offers: { control: 'apple_icon2', arrow: 'arrowbtn31' } },
+  appledrag2: {},
 };
 
 /** The mango starts pulsing this long after the second orange piece reached the mouth. */
@@ -101,11 +47,11 @@ export abstract class FeedingStage extends ScanStage {
     this.showFace('eating_ani');
     this.playOnce(this.eating_ani, 'eating_ani', 30, () => {
       this.showFace('surjery_face');
-      food.next(this);
+      this.offerNext(food);
     });
     if (food.atMouth) {
       carried.setVisible(false);
-      const piece = food.atMouth(this).setScale(0.7);
+      const piece = (this[food.atMouth] as Sprite).setScale(0.7);
       this.ease(piece, { scale: 0 }, { duration: 1000 });
     } else {
       this.ease(carried, { scale: 0, x: BITE[0], y: BITE[1] }, { duration: 1000 });
@@ -113,8 +59,18 @@ export abstract class FeedingStage extends ScanStage {
     if (carry.flag === 'peelorangedrag2') this.time.delayedCall(MANGO_PULSE_AFTER, () => this.startPulse('orangsseascale3'));
   }
 
+  private offerNext({ offers }: Food): void {
+    if (!offers) {
+      this.offerWater();
+      return;
+    }
+    this[offers.arrow].setVisible(true);
+    this[offers.control].setInteractive();
+    if (offers.pulse) this.startPulse(offers.pulse);
+  }
+
   /** The plate goes; the glass and the towel grow into the tray, and the glass takes taps at once. */
-  offerWater(): void {
+  private offerWater(): void {
     this.ease(
       this.water_icon,
       { scale: 1 },

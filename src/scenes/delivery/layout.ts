@@ -1,7 +1,7 @@
 // The delivery room as data: its elements in drawing order, hint arrows, carried tools, pulses
 // and the places its stages use. The scene builds from these tables and the art draws each
 // feature where they put it. Framework-free.
-import { table, type CarryRow, type PickUpRow } from '../../shell/care/rows';
+import { table, type CarryRow } from '../../shell/care/rows';
 import { arrowRows, type ArrowDef } from '../../shell/elements';
 import type { ZoneField } from '../../shell/record';
 
@@ -221,27 +221,9 @@ export const CORNER = [
 /** The delivery room's zone table n of `Main`. */
 const t = (n: number) => table(`surjery_hitX${n}` as ZoneField, `surjery_hitY${n}` as ZoneField);
 
-/** A piece of food: picked up from its control, carried to the mouth; every contact asks for a new press. */
-const food = <const F extends string, const T extends string, const P extends string, const C extends string, const U extends PickUpRow>(
-  flag: F,
-  tool: T,
-  probe: P,
-  zones: { id: number; table: number; diameter: number },
-  counter: C,
-  pickUp: U,
-  toolScale?: number,
-) =>
-  ({
-    flag,
-    tool,
-    probe: { name: probe },
-    zones: { id: zones.id, table: t(zones.table), diameter: zones.diameter },
-    pickUp,
-    contact: 'eat',
-    counter,
-    clearsHeld: 'always',
-    toolScale,
-  }) as const;
+/** A piece of food, carried to the mouth: every contact asks for a new press, and she eats it. */
+const food = <const R extends Omit<CarryRow, 'contact' | 'clearsHeld'>>(row: R) =>
+  ({ ...row, contact: 'eat', clearsHeld: 'always' }) as const;
 
 /** Carried tools in the order the per-frame hook moves them. Every contact here is silent. */
 export const CARRIES = (
@@ -284,46 +266,74 @@ export const CARRIES = (
       useUp: false,
       everyFrame: 'moveSpotlight',
     },
-    food('bananadrag', 'drag_banana1', 'dragCircle4', { id: 4, table: 4, diameter: 50 }, 'hitCount3', {
-      name: 'bananaFun1',
-      icon: 'banana_icon',
-      pause: 'bananaascale',
-      keepsInput: true,
-      hidesIcon: true,
-      hide: ['arrowbtn6'],
-      show: ['banana_icon2', 'arrowbtn32', 'drag_banana1'],
+    food({
+      flag: 'bananadrag',
+      tool: 'drag_banana1',
+      probe: { name: 'dragCircle4' },
+      zones: { id: 4, table: t(4), diameter: 50 },
+      counter: 'hitCount3',
+      pickUp: {
+        name: 'bananaFun1',
+        icon: 'banana_icon',
+        pause: 'bananaascale',
+        keepsInput: true,
+        hidesIcon: true,
+        hide: ['arrowbtn6'],
+        show: ['banana_icon2', 'arrowbtn32', 'drag_banana1'],
+      },
     }),
-    food('bananadrag2', 'drag_banana2', 'dragCircle5', { id: 5, table: 5, diameter: 50 }, 'hitCount4', {
-      name: 'bananaFun2',
-      sound: false,
-      icon: 'banana_icon2',
-      hidesIcon: true,
-      hide: ['arrowbtn28'],
-      show: ['banana_icon3', 'arrowbtn32', 'drag_banana2'],
+    food({
+      flag: 'bananadrag2',
+      tool: 'drag_banana2',
+      probe: { name: 'dragCircle5' },
+      zones: { id: 5, table: t(5), diameter: 50 },
+      counter: 'hitCount4',
+      pickUp: {
+        name: 'bananaFun2',
+        sound: false,
+        icon: 'banana_icon2',
+        hidesIcon: true,
+        hide: ['arrowbtn28'],
+        show: ['banana_icon3', 'arrowbtn32', 'drag_banana2'],
+      },
     }),
-    food('bananadrag3', 'drag_banana3', 'dragCircle6', { id: 6, table: 6, diameter: 40 }, 'hitCount5', {
-      name: 'bananaFun3',
-      sound: false,
-      icon: 'banana_icon3',
-      hidesIcon: true,
-      hide: ['arrowbtn29'],
-      show: ['banana_icon4', 'arrowbtn32', 'drag_banana3'],
+    food({
+      flag: 'bananadrag3',
+      tool: 'drag_banana3',
+      probe: { name: 'dragCircle6' },
+      zones: { id: 6, table: t(6), diameter: 40 },
+      counter: 'hitCount5',
+      pickUp: {
+        name: 'bananaFun3',
+        sound: false,
+        icon: 'banana_icon3',
+        hidesIcon: true,
+        hide: ['arrowbtn29'],
+        show: ['banana_icon4', 'arrowbtn32', 'drag_banana3'],
+      },
     }),
-    food('bananadrag4', 'drag_banana4', 'dragCircle66', { id: 66, table: 6, diameter: 40 }, 'hitCount55', {
-      name: 'bananaFun4',
-      sound: false,
-      icon: 'banana_icon4',
-      hidesIcon: true,
-      hide: ['arrowbtn30'],
-      show: ['arrowbtn32', 'drag_banana4'],
+    food({
+      flag: 'bananadrag4',
+      tool: 'drag_banana4',
+      probe: { name: 'dragCircle66' },
+      zones: { id: 66, table: t(6), diameter: 40 },
+      counter: 'hitCount55',
+      pickUp: {
+        name: 'bananaFun4',
+        sound: false,
+        icon: 'banana_icon4',
+        hidesIcon: true,
+        hide: ['arrowbtn30'],
+        show: ['arrowbtn32', 'drag_banana4'],
+      },
     }),
-    food(
-      'peelorangedrag1',
-      'drag_orange',
-      'dragCircle7',
-      { id: 7, table: 7, diameter: 40 },
-      'hitCount6',
-      {
+    food({
+      flag: 'peelorangedrag1',
+      tool: 'drag_orange',
+      probe: { name: 'dragCircle7' },
+      zones: { id: 7, table: t(7), diameter: 40 },
+      counter: 'hitCount6',
+      pickUp: {
         name: 'peelFun1',
         icon: 'peel_orange',
         pause: 'peel_orascale',
@@ -332,15 +342,15 @@ export const CARRIES = (
         hide: ['arrowbtn8'],
         show: ['peel_orange2', 'arrowbtn32', 'drag_orange'],
       },
-      0.7,
-    ),
-    food(
-      'peelorangedrag2',
-      'drag_orange1',
-      'dragCircle8',
-      { id: 8, table: 8, diameter: 40 },
-      'hitCount7',
-      {
+      toolScale: 0.7,
+    }),
+    food({
+      flag: 'peelorangedrag2',
+      tool: 'drag_orange1',
+      probe: { name: 'dragCircle8' },
+      zones: { id: 8, table: t(8), diameter: 40 },
+      counter: 'hitCount7',
+      pickUp: {
         name: 'peelFun2',
         icon: 'peel_orange2',
         pause: 'orangeascale1',
@@ -349,31 +359,45 @@ export const CARRIES = (
         hide: ['arrowbtn9'],
         show: ['arrowbtn32', 'drag_orange1'],
       },
-      0.7,
-    ),
-    food(
-      'dragmango',
-      'mango_icon',
-      'dragCircle10',
-      { id: 10, table: 10, diameter: 40 },
-      'hitCount9',
-      { name: 'mangoFun1', pause: 'orangsseascale3', hide: ['arrowbtn11'], show: ['arrowbtn32'] },
-      0.7,
-    ),
-    food('appledrag', 'drag_apple', 'dragCircle11', { id: 11, table: 11, diameter: 40 }, 'hitCount10', {
-      name: 'appleFun1',
-      icon: 'apple_icon',
-      pause: 'orangsseascale4',
-      hidesIcon: true,
-      hide: ['arrowbtn12'],
-      show: ['apple_icon2', 'arrowbtn32', 'drag_apple'],
+      toolScale: 0.7,
     }),
-    food('appledrag2', 'drag_apple2', 'dragCircle111', { id: 111, table: 11, diameter: 40 }, 'hitCount111', {
-      name: 'appleFun2',
-      icon: 'apple_icon2',
-      hidesIcon: true,
-      hide: ['arrowbtn31'],
-      show: ['arrowbtn32', 'drag_apple2'],
+    food({
+      flag: 'dragmango',
+      tool: 'mango_icon',
+      probe: { name: 'dragCircle10' },
+      zones: { id: 10, table: t(10), diameter: 40 },
+      counter: 'hitCount9',
+      pickUp: { name: 'mangoFun1', pause: 'orangsseascale3', hide: ['arrowbtn11'], show: ['arrowbtn32'] },
+      toolScale: 0.7,
+    }),
+    food({
+      flag: 'appledrag',
+      tool: 'drag_apple',
+      probe: { name: 'dragCircle11' },
+      zones: { id: 11, table: t(11), diameter: 40 },
+      counter: 'hitCount10',
+      pickUp: {
+        name: 'appleFun1',
+        icon: 'apple_icon',
+        pause: 'orangsseascale4',
+        hidesIcon: true,
+        hide: ['arrowbtn12'],
+        show: ['apple_icon2', 'arrowbtn32', 'drag_apple'],
+      },
+    }),
+    food({
+      flag: 'appledrag2',
+      tool: 'drag_apple2',
+      probe: { name: 'dragCircle111' },
+      zones: { id: 111, table: t(11), diameter: 40 },
+      counter: 'hitCount111',
+      pickUp: {
+        name: 'appleFun2',
+        icon: 'apple_icon2',
+        hidesIcon: true,
+        hide: ['arrowbtn31'],
+        show: ['arrowbtn32', 'drag_apple2'],
+      },
     }),
     {
       flag: 'waterdrag',
