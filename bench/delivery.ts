@@ -61,10 +61,11 @@ const sweepPoint = (t: number): [number, number] => {
   return [235 + 130 * Math.cos(a), 330 + 50 + 110 * Math.sin(a)];
 };
 
+/** Runs a handler of the room by its name, as its control would (pick-up rows included). */
 const callScene = (page: Page, handler: string) =>
   page.evaluate((h) => {
-    const scene = window.game.scene.getScene('surjery') as unknown as Record<string, () => void>;
-    scene[h]();
+    const scene = window.game.scene.getScene('surjery') as unknown as { handler(name: string): () => void };
+    scene.handler(h)();
   }, handler);
 
 export async function deliveryFigures(): Promise<Array<[string, string]>> {
