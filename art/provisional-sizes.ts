@@ -29,7 +29,7 @@ const RULES: Array<[RegExp, number, number]> = [
   [/^(girl_fingerprint|girl_legprint)\d+$/, 80, 90],
   [/^r1(window|lamp|nightlamp)$|^window1$|^r2(window|windowrad|lamp|ligh|table)$/, 180, 200],
   // Tray icons, tools and small things.
-  [/icon|^(boy_dress\d+|r1leftarrow|r1rightarrow|trashcan|injection_bottle|tool1)$/, 100, 100],
+  [/icon|^(boy_dress\d+|r1leftarrow|r1rightarrow|tool1)$/, 100, 100],
   [/^Tump_frame$/, 120, 120],
 ];
 

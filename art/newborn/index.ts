@@ -2,6 +2,7 @@
 
 import type { Art } from '../types';
 import { babyArt } from './baby/index';
+import { checkupArt } from './checkup/index';
 import { careTools } from './tools';
 
-export const art: Art[] = [...careTools, ...babyArt];
+export const art: Art[] = [...careTools, ...babyArt, ...checkupArt];

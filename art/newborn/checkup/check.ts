@@ -1,0 +1,201 @@
+// Check images for the check-up's art: the pictures placed on the 504 x 800 canvas as the scene's
+// rows place them, in drawing order, with its zones and hint arrows marked, one image per step
+// and twin, plus zoomed crops of the small parts. Written to .cache/checkup-check/.
+// Run: npx tsx art/newborn/checkup/check.ts [filter]
+
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import {
+  ARROWS,
+  COUNTER,
+  ELEMENTS,
+  INJECT_HINT,
+  VARIANTS,
+  row,
+  type ElementName,
+  type Variant,
+} from '../../../src/scenes/newborn/checkup/layout';
+import { assetByKey } from '../../../src/shell/manifest';
+import { ALL_ART } from '../../index';
+import sharp from 'sharp';
+import { rasterize, toSharp } from '../../render';
+import { isSheetArt, type Art } from '../../types';
+import { sheetSize } from '../../delivery/place';
+import { zonesOf } from './place';
+
+const OUT = fileURLToPath(new URL('../../../.cache/checkup-check/', import.meta.url));
+const registry = new Map<string, Art>(ALL_ART.map((a) => [a.key, a]));
+
+/** What a step changes from a row's first state: shown or not, frame, scale, alpha, place. */
+interface Show {
+  frame?: number;
+  scale?: number;
+  alpha?: number;
+  x?: number;
+  y?: number;
+  angle?: number;
+}
+
+function drawn(key: string, frame = 0): { svg: string; width: number; height: number } | undefined {
+  const a = registry.get(key);
+  if (!a) return undefined;
+  if (isSheetArt(a)) {
+    const asset = assetByKey(key);
+    const n = a.frames ?? (asset?.kind === 'sheet' ? (asset.frames ?? asset.used ?? 1) : 1);
+    return { svg: a.frame(Math.min(frame, n - 1), n), ...sheetSize(key) };
+  }
+  return { svg: a.svg(), width: a.width, height: a.height };
+}
+
+function sprite(
+  key: string,
+  x: number,
+  y: number,
+  o: { scale?: number; angle?: number; alpha?: number; frame?: number; topLeft?: boolean },
+) {
+  const d = drawn(key, o.frame);
+  if (!d) return '';
+  const [ox, oy] = o.topLeft ? [0, 0] : [-d.width / 2, -d.height / 2];
+  const inner = d.svg.replace(/^\s*<svg/, `<svg x="${ox}" y="${oy}"`);
+  return `<g opacity="${o.alpha ?? 1}" transform="translate(${x} ${y}) rotate(${o.angle ?? 0}) scale(${o.scale ?? 1})">${inner}</g>`;
+}
+
+/** The rows shown in a step, in drawing order, each with its changes. */
+function scene(variant: Variant, shows: Partial<Record<ElementName, Show>>): string {
+  let out = '';
+  for (const r0 of ELEMENTS) {
+    const show = shows[r0.name];
+    const base = 'visible' in r0 && r0.visible === false;
+    const r = row(r0.name, variant);
+    if (r.key === undefined || (base && !show)) continue;
+    const s = { ...r, ...show } as Show & typeof r;
+    // Shrunk to nothing or see-through: not drawn (a zero scale is also a singular transform).
+    if (s.scale === 0 || s.alpha === 0) continue;
+    out += sprite(r.key, s.x, s.y, {
+      scale: s.scale,
+      angle: s.angle,
+      alpha: s.alpha,
+      frame: s.frame,
+      topLeft: 'origin' in r && r.origin === 0,
+    });
+  }
+  return out;
+}
+
+const ring = (x: number, y: number, d: number, colour: string) =>
+  `<circle cx="${x}" cy="${y}" r="${d / 2}" fill="none" stroke="${colour}" stroke-width="2" stroke-dasharray="4 3"/><circle cx="${x}" cy="${y}" r="2.5" fill="${colour}"/>`;
+
+const DIAMETERS = { 1: 70, 2: 70, 3: 40, 4: 40, 5: 100, 6: 50, 7: 50 } as const;
+const zones = (...tables: Array<keyof typeof DIAMETERS>) =>
+  tables.flatMap((n) => zonesOf(n).map(([x, y]) => ring(x, y, DIAMETERS[n], '#1565c0'))).join('');
+const arrow = (name: keyof typeof ARROWS) => {
+  const a = ARROWS[name] as { x: number; y: number; angle?: number };
+  return sprite('arrowbtn', a.x, a.y, { angle: a.angle ?? 0, frame: 4 });
+};
+
+/** The counter's text as the scene writes it, in the 35 px font. */
+const COUNTER_TEXT = `<text x="${COUNTER.x}" y="${COUNTER.y + COUNTER.size * 0.8}" font-family="Fredoka" font-weight="600" font-size="${COUNTER.size}" fill="#b9f6ca">2.5kg</text>`;
+const INJECT_HINT_AT = sprite('injectanis', INJECT_HINT.x, INJECT_HINT.y, { frame: 2 });
+
+interface Step {
+  shows: Partial<Record<ElementName, Show>>;
+  marks?: string;
+  crop?: readonly [number, number, number, number];
+}
+
+const hidden = { alpha: 0 };
+const STEPS: Record<string, Step> = {
+  '1-start': { shows: {}, marks: zones(1, 2) + arrow('arrowbtn1') },
+  '2-clamps': {
+    shows: { boy_clip1: {}, boy_clip2: {}, boy_frontclip1: {}, boy_frontclip2: {}, operation_icon1: hidden, operation_icon2: hidden },
+    marks: zones(1, 2) + arrow('arrowbtn5'),
+  },
+  '2b-clamps-zoom': {
+    shows: { boy_clip1: {}, boy_clip2: {}, boy_frontclip1: {}, boy_frontclip2: {} },
+    marks: zones(1, 2),
+    crop: [300, 330, 204, 120],
+  },
+  '1b-tray-zoom': { shows: {}, marks: arrow('arrowbtn1') + arrow('arrowbtn5') + arrow('arrowbtn6'), crop: [40, 600, 400, 200] },
+  '6-worn-diaper': { shows: { boy_navel: hidden }, marks: zones(4, 5) + arrow('arrowbtn9'), crop: [120, 330, 260, 260] },
+  '6b-under-diaper': { shows: { boy_navel: hidden, boy_diaper1: hidden }, marks: zones(5), crop: [120, 330, 260, 260] },
+  '7-fresh-diaper': {
+    shows: { boy_navel: hidden, boy_diaper1: hidden, boy_diaper2: {}, operation_icon6: { scale: 0.8 }, operation_icon5: { scale: 1 } },
+    marks: zones(4, 5),
+  },
+  '7b-tray-later': {
+    shows: {
+      operation_icon1: hidden,
+      operation_icon2: hidden,
+      operation_icon3: hidden,
+      operation_icon4: hidden,
+      operation_icon6: { scale: 0.8 },
+      operation_icon5: { scale: 1 },
+    },
+    marks: arrow('arrowbtn7') + arrow('arrowbtn11'),
+    crop: [40, 600, 400, 200],
+  },
+  '4-dust-zoom': { shows: { boy_navel: hidden }, marks: zones(3), crop: [160, 300, 180, 120] },
+  '5-paste-zoom': { shows: { boy_navel: hidden, boy_dust: hidden, boy_navelpaste: {} }, marks: zones(4), crop: [200, 350, 120, 100] },
+  '6c-can': {
+    shows: { boy_navel: hidden, boy_dust: hidden, trashcan: { x: 420 }, boy_diaper11: { scale: 0.5, y: 450 } },
+    marks: ring(420, 450, 130, '#2e7d32') + arrow('arrowbtn10'),
+  },
+  '8-scale-down': { shows: { boy_navel: hidden, boy_dust: hidden, boy_diaper1: hidden, boy_diaper2: {} }, marks: arrow('arrowbtn12') },
+  '8b-scale-up': {
+    shows: { boy_navel: hidden, boy_dust: hidden, boy_diaper1: hidden, boy_diaper2: {}, boy_weightmachine: { y: 400 } },
+    marks: COUNTER_TEXT,
+  },
+  '9-syringe': {
+    shows: {
+      boy_navel: hidden,
+      boy_dust: hidden,
+      boy_diaper1: hidden,
+      boy_diaper2: {},
+      operation_icon1: hidden,
+      operation_icon2: hidden,
+      operation_icon3: hidden,
+      operation_icon4: hidden,
+      operation_icon7: { scale: 1 },
+      injection_bottle: { scale: 1 },
+      operation_cotton: { scale: 1 },
+    },
+    marks: arrow('arrowbtn13') + INJECT_HINT_AT,
+    crop: [140, 600, 300, 200],
+  },
+};
+for (let f = 0; f < 10; f++) {
+  STEPS[`3-cut-${f}`] = {
+    shows: {
+      boy_navel: hidden,
+      scisor_cuttingani: { frame: f },
+      operation_icon1: hidden,
+      operation_icon2: hidden,
+      operation_icon3: hidden,
+    },
+    crop: [200, 320, 304, 300],
+  };
+}
+
+/** The whole canvas, at twice the size where a crop is asked for, then cut to the crop. */
+async function png(svg: string, file: string, crop?: Step['crop']): Promise<void> {
+  const zoom = crop ? 2 : 1;
+  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${504 * zoom}" height="${800 * zoom}" viewBox="0 0 504 800">${svg}</svg>`;
+  let img = toSharp(await rasterize(doc));
+  if (crop) {
+    const [left, top, width, height] = crop.map((v) => v * zoom);
+    img = sharp(await img.png().toBuffer()).extract({ left, top, width, height });
+  }
+  await img.png().toFile(`${OUT}${file}`);
+}
+
+mkdirSync(OUT, { recursive: true });
+const only = process.argv[2];
+for (const [twin, variant] of Object.entries(VARIANTS)) {
+  for (const [name, step] of Object.entries(STEPS)) {
+    const file = `${twin}-${name}.png`;
+    if (only && !file.includes(only)) continue;
+    const body = `<rect x="-100" y="-100" width="704" height="1000" fill="#b8175f"/>` + scene(variant, step.shows) + (step.marks ?? '');
+    await png(body, file, step.crop);
+  }
+}
+console.log(`check images in ${OUT}`);

@@ -1,0 +1,80 @@
+// The examination tray: the clamp, scissors, paste and fresh-diaper icons on their cards, and the
+// tissue box with a tissue standing out of its slot. Each icon's card starts just where its hint
+// arrow's tip ends, so the arrow touches the card and never covers the tool.
+
+import { at, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, type Sex } from '../../style';
+import { line } from '../../delivery/draw';
+import { picture } from '../../delivery/place';
+import type { Art } from '../../types';
+import { look } from './colours';
+import { clampIcon, scissors } from './cord';
+import { foldedDiaper } from './diapers';
+
+/** The open clamp on a narrow card: the two clamp icons stand only 60 pixels apart. */
+const clampCard = () => iconCard(27, 34, 50, 64, palette.cards[1]) + at(26, 38, clampIcon(0.66), 0.66, -28);
+
+/** The scissors lying on a low, wide card (the arrow above them reaches down to its top). */
+const scissorsCard = () => iconCard(41, 26, 78, 48, palette.cards[3]) + at(46, 25, scissors(24, 0.62), 0.62, 90);
+
+/** A squeeze tube of navel paste, cap down, with a heart on its label. */
+export function pasteTube(): string {
+  const body = shade(look.tube, look.tubeShade, 0, 0.55);
+  return (
+    body.defs +
+    rect(17, 52, 22, 14, 4, filled(palette.white)) +
+    line(22, 56, 22, 62, palette.metalShade, 2) +
+    path('M12 8H44L40 52Q28 56 16 52Z', filled(body.fill)) +
+    rect(10, 4, 36, 8, 3, filled(look.tubeShade)) +
+    line(14, 8, 42, 8, palette.white, 1.5, 0.6) +
+    ellipse(28, 30, 10, 11, { fill: palette.white }) +
+    heart(28, 30, 12, { fill: look.paste }) +
+    line(17, 16, 19, 46, palette.white, 3, 0.7)
+  );
+}
+
+const pasteCard = () => iconCard(30, 36, 56, 68, palette.cards[2]) + at(2, 2, pasteTube());
+
+/** The fresh diaper folded on its card; drawn at 0.8, so its lines are drawn thicker. */
+const diaperCard = (sex: Sex) =>
+  iconCard(48, 37.5, 90, 70, palette.cards[sex === 'girl' ? 0 : 1], 0.8) + at(48, 40, foldedDiaper(sex, 0.8));
+
+// ---- Tissues.
+
+const TISSUE = 'M16 38Q4 30 6 16Q8 6 18 8Q24 2 31 6Q38 2 44 8Q54 6 56 16Q58 30 46 38Q31 34 16 38Z';
+
+/** A soft tissue standing out of the box: puffy at the top, gathered where it leaves the slot. */
+function tissue(): string {
+  const g = shade(palette.white, '#dbe9f3', 90, 0.5);
+  return (
+    g.defs +
+    path(TISSUE, filled(g.fill)) +
+    path('M22 12Q25 24 21 34M40 12Q37 24 41 34', { stroke: '#cfe0ec', width: 2.5 }) +
+    path('M12 17Q13 11 18 11', { stroke: palette.white, width: 3 })
+  );
+}
+
+/** The tissue box: soft lilac with little white hearts and an oval slot on top. */
+function tissueBox(): string {
+  const g = shade(look.box, look.boxShade, 90, 0.55);
+  let out = g.defs + rect(3, 8, 90, 46, 12, filled(g.fill));
+  out += rect(3, 8, 90, 12, 8, { fill: mix(look.box, palette.white, 0.35) });
+  out += ellipse(48, 14, 26, 5, filled(look.boxShade));
+  for (const [x, y] of [
+    [18, 34],
+    [40, 42],
+    [62, 34],
+    [80, 44],
+  ])
+    out += heart(x, y, 11, { fill: palette.white, opacity: 0.85 });
+  return out + rect(3, 8, 90, 46, 12, ink());
+}
+
+export const trayArt: Art[] = [
+  picture('operation_icon1', 54, 68, clampCard),
+  picture('operation_icon3', 82, 54, scissorsCard),
+  picture('operation_icon4', 62, 40, tissue),
+  picture('boy_tissue', 96, 57, tissueBox),
+  picture('operation_icon5', 60, 74, pasteCard),
+  picture('operation_icon6', 96, 78, () => diaperCard('boy')),
+  picture('girloperation_icon6', 96, 78, () => diaperCard('girl')),
+];
