@@ -1,8 +1,54 @@
-// The check-up baby's body where the care happens: the round hips and the thighs that the back
-// of the diaper lies under (circles: centre x, centre y, radius).
+// The check-up baby's body on the canvas, from the newborn kit: both twins lie the same way,
+// their eye centres (the eye-blink sprites' places) 2 pixels apart.
 
-export const HIPS = [250, 440, 58] as const;
-export const THIGHS = [
-  [204, 484, 26],
-  [296, 484, 26],
-] as const;
+import { VARIANTS, row } from '../../../src/scenes/newborn/checkup/layout';
+import { smooth, type Sex } from '../../style';
+import { LIMBS, POSES, TORSO, type Pose } from '../baby/index';
+import type { Pt } from './place';
+
+const variant = (sex: Sex) => (sex === 'girl' ? VARIANTS.girloperation : VARIANTS.boyoperation);
+
+/** Where each twin's eye-blink sprite sits: the kit measures the baby from there. */
+export const EYES_OF: Record<Sex, Pt> = {
+  boy: [row('boy_eyeblink', variant('boy')).x, row('boy_eyeblink', variant('boy')).y],
+  girl: [row('boy_eyeblink', variant('girl')).x, row('boy_eyeblink', variant('girl')).y],
+};
+
+/** The twin's baby picture's anchor. */
+export const anchorOf = (sex: Sex): Pt => {
+  const r = row('operation_boy', variant(sex));
+  return [r.x, r.y];
+};
+
+/**
+ * Lying on the back as in the kit, with the knees drawn up and out a little more, so the feet
+ * stay clear of the scale's display below them while the baby is weighed.
+ */
+export const ON_TABLE: Pose = {
+  ...POSES.back,
+  legs: [
+    [POSES.back.legs[0][0], [-82, 318], [-58, 360]],
+    [POSES.back.legs[1][0], [98, 318], [74, 360]],
+  ],
+};
+
+const shift =
+  ([ex, ey]: Pt) =>
+  ([x, y]: Pt): Pt => [x + ex, y + ey];
+
+/**
+ * The body as both twins cover it, for cutting the back of the diaper out where the baby lies
+ * on it: the torso outline and the thighs (hip to knee), each twin's.
+ */
+export function bodyMask(): string {
+  let out = '';
+  for (const eyes of Object.values(EYES_OF)) {
+    const at = shift(eyes);
+    out += `<path d="${smooth(TORSO.map(at))}" fill="#000" stroke="#000" stroke-width="4"/>`;
+    for (const [hip, knee] of ON_TABLE.legs) {
+      const [[x1, y1], [x2, y2]] = [at(hip), at(knee)];
+      out += `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="#000" stroke-width="${LIMBS.leg + 6}" stroke-linecap="round"/>`;
+    }
+  }
+  return out;
+}

@@ -16,16 +16,15 @@ function dust(): string {
   SPOTS.forEach(([x, y], i) => {
     const tilt = [-1, 1, -1][i] * 8;
     out += `<g transform="rotate(${tilt} ${x} ${y})">`;
-    out += ellipse(x, y, SPOT_R + 2, SPOT_R - 3, { fill: look.dust, opacity: 0.55 });
-    out += ellipse(x + 3, y - 2, SPOT_R - 7, SPOT_R - 10, { fill: look.dust, opacity: 0.45 });
+    out += ellipse(x, y, SPOT_R + 2, SPOT_R - 3, { fill: look.dust, opacity: 0.45 });
+    out += ellipse(x + 3, y - 2, SPOT_R - 7, SPOT_R - 10, { fill: look.dust, opacity: 0.35 });
     out += '</g>';
     for (const [dx, dy, r] of [
-      [-9, -5, 2.4],
-      [6, 6, 2],
-      [10, -7, 1.6],
-      [-3, 9, 1.6],
+      [-9, -5, 2.2],
+      [7, 6, 1.8],
+      [10, -7, 1.4],
     ])
-      out += circle(x + dx * (i === 1 ? -1 : 1), y + dy, r, { fill: look.dustSpeck, opacity: 0.8 });
+      out += circle(x + dx * (i === 1 ? -1 : 1), y + dy, r, { fill: look.dustSpeck, opacity: 0.55 });
   });
   const [[x0, y0], , [x2]] = SPOTS;
   return (

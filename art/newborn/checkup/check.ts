@@ -140,7 +140,11 @@ const STEPS: Record<string, Step> = {
     shows: { boy_navel: hidden, boy_dust: hidden, trashcan: { x: 420 }, boy_diaper11: { scale: 0.5, y: 450 } },
     marks: ring(420, 450, 130, '#2e7d32') + arrow('arrowbtn10'),
   },
-  '6d-can-zoom': { shows: { boy_navel: hidden, boy_dust: hidden, trashcan: { x: 420 } }, marks: ring(420, 450, 130, '#2e7d32'), crop: [340, 400, 164, 300] },
+  '6d-can-zoom': {
+    shows: { boy_navel: hidden, boy_dust: hidden, trashcan: { x: 420 } },
+    marks: ring(420, 450, 130, '#2e7d32'),
+    crop: [340, 400, 164, 300],
+  },
   '8-scale-down': { shows: { boy_navel: hidden, boy_dust: hidden, boy_diaper1: hidden, boy_diaper2: {} }, marks: arrow('arrowbtn12') },
   '8b-scale-up': {
     shows: { boy_navel: hidden, boy_dust: hidden, boy_diaper1: hidden, boy_diaper2: {}, boy_weightmachine: { y: 400 } },

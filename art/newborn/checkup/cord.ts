@@ -130,7 +130,7 @@ interface CutPose {
 }
 
 const POSES: readonly CutPose[] = [
-  { away: 1, open: 10, parted: 0, snip: false },
+  { away: 0.85, open: 10, parted: 0, snip: false },
   { away: 0.5, open: 30, parted: 0, snip: false },
   { away: 0, open: 44, parted: 0, snip: false },
   { away: 0, open: 44, parted: 0, snip: false },

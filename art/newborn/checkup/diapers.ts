@@ -3,39 +3,36 @@
 // of the tray. The front panels leave a notch under the navel, as newborn diapers do.
 
 import { filled, heart, ink, mix, palette, path, rect, shade, star, type Sex } from '../../style';
-import { clipTo, cutOut, line } from '../../delivery/draw';
+import { clipTo, line } from '../../delivery/draw';
 import type { Art } from '../../types';
-import { HIPS, THIGHS } from './body';
+import { bodyMask } from './body';
 import { look } from './colours';
 import { anchor, around, zonesOf } from './place';
 
-const [NX, NY] = zonesOf(5)[0];
+const NX = anchor('boy_diaper2')[0];
 const NAVEL = zonesOf(4)[0];
-/** Half the waist's width, the waistband's height, and the bottom of the crotch. */
-const HALF = 76;
-const TOP = NY - 42;
-const BOTTOM = NY + 62;
+/** The waistband at the hips, the bottom of the crotch and half the waist's width. */
+const TOP = 406;
+const BOTTOM = 514;
+const HALF = 80;
 /** The notch dips to just under the navel's paste. */
-const NOTCH = NAVEL[1] + 20;
+const NOTCH = NAVEL[1] + 18;
 
-/** The front panel, left to right along the waist, then round the leg openings. */
+/** The front panel: along the waist with its notch, down the hips, round the leg openings. */
 const FRONT =
-  `M${NX - HALF} ${TOP}L${NX - 24} ${TOP + 1}Q${NX - 14} ${NOTCH} ${NX} ${NOTCH}Q${NX + 14} ${NOTCH} ${NX + 24} ${TOP + 1}L${NX + HALF} ${TOP}` +
-  `L${NX + HALF + 2} ${NY + 4}Q${NX + 62} ${NY + 48} ${NX + 28} ${BOTTOM - 4}Q${NX} ${BOTTOM + 4} ${NX - 28} ${BOTTOM - 4}` +
-  `Q${NX - 62} ${NY + 48} ${NX - HALF - 2} ${NY + 4}Z`;
-const FRONT_BOX = [NX - HALF - 6, TOP - 4, NX + HALF + 6, BOTTOM + 6] as const;
+  `M${NX - HALF} ${TOP}L${NX - 21} ${TOP + 2}Q${NX - 12} ${NOTCH} ${NX} ${NOTCH}Q${NX + 12} ${NOTCH} ${NX + 21} ${TOP + 2}L${NX + HALF} ${TOP}` +
+  `Q${NX + HALF + 2} ${TOP + 44} ${NX + 61} ${TOP + 72}Q${NX + 31} ${TOP + 80} ${NX + 18} ${BOTTOM - 10}Q${NX} ${BOTTOM + 1} ${NX - 18} ${BOTTOM - 10}` +
+  `Q${NX - 31} ${TOP + 80} ${NX - 61} ${TOP + 72}Q${NX - HALF - 2} ${TOP + 44} ${NX - HALF} ${TOP}Z`;
+const FRONT_BOX = [NX - HALF - 4, TOP - 4, NX + HALF + 4, BOTTOM + 4] as const;
 
 /** The tapes that close the diaper at both hips. */
 const tapes = (colour: string) => [-1, 1].map((side) => rect(NX + side * (HALF - 4) - 9, TOP + 8, 18, 20, 6, filled(colour))).join('');
 
-/** Soft ruffles round the leg openings. */
+/** Soft ruffles inside the leg openings. */
 const cuffs = (colour: string) =>
   path(
-    `M${NX - HALF + 6} ${NY + 12}Q${NX - 52} ${NY + 44} ${NX - 26} ${BOTTOM - 12}M${NX + HALF - 6} ${NY + 12}Q${NX + 52} ${NY + 44} ${NX + 26} ${BOTTOM - 12}`,
-    {
-      stroke: colour,
-      width: 3,
-    },
+    `M${NX - HALF + 6} ${TOP + 44}Q${NX - 52} ${TOP + 70} ${NX - 24} ${BOTTOM - 18}M${NX + HALF - 6} ${TOP + 44}Q${NX + 52} ${TOP + 70} ${NX + 24} ${BOTTOM - 18}`,
+    { stroke: colour, width: 3 },
   );
 
 function fresh(sex: Sex): string {
@@ -47,17 +44,17 @@ function fresh(sex: Sex): string {
     FRONT,
     rect(NX - HALF - 4, TOP - 2, 2 * HALF + 8, 13, 0, { fill: main }) +
       [
-        [-38, 30],
-        [0, 42],
-        [38, 30],
-        [-18, 64],
-        [18, 64],
+        [-44, 34],
+        [0, 40],
+        [44, 34],
+        [-22, 64],
+        [22, 64],
       ]
         .map(([dx, dy]) => print(NX + dx, TOP + dy, 13, { fill: mix(main, palette.white, 0.25) }))
         .join(''),
   );
   out += cuffs(mix(main, palette.white, 0.3)) + path(FRONT, ink()) + tapes(dark);
-  return out + line(NX - HALF + 12, TOP + 22, NX - HALF + 16, NY + 8, palette.white, 3, 0.8);
+  return out + line(NX - HALF + 10, TOP + 36, NX - HALF + 16, TOP + 56, palette.white, 3, 0.8);
 }
 
 /** The worn diaper: creamy, a little puffy and crumpled, with a soft yellow patch. */
@@ -66,7 +63,7 @@ function worn(): string {
   let out = body.defs + path(FRONT, { fill: body.fill });
   out += clipTo(
     FRONT,
-    `<ellipse cx="${NX}" cy="${BOTTOM - 18}" rx="34" ry="20" fill="${look.wornPatch}" opacity="0.8"/>` +
+    `<ellipse cx="${NX}" cy="${BOTTOM - 22}" rx="34" ry="20" fill="${look.wornPatch}" opacity="0.8"/>` +
       rect(NX - HALF - 4, TOP - 2, 2 * HALF + 8, 11, 0, { fill: look.wornBand }),
   );
   // Creases where it has bunched up at the hips.
@@ -88,10 +85,13 @@ function worn(): string {
 function under(): string {
   const g = shade(look.underDiaper, look.underShade, 90, 0.5);
   const wings =
-    `M${NX - HALF - 14} ${TOP + 2}Q${NX} ${TOP - 10} ${NX + HALF + 14} ${TOP + 2}L${NX + HALF + 10} ${NY + 20}` +
-    `Q${NX + 50} ${BOTTOM + 20} ${NX} ${BOTTOM + 22}Q${NX - 50} ${BOTTOM + 20} ${NX - HALF - 10} ${NY + 20}Z`;
-  const body: Array<readonly [number, number, number]> = [HIPS, ...THIGHS];
-  return cutOut(body, g.defs + path(wings, filled(g.fill)));
+    `M${NX - HALF - 12} ${TOP - 2}Q${NX} ${TOP - 12} ${NX + HALF + 12} ${TOP - 2}L${NX + HALF + 8} ${TOP + 44}` +
+    `Q${NX + 52} ${BOTTOM + 18} ${NX} ${BOTTOM + 20}Q${NX - 52} ${BOTTOM + 18} ${NX - HALF - 8} ${TOP + 44}Z`;
+  const id = 'underBaby';
+  return (
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="504" height="800"><rect width="504" height="800" fill="#fff"/>${bodyMask()}</mask>` +
+    `<g mask="url(#${id})">${g.defs}${path(wings, filled(g.fill))}</g>`
+  );
 }
 
 /** The fresh diaper folded for the tray, centred on (0, 0), 80 x 56, for a display factor k. */
@@ -111,5 +111,5 @@ export const diaperArt: Art[] = [
   around('boy_diaper1', anchor('boy_diaper1'), FRONT_BOX, worn),
   around('boy_diaper2', anchor('boy_diaper2'), FRONT_BOX, () => fresh('boy')),
   around('girl_diaper2', anchor('boy_diaper2'), FRONT_BOX, () => fresh('girl')),
-  around('boy_diaper3', anchor('boy_diaper3'), [NX - HALF - 16, TOP - 12, NX + HALF + 16, BOTTOM + 24], under),
+  around('boy_diaper3', anchor('boy_diaper3'), [NX - HALF - 16, TOP - 14, NX + HALF + 16, BOTTOM + 24], under),
 ];
