@@ -22,7 +22,7 @@ const RULES: Array<[RegExp, number, number]> = [
   [/^(surjery_lady|feed_lady|final_lady|nurse|dovrin)$/, 240, 380],
   [/^(surjery_bed|final_sofa|feed_bedsheet|bedsheet|lady_inner|feed_ladydress|feed_ladydressbreast)$/, 360, 300],
   [/^(baby_cot|babycot_front|music_table|surjery_panel|green_panel|color_panel|r1panel)$/, 300, 200],
-  [/^(operation_boy|operation_girl|boy[1-3]|girl[1-3]|print_girl|print_boy|girlfinger_back|boyfinger_back)$/, 260, 320],
+  [/^(boy[1-3]|girl[1-3]|print_girl|print_boy|girlfinger_back|boyfinger_back)$/, 260, 320],
   [/^(boy_bigdress|girl_dress|feed_girl|feed_boy)\d+$/, 240, 300],
   [/^heart\d+$/, 150, 100],
   [/^kissbar_ani\d+$/, 336, 40],
