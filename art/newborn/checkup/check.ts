@@ -104,6 +104,19 @@ interface Step {
 }
 
 const hidden = { alpha: 0 };
+/** Everything gone that the first seven steps take away. */
+const AFTER_DIAPER: Partial<Record<ElementName, Show>> = {
+  boy_navel: hidden,
+  boy_dust: hidden,
+  boy_diaper1: hidden,
+  boy_diaper2: {},
+  boy_tissue: hidden,
+  operation_icon1: hidden,
+  operation_icon2: hidden,
+  operation_icon3: hidden,
+  operation_icon4: hidden,
+  scisor_cuttingani: { frame: 9 },
+};
 const STEPS: Record<string, Step> = {
   '1-start': { shows: {}, marks: zones(1, 2) + arrow('arrowbtn1') },
   '2-clamps': {
@@ -166,6 +179,33 @@ const STEPS: Record<string, Step> = {
     },
     marks: arrow('arrowbtn13') + INJECT_HINT_AT,
     crop: [140, 600, 300, 200],
+  },
+  '9b-injecting': {
+    shows: {
+      ...AFTER_DIAPER,
+      boy_eyeblink: hidden,
+      boy_cryimage: {},
+      boy_cryingani: { frame: 5 },
+      vaccinate: { frame: 8 },
+      injection_bottle: { scale: 1 },
+      operation_cotton: { scale: 1 },
+    },
+    marks: zones(6),
+  },
+  '10-cotton': {
+    shows: {
+      ...AFTER_DIAPER,
+      wound: { alpha: 1 },
+      operation_cotton: { scale: 1, x: 170, y: 310 },
+      operation_icon77: {},
+      injection_bottle: { scale: 1 },
+    },
+    marks: zones(7) + sprite('mouse_click2', 170, 370, { scale: 0.7 }),
+  },
+  '10b-wound-zoom': { shows: { ...AFTER_DIAPER, wound: { alpha: 1 } }, marks: zones(6), crop: [120, 280, 120, 100] },
+  '4b-tissue-hand': {
+    shows: { boy_navel: hidden, operation_icon4: { x: 270, y: 370 } },
+    marks: zones(3) + sprite('mouse_click2', 240, 370, { scale: 0.7 }),
   },
 };
 for (let f = 0; f < 10; f++) {
