@@ -62,8 +62,11 @@ export interface ElementDef<H extends string = string> {
   statusType?: string;
   /** Extra fields set on the sprite. */
   fields?: Readonly<Record<string, string | number>>;
-  /** An eye blink: the sheet once at 10 fps now, then once at 24 fps every this many ms. */
-  blink?: number;
+  /**
+   * An eye blink: the sheet once now (at 10 fps, or `firstRate`), then once at 24 fps every this
+   * many ms (`every`).
+   */
+  blink?: number | { every: number; firstRate: number };
   /** Plays when built. */
   anim?: AnimDef;
   /** Pulses from the moment it is built. */

@@ -158,7 +158,8 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
       sprite.on('pointerover', () => btnOver(this, sprite));
       sprite.on('pointerout', () => btnOut(sprite));
     }
-    if (def.blink !== undefined) eyeBlink(this, sprite, def.name, def.blink);
+    if (typeof def.blink === 'number') eyeBlink(this, sprite, def.name, def.blink);
+    else if (def.blink) eyeBlink(this, sprite, def.name, def.blink.every, def.blink.firstRate);
     if (def.anim) this.animate(sprite, def.key as string, def.anim);
     if (def.pulse) pulse(this, sprite, def.pulse);
     return sprite;
@@ -183,9 +184,12 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
 
   // Small helpers every scene uses.
 
-  /** Plays a sheet once (all its frames, or the given ones) at a rate, then calls back. */
+  /**
+   * Plays a sheet once (all its frames, or the given ones) at a rate, then calls back. Once even
+   * where another scene made the same animation loop: animations are the game's, not the scene's.
+   */
   playOnce(sprite: Sprite, sheet: string, frameRate: number, onDone?: () => void, frames?: number[], anim = sheet): void {
-    sprite.play({ key: sheetAnim(this, anim, sheet, 0, frameRate, frames), frameRate });
+    sprite.play({ key: sheetAnim(this, anim, sheet, 0, frameRate, frames), frameRate, repeat: 0 });
     sprite.off(Phaser.Animations.Events.ANIMATION_COMPLETE);
     if (onDone) sprite.once(Phaser.Animations.Events.ANIMATION_COMPLETE, onDone);
   }

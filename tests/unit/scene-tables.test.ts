@@ -11,7 +11,7 @@ interface Row {
   name: string;
   key: string;
   frame?: number;
-  blink?: number;
+  blink?: unknown;
   anim?: { sheet?: string; frames?: readonly number[] };
 }
 

@@ -1,24 +1,18 @@
 // The check-up baby's body on the canvas, from the newborn kit: both twins lie the same way,
 // their eye centres (the eye-blink sprites' places) 2 pixels apart.
 
-import { VARIANTS, row } from '../../../src/scenes/newborn/checkup/layout';
+import { BOY, GIRL, placeOf } from '../../../src/scenes/newborn/checkup/layout';
 import { smooth, type Sex } from '../../style';
 import { LIMBS, POSES, TORSO, type Pose } from '../baby/index';
 import type { Pt } from './place';
 
-const variant = (sex: Sex) => (sex === 'girl' ? VARIANTS.girloperation : VARIANTS.boyoperation);
+const variant = (sex: Sex) => (sex === 'girl' ? GIRL : BOY);
 
 /** Where each twin's eye-blink sprite sits: the kit measures the baby from there. */
-export const EYES_OF: Record<Sex, Pt> = {
-  boy: [row('boy_eyeblink', variant('boy')).x, row('boy_eyeblink', variant('boy')).y],
-  girl: [row('boy_eyeblink', variant('girl')).x, row('boy_eyeblink', variant('girl')).y],
-};
+export const EYES_OF: Record<Sex, Pt> = { boy: placeOf(BOY, 'boy_eyeblink'), girl: placeOf(GIRL, 'boy_eyeblink') };
 
 /** The twin's baby picture's anchor. */
-export const anchorOf = (sex: Sex): Pt => {
-  const r = row('operation_boy', variant(sex));
-  return [r.x, r.y];
-};
+export const anchorOf = (sex: Sex): Pt => placeOf(variant(sex), 'operation_boy');
 
 /**
  * Lying on the back as in the kit, with the knees drawn up and out a little more, so the feet

@@ -5,16 +5,7 @@
 
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import {
-  ARROWS,
-  COUNTER,
-  ELEMENTS,
-  INJECT_HINT,
-  VARIANTS,
-  row,
-  type ElementName,
-  type Variant,
-} from '../../../src/scenes/newborn/checkup/layout';
+import { BOY, COUNTER, GIRL, INJECT_HINT, placeOf, type CheckUpTables, type RowName } from '../../../src/scenes/newborn/checkup/layout';
 import { assetByKey } from '../../../src/shell/manifest';
 import { ALL_ART } from '../../index';
 import sharp from 'sharp';
@@ -61,21 +52,28 @@ function sprite(
 }
 
 /** The rows shown in a step, in drawing order, each with its changes. */
-function scene(variant: Variant, shows: Partial<Record<ElementName, Show>>): string {
+function scene(variant: CheckUpTables, shows: Partial<Record<RowName, Show>>): string {
   let out = '';
-  for (const r0 of ELEMENTS) {
-    const show = shows[r0.name];
-    const base = 'visible' in r0 && r0.visible === false;
-    const r = row(r0.name, variant);
-    if (r.key === undefined || (base && !show)) continue;
-    const s = { ...r, ...show } as Show & typeof r;
+  for (const r of variant.elements) {
+    const show = shows[r.name];
+    const hiddenAtFirst = 'visible' in r && r.visible === false;
+    if (!('key' in r) || r.key === 'arrowbtn' || (hiddenAtFirst && !show)) continue;
+    const [x, y] = typeof r.x === 'number' ? placeOf(variant, r.name) : [0, 0];
+    const s = {
+      x,
+      y,
+      scale: 'scale' in r && typeof r.scale === 'number' ? r.scale : 1,
+      angle: 'angle' in r ? r.angle : 0,
+      alpha: 'alpha' in r ? r.alpha : 1,
+      ...show,
+    };
     // Shrunk to nothing or see-through: not drawn (a zero scale is also a singular transform).
-    if (s.scale === 0 || s.alpha === 0) continue;
+    if (s.scale === 0 || s.alpha === 0 || typeof r.x !== 'number') continue;
     out += sprite(r.key, s.x, s.y, {
       scale: s.scale,
       angle: s.angle,
       alpha: s.alpha,
-      frame: s.frame,
+      frame: show?.frame ?? ('frame' in r ? r.frame : 0),
       topLeft: 'origin' in r && r.origin === 0,
     });
   }
@@ -88,8 +86,8 @@ const ring = (x: number, y: number, d: number, colour: string) =>
 const DIAMETERS = { 1: 70, 2: 70, 3: 40, 4: 40, 5: 100, 6: 50, 7: 50 } as const;
 const zones = (...tables: Array<keyof typeof DIAMETERS>) =>
   tables.flatMap((n) => zonesOf(n).map(([x, y]) => ring(x, y, DIAMETERS[n], '#1565c0'))).join('');
-const arrow = (name: keyof typeof ARROWS) => {
-  const a = ARROWS[name] as { x: number; y: number; angle?: number };
+const arrow = (name: RowName) => {
+  const a = BOY.elements.find((r) => r.name === name) as { x: number; y: number; angle?: number };
   return sprite('arrowbtn', a.x, a.y, { angle: a.angle ?? 0, frame: 4 });
 };
 
@@ -98,14 +96,14 @@ const COUNTER_TEXT = `<text x="${COUNTER.x}" y="${COUNTER.y + COUNTER.size * 0.8
 const INJECT_HINT_AT = sprite('injectanis', INJECT_HINT.x, INJECT_HINT.y, { frame: 2 });
 
 interface Step {
-  shows: Partial<Record<ElementName, Show>>;
+  shows: Partial<Record<RowName, Show>>;
   marks?: string;
   crop?: readonly [number, number, number, number];
 }
 
 const hidden = { alpha: 0 };
 /** Everything gone that the first seven steps take away. */
-const AFTER_DIAPER: Partial<Record<ElementName, Show>> = {
+const AFTER_DIAPER: Partial<Record<RowName, Show>> = {
   boy_navel: hidden,
   boy_dust: hidden,
   boy_diaper1: hidden,
@@ -235,7 +233,8 @@ async function png(svg: string, file: string, crop?: Step['crop']): Promise<void
 
 mkdirSync(OUT, { recursive: true });
 const only = process.argv[2];
-for (const [twin, variant] of Object.entries(VARIANTS)) {
+for (const variant of [BOY, GIRL]) {
+  const twin = variant.key;
   for (const [name, step] of Object.entries(STEPS)) {
     const file = `${twin}-${name}.png`;
     if (only && !file.includes(only)) continue;

@@ -2,20 +2,22 @@
 // scene writes the weight, the can that slides in for the worn diaper and the cotton, and the
 // little hint that rises beside the vaccine vial.
 
-import { COUNTER, CAN_TARGET, SCALE_Y } from '../../../src/scenes/newborn/checkup/layout';
+import { CAN_TARGET, COUNTER, SCALE_Y } from '../../../src/scenes/newborn/checkup/layout';
 import { circle, ellipse, filled, heart, ink, mix, palette, path, rect, shade } from '../../style';
 import { line } from '../../delivery/draw';
 import { picture, sheet } from '../../delivery/place';
 import type { Art } from '../../types';
 import { look } from './colours';
+import { anchor } from './place';
 
-// ---- The scale, drawn as it stands when raised (centre at SCALE_Y.up).
+// ---- The scale, drawn as it stands when raised.
 
 const SCALE_W = 340;
 const SCALE_H = 548;
-/** Canvas y to picture y while the scale is up; x is centred on 250 like the sprite. */
+/** Canvas to picture pixels while the scale is up. */
+const SCALE_X = anchor('boy_weightmachine')[0];
 const sy = (y: number) => y - SCALE_Y.up + SCALE_H / 2;
-const sx = (x: number) => x - 250 + SCALE_W / 2;
+const sx = (x: number) => x - SCALE_X + SCALE_W / 2;
 
 /** The display window round the counter's text ("2.5kg" at 35 px is about 90 wide). */
 const SCREEN = { x: COUNTER.x - 14, y: COUNTER.y - 8, w: 116, h: COUNTER.size + 24 } as const;
@@ -49,12 +51,13 @@ function babyScale(): string {
 
 // ---- The can: a soft mint pedal bin with its flip lid standing open, its mouth under the tap circle.
 
-const MOUTH_Y = CAN_TARGET.y + 14;
+const [CAN_W, CAN_H] = [128, 308];
+/** The can's mouth, just under the middle of its tap circle, in the picture's pixels. */
+const MOUTH = CAN_TARGET.y + 14 - (anchor('trashcan')[1] - CAN_H / 2);
 
 function can(): string {
   const body = shade(look.can, look.canShade, 0, 0.5);
-  const [cx, w] = [64, 112];
-  const mouth = MOUTH_Y - 416;
+  const [cx, w, mouth] = [CAN_W / 2, 112, MOUTH];
   let out = body.defs;
   // The lid flipped up behind the opening.
   out += ellipse(cx, mouth - 20, w / 2 - 6, 22, filled(look.canShade));
@@ -88,6 +91,6 @@ function rising(i: number, n: number, w: number, h: number): string {
 
 export const equipmentArt: Art[] = [
   picture('boy_weightmachine', SCALE_W, SCALE_H, babyScale),
-  picture('trashcan', 128, 308, can),
+  picture('trashcan', CAN_W, CAN_H, can),
   sheet('injectanis', rising),
 ];

@@ -2,7 +2,7 @@
 // picture is cut just large enough around its drawing, centred on its sprite's anchor.
 
 import { createRecord, zoneTable, type ZoneField } from '../../../src/shell/record';
-import { row, type ElementName } from '../../../src/scenes/newborn/checkup/layout';
+import { BOY, placeOf, type RowName } from '../../../src/scenes/newborn/checkup/layout';
 import { centred } from '../../delivery/place';
 import type { PictureArt } from '../../types';
 
@@ -10,11 +10,8 @@ export type Pt = readonly [number, number];
 /** A box in canvas pixels: left, top, right, bottom. */
 export type Box = readonly [number, number, number, number];
 
-/** The anchor of a row of the scene (the boy's place unless told). */
-export const anchor = (name: ElementName): Pt => {
-  const r = row(name);
-  return [r.x, r.y];
-};
+/** The anchor of a row of the scene, where the boy's scene (and, but for the baby, the girl's) puts it. */
+export const anchor = (name: RowName): Pt => placeOf(BOY, name);
 
 const record = createRecord();
 /** The zones of `Main`'s table n, as the scene reads them. */

@@ -1,5 +1,8 @@
 // The scenes of this folder, by key.
 import type Phaser from 'phaser';
 import type { SceneKey } from '../../shell/registry';
+import { checkUpScenes } from './checkup/scene';
 
-export const newbornScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {};
+export const newbornScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+  ...checkUpScenes,
+};

@@ -49,13 +49,14 @@ export function pulse(scene: Phaser.Scene, target: Phaser.GameObjects.GameObject
 
 /**
  * An eye blink: the sprite's own animation `animName` over all frames of its sheet, played once
- * at 10 fps now, then replayed at 24 fps every `period` ms for as long as the scene's timers run.
+ * now (at 10 fps unless told), then replayed at 24 fps every `period` ms for as long as the
+ * scene's timers run.
  */
-export function eyeBlink(scene: Phaser.Scene, sprite: Phaser.GameObjects.Sprite, animName: string, period: number): void {
+export function eyeBlink(scene: Phaser.Scene, sprite: Phaser.GameObjects.Sprite, animName: string, period: number, firstRate = 10): void {
   if (!sprite.anims.exists(animName)) {
     sprite.anims.create({ key: animName, frames: sheetFrames(scene, sprite.texture.key) });
   }
-  sprite.play({ key: animName, frameRate: 10 });
+  sprite.play({ key: animName, frameRate: firstRate });
   // Replaying is idempotent, so a timer that catches up a long gap in one frame does no harm.
   scene.time.addEvent({ delay: period, loop: true, callback: () => sprite.active && sprite.play({ key: animName, frameRate: 24 }) });
 }

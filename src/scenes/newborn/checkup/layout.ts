@@ -1,21 +1,37 @@
-// The newborn check-up ("boyoperation", "girloperation") as data: its elements in drawing order,
-// its carries, hint arrows and pulses, and the girl's differences from the boy. No framework at
-// run time: the art generator reads the same rows to draw every feature where the scene puts it.
-import type { ElementDef } from '../../../shell/elements';
-import type { ZoneField } from '../../../shell/record';
+// The newborn check-up as data: the boy's tables (elements in drawing order, hint arrows, carried
+// tools, pulses, the hint hand) and the girl as her differences from him. The scene builds from
+// these tables and the art draws each feature where they put it. Framework-free.
+import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
+import { table, type Offset } from '../../../shell/care/rows';
+import { arrowRows } from '../../../shell/elements';
+import { twin } from '../../../shell/variants';
 
 export const STATUS = 'BabyCaringScene';
 
-const press = (handler: string) => ({ on: { pointerdown: handler } }) as const;
-const release = (handler: string) => ({ on: { pointerup: handler } }) as const;
+/** Built taking no taps until its step enables it. */
 const off = { input: { enabled: false } } as const;
+const press = <H extends string>(handler: H) => ({ on: { pointerdown: handler } }) as const;
+const release = <H extends string>(handler: H) => ({ on: { pointerup: handler } }) as const;
 
-/** The scene's sprites, in drawing order, under the boy's field names and keys. */
-export const ELEMENTS = [
+/** The cans' tap targets: one circle over the mouth of a can that has slid in. */
+export const CAN_TARGET = { x: 420, y: 450, diameter: 130 } as const;
+
+/** The scale waits below the canvas, behind the tray, and rises this high for the weighing. */
+export const SCALE_Y = { down: 900, up: 400 } as const;
+
+/** The injection hint that rises beside the vial once the scale is back down. */
+export const INJECT_HINT = { x: 370, y: 753, rate: 5 } as const;
+
+/** The weighing counter's text: its top left corner and its font size. */
+export const COUNTER = { x: 218, y: 610, size: 35 } as const;
+export const COUNTER_FONT = { font: `bold ${COUNTER.size}px Arial`, color: '#b9f6ca' } as const;
+
+/** The scene's sprites up to the done button, in drawing order. */
+const SCENE = [
   { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
-  { name: 'boy_weightmachine', key: 'boy_weightmachine', x: 250, y: 900, ...off, ...press('weightFun1') },
+  { name: 'boy_weightmachine', key: 'boy_weightmachine', x: 250, y: SCALE_Y.down, ...off, ...press('weightFun1') },
   { name: 'operation_boy', key: 'operation_boy', x: 249.75, y: 357.3 },
-  { name: 'boy_eyeblink', key: 'boy_eyeblink', frame: 0, x: 240, y: 202 },
+  { name: 'boy_eyeblink', key: 'boy_eyeblink', frame: 0, x: 240, y: 202, blink: { every: 3000, firstRate: 5 } },
   { name: 'boy_cryingani', key: 'boy_cryingani', frame: 0, x: 250, y: 240, visible: false },
   { name: 'boy_cryimage', key: 'boy_cryimage', x: 261, y: 257, visible: false },
   { name: 'wound', key: 'wound', x: 171, y: 325, scale: 0.6, alpha: 0 },
@@ -38,7 +54,8 @@ export const ELEMENTS = [
   { name: 'operation_icon3', key: 'operation_icon3', x: 247.2, y: 742.6, hover: true, ...off, ...press('icon3Fun1') },
   { name: 'boy_tissue', key: 'boy_tissue', x: 370, y: 730 },
   { name: 'operation_icon4', key: 'operation_icon4', x: 370, y: 700, hover: true, ...off, ...release('icon4Fun1') },
-  { name: 'operation_icon5', key: 'operation_icon5', x: 160, y: 748, scale: 0, hover: true, ...press('icon5Fun1') },
+  // Shrunk to nothing until the dirt is gone, it takes no tap however it is pressed.
+  { name: 'operation_icon5', key: 'operation_icon5', x: 160, y: 748, scale: 0, hover: true, input: true, ...press('icon5Fun1') },
   { name: 'operation_icon6', key: 'operation_icon6', x: 320, y: 748, scale: 0, ...off, ...press('newdiaperFun') },
   { name: 'scisor_cuttingani', key: 'scisor_cuttingani', frame: 0, x: 420, y: 478, visible: false },
   // The syringe and its vial share a drawing layer of their own.
@@ -58,204 +75,210 @@ export const ELEMENTS = [
   { name: 'operation_cotton', key: 'operation_cotton', x: 180, y: 740, scale: 0, ...off, ...release('cottonFun1') },
   { name: 'operation_icon77', key: 'injection_ani', frame: 0, x: 320, y: 700, visible: false },
   { name: 'vaccinate', key: 'injection_ani', frame: 0, x: 190, y: 290, angle: 90, visible: false },
-] as const satisfies readonly ElementDef[];
-
-/** The more button and the done button, above the tools. */
-export const BUTTONS = { more: { x: 70, y: 650, scale: 0.8 }, done: { x: 440, y: 650 } } as const;
-
-/** The invisible tap targets of the two cans: one circle over the can's mouth once it has slid in. */
-export const CAN_TARGET = { x: 420, y: 450, diameter: 130 } as const;
-export const TAP_TARGETS = [
-  { name: 'dragCircletrash', handler: 'trashFun' },
-  { name: 'cottondragCircletrash', handler: 'cottontrashFun' },
+  moreButton(70, 650, STATUS, { scale: 0.8 }),
+  doneButton('donebtn', 440, 650, 'fingerboy', { scale: 0 }),
 ] as const;
 
-/** The weighing counter's text: top left corner, font size, and the scale's two heights. */
-export const COUNTER = { x: 218, y: 610, size: 35 } as const;
-export const SCALE_Y = { down: 900, up: 400 } as const;
+/** Hint arrows: position and turn (0 points down, -90 right, 90 left, 180 up). */
+const ARROWS = arrowRows(
+  {
+    arrowbtn1: { x: 110, y: 670, visible: true },
+    arrowbtn2: { x: 280, y: 390, angle: -90 },
+    arrowbtn3: { x: 160, y: 670 },
+    arrowbtn4: { x: 390, y: 400, angle: -90 },
+    arrowbtn5: { x: 250, y: 670 },
+    arrowbtn6: { x: 380, y: 630 },
+    arrowbtn7: { x: 160, y: 660 },
+    arrowbtn8: { x: 190, y: 390, angle: -90 },
+    arrowbtn9: { x: 240, y: 540, angle: 180 },
+    arrowbtn10: { x: 420, y: 420 },
+    arrowbtn11: { x: 320, y: 670 },
+    arrowbtn12: { x: 250, y: 580 },
+    arrowbtn13: { x: 310, y: 677 },
+    arrowbtn14: { x: 240, y: 330, angle: 90 },
+    arrowbtn15: { x: 180, y: 670 },
+    arrowbtn17: { x: 420, y: 420 },
+  },
+  { visible: false },
+);
 
-/** The injection hint that waits beside the vial once the scale is back down. */
-export const INJECT_HINT = { x: 370, y: 753, fps: 5 } as const;
+/** Above the tools: the cans' tap targets, the hint arrows, the counter and the hint hand. */
+const ABOVE = [
+  { name: 'dragCircletrash', circle: CAN_TARGET.diameter, x: CAN_TARGET.x, y: CAN_TARGET.y, ...off, ...release('trashFun') },
+  { name: 'cottondragCircletrash', circle: CAN_TARGET.diameter, x: CAN_TARGET.x, y: CAN_TARGET.y, ...off, ...release('cottontrashFun') },
+  ...ARROWS,
+  { name: 'textvar', text: { value: '', ...COUNTER_FONT }, x: COUNTER.x, y: COUNTER.y, origin: 0 },
+  { name: 'mouse1_click2', key: 'mouse_click2', frame: 0, x: 90, y: 420, scale: 0.7, visible: false, anim: { rate: 10, loop: true } },
+] as const;
 
-/** The hint hand over where to wipe or dab. */
-export const HINT_HAND = { name: 'mouse1_click2', key: 'mouse_click2', x: 90, y: 420, scale: 0.7 } as const;
+/** Over the entry cover: the logo and the sound button. */
+const CORNER = [logoButton(STATUS), soundButton()] as const;
 
-/** A zone table of `Main`, by its two field names. */
-const zones = <N extends 1 | 2 | 3 | 4 | 5 | 6 | 7>(n: N) =>
-  [`hitareaX${n}`, `hitareaY${n}`] as const satisfies readonly [ZoneField, ZoneField];
+/** The last rows of the runs the scene places: the entry cover goes between the second and third. */
+export const RUN_ENDS = ['donebtn', 'mouse1_click2'] as const;
 
-type Offset = readonly [number, number];
 const TOOL: Offset = [20, 20];
 const PROBE: Offset = [30, 20];
+const probe = <N extends string>(name: N, offset: Offset = PROBE) => ({ name, offset });
 
 /**
- * Carries in the order the per-frame hook treats them. Every contact is gated on the held pointer
- * and plays the button sound; probes are 30 across. The worn diaper has no probe: the tap target
- * of its can ends the carry.
+ * Carried tools in the order the per-frame hook treats them. Every contact is held and plays the
+ * button sound; probes are 30 across. The worn diaper has no probe: the tap on its can ends it.
  */
-export const CARRIES = [
+const CARRIES = [
   {
     flag: 'clip1drag',
     tool: 'operation_icon1',
     toolOffset: TOOL,
-    probe: { name: 'dragCircle', offset: PROBE },
-    zones: { id: 1, table: zones(1), diameter: 70 },
-    contact: 'hitSprite1',
+    probe: probe('dragCircle'),
+    zones: { id: 1, table: table('hitareaX1', 'hitareaY1'), diameter: 70 },
     counter: 'hitCount1',
+    pickUp: { name: 'icon1Fun1', pause: 'oper1scale', hide: ['arrowbtn1'], show: ['arrowbtn2'] },
+    contact: 'hitSprite1',
   },
   {
     flag: 'clip2drag',
     tool: 'operation_icon2',
     toolOffset: TOOL,
-    probe: { name: 'dragCircle2', offset: PROBE },
-    zones: { id: 2, table: zones(2), diameter: 70 },
-    contact: 'hitSprite2',
+    probe: probe('dragCircle2'),
+    zones: { id: 2, table: table('hitareaX2', 'hitareaY2'), diameter: 70 },
     counter: 'hitCount2',
+    pickUp: { name: 'icon2Fun1', pause: 'oper1scale2', hide: ['arrowbtn3'], show: ['arrowbtn4'] },
+    contact: 'hitSprite2',
   },
   {
     flag: 'tissuedrag',
     tool: 'operation_icon4',
     toolOffset: TOOL,
-    probe: { name: 'dragCircle3', offset: PROBE },
-    zones: { id: 3, table: zones(3), diameter: 40 },
-    contact: 'hitSprite3',
+    probe: probe('dragCircle3'),
+    zones: { id: 3, table: table('hitareaX3', 'hitareaY3'), diameter: 40 },
     counter: 'hitCount3',
+    pickUp: { name: 'icon4Fun1', sound: false, pause: 'oper1scale4', hide: ['arrowbtn6'], hand: { flag: 'mouse2drag', at: [240, 370] } },
+    contact: 'hitSprite3',
   },
   {
     flag: 'naveldrag',
     tool: 'operation_icon5',
     toolOffset: TOOL,
-    probe: { name: 'dragCircle4', offset: PROBE },
-    zones: { id: 4, table: zones(4), diameter: 40 },
-    contact: 'hitSprite4',
+    probe: probe('dragCircle4'),
+    zones: { id: 4, table: table('hitareaX4', 'hitareaY4'), diameter: 40 },
     counter: 'hitCount4',
+    pickUp: { name: 'icon5Fun1', sound: false, keepsInput: true, pause: 'oper1scale5', hide: ['arrowbtn7'], show: ['arrowbtn8'] },
+    contact: 'hitSprite4',
   },
   { flag: 'diaperdrag', tool: 'boy_diaper1', toolOffset: TOOL },
   {
     flag: 'newdiaperdrag',
     tool: 'operation_icon6',
     toolOffset: TOOL,
-    probe: { name: 'dragCircle5', offset: PROBE },
-    zones: { id: 5, table: zones(5), diameter: 100 },
-    contact: 'hitSprite5',
+    probe: probe('dragCircle5'),
+    zones: { id: 5, table: table('hitareaX5', 'hitareaY5'), diameter: 100 },
     counter: 'hitCount5',
+    pickUp: { name: 'newdiaperFun', sound: false, keepsInput: true, pause: 'oper1scale7', hide: ['arrowbtn11'] },
+    contact: 'hitSprite5',
   },
   {
     flag: 'injectiondrag',
     tool: 'operation_icon7',
     toolOffset: [0, -20],
     toolAngle: 90,
-    probe: { name: 'dragCircle6', offset: [0, 10] },
-    zones: { id: 6, table: zones(6), diameter: 50 },
-    contact: 'hitSprite6',
+    probe: probe('dragCircle6', [0, 10]),
+    zones: { id: 6, table: table('hitareaX6', 'hitareaY6'), diameter: 50 },
     counter: 'hitCount6',
+    contact: 'hitSprite6',
   },
   {
     flag: 'cottondrag',
     tool: 'operation_cotton',
     toolOffset: [0, -20],
-    probe: { name: 'dragCircle7', offset: [0, 10] },
-    zones: { id: 7, table: zones(7), diameter: 50 },
-    contact: 'hitSprite7',
+    probe: probe('dragCircle7', [0, 10]),
+    zones: { id: 7, table: table('hitareaX7', 'hitareaY7'), diameter: 50 },
     counter: 'hitCount7',
+    pickUp: { name: 'cottonFun1', sound: false, hide: ['arrowbtn15'], hand: { flag: 'mouse2drag', at: [170, 370] } },
+    contact: 'hitSprite7',
   },
 ] as const;
 
-/** Hint arrows: position and turn (0 points down, -90 right, 90 left, 180 up); only the first shows at the start. */
-export const ARROWS = {
-  arrowbtn1: { x: 110, y: 670 },
-  arrowbtn2: { x: 280, y: 390, angle: -90 },
-  arrowbtn3: { x: 160, y: 670 },
-  arrowbtn4: { x: 390, y: 400, angle: -90 },
-  arrowbtn5: { x: 250, y: 670 },
-  arrowbtn6: { x: 380, y: 630 },
-  arrowbtn7: { x: 160, y: 660 },
-  arrowbtn8: { x: 190, y: 390, angle: -90 },
-  arrowbtn9: { x: 240, y: 540, angle: 180 },
-  arrowbtn10: { x: 420, y: 420 },
-  arrowbtn11: { x: 320, y: 670 },
-  arrowbtn12: { x: 250, y: 580 },
-  arrowbtn13: { x: 310, y: 677 },
-  arrowbtn14: { x: 240, y: 330, angle: 90 },
-  arrowbtn15: { x: 180, y: 670 },
-  arrowbtn17: { x: 420, y: 420 },
-} as const satisfies Record<string, { x: number; y: number; angle?: 0 | 90 | -90 | 180 }>;
-
-/** Pulses that mark the next control: the control and the scale it swells to (500 ms up, 200 ms hold). */
-export const PULSES = {
-  oper1scale: ['operation_icon1', 1.1],
-  oper1scale2: ['operation_icon2', 1.1],
-  oper1scale3: ['operation_icon3', 1.1],
-  oper1scale4: ['operation_icon4', 1.1],
-  oper1scale5: ['operation_icon5', 1.02],
-  oper1scale6: ['boy_diaper1', 0.95],
-  oper1scale7: ['operation_icon6', 0.95],
-  oper1scale8: ['operation_cotton', 1.1],
-  oper1scale9: ['operation_icon7', 1.1],
+/** Pulses that mark the next control, by name: the control and the scale it swells to. */
+const PULSES = {
+  oper1scale: { control: 'operation_icon1', to: 1.1 },
+  oper1scale2: { control: 'operation_icon2', to: 1.1 },
+  oper1scale3: { control: 'operation_icon3', to: 1.1 },
+  oper1scale4: { control: 'operation_icon4', to: 1.1 },
+  oper1scale5: { control: 'operation_icon5', to: 1.02 },
+  oper1scale6: { control: 'boy_diaper1', to: 0.95 },
+  oper1scale7: { control: 'operation_icon6', to: 0.95 },
+  oper1scale8: { control: 'operation_cotton', to: 1.1 },
+  oper1scale9: { control: 'operation_icon7', to: 1.1 },
 } as const;
 
-export type ElementName = (typeof ELEMENTS)[number]['name'];
-export type Fade = { alpha: readonly number[]; ms: number; ease: 'linear' | 'quadOut' };
-
-/** What differs between the twins: sprite keys and places, timings, which presses are silent, the result. */
-export interface Variant {
-  /** Rows of `ELEMENTS` that take another key or place. */
-  rows: Partial<Record<ElementName, { key?: string; x?: number; y?: number }>>;
-  next: 'fingerboy' | 'fingergirl';
-  entryCover: boolean;
-  /** Presses that play the button sound first. */
-  sounded: ReadonlySet<'scissors' | 'tissue' | 'paste' | 'wornDiaper' | 'diaperCan' | 'freshDiaper' | 'scale' | 'syringe' | 'cottonCan'>;
-  dustFade: Fade;
-  pasteScale: number;
-  result: string;
-  /** Pulses that mark the syringe and the cotton once they are ready. */
-  syringePulse: boolean;
-  cottonPulse: boolean;
-  fillFps: number;
-  injectFps: number;
-  syringeOffset: Offset;
+/** An alpha tween through a list of values (from the current one). */
+interface Fade {
+  alpha: readonly number[];
+  ms: number;
+  ease: 'linear' | 'quadOut';
 }
 
-export const VARIANTS: Record<'boyoperation' | 'girloperation', Variant> = {
-  boyoperation: {
-    rows: {},
-    next: 'fingerboy',
-    entryCover: true,
-    sounded: new Set(),
-    dustFade: { alpha: [0], ms: 4000, ease: 'linear' },
-    pasteScale: 1.02,
-    result: '3.8kg',
-    syringePulse: false,
-    cottonPulse: false,
-    fillFps: 3,
-    injectFps: 5,
-    syringeOffset: [0, -20],
-  },
-  girloperation: {
-    rows: {
-      operation_boy: { key: 'operation_girl', y: 347 },
-      boy_eyeblink: { key: 'girl_eyeblink', x: 242 },
-      boy_cryimage: { key: 'girl_cryimage', x: 259, y: 254 },
-      operation_icon6: { key: 'girloperation_icon6' },
-      boy_diaper2: { key: 'girl_diaper2' },
-    },
-    next: 'fingergirl',
-    entryCover: false,
-    sounded: new Set(['scissors', 'tissue', 'paste', 'wornDiaper', 'diaperCan', 'freshDiaper', 'scale', 'syringe', 'cottonCan']),
-    dustFade: { alpha: [0.5, 0], ms: 2000, ease: 'quadOut' },
-    pasteScale: 1.1,
-    result: '3.0kg',
-    syringePulse: true,
-    cottonPulse: true,
-    fillFps: 5,
-    injectFps: 3,
-    syringeOffset: [40, -20],
-  },
-};
+export const BOY = {
+  key: 'boyoperation' as 'boyoperation' | 'girloperation',
+  elements: [...SCENE, ...ABOVE, ...CORNER],
+  carries: CARRIES,
+  pulses: PULSES,
+  hands: { mouse2drag: 'mouse1_click2' },
+  state: { counter: 0 },
+  // What the twins do differently, read by the handlers.
+  /** The title picture slides up over the scene as it opens. */
+  cover: true as boolean,
+  dustFade: { alpha: [0], ms: 4000, ease: 'linear' } as Fade,
+  /** What the scale shows once the counter has run. */
+  result: '3.8kg' as string,
+  /** The syringe and the cotton pulse while they wait. */
+  syringePulse: false as boolean,
+  cottonPulse: false as boolean,
+  /** Frame rates of the syringe filling in the tray and of the injection. */
+  fillRate: 3 as number,
+  injectRate: 5 as number,
+} as const;
 
-/** A row of the scene as the given twin places it. */
-export function row(name: ElementName, variant: Variant = VARIANTS.boyoperation) {
-  const base = ELEMENTS.find((r) => r.name === name);
-  if (!base) throw new Error(`no element ${name}`);
-  return { ...base, ...variant.rows[name] };
+export const GIRL = twin(BOY, {
+  key: 'girloperation',
+  elements: {
+    boy_weightmachine: { sound: true },
+    operation_boy: { key: 'operation_girl', y: 347 },
+    boy_eyeblink: { key: 'girl_eyeblink', x: 242 },
+    boy_cryimage: { key: 'girl_cryimage', x: 259, y: 254 },
+    boy_diaper1: { sound: true },
+    boy_diaper2: { key: 'girl_diaper2' },
+    operation_icon3: { sound: true },
+    operation_icon6: { key: 'girloperation_icon6' },
+    operation_icon7: { sound: true },
+    donebtn: { url: 'fingergirl' },
+    dragCircletrash: { sound: true },
+    cottondragCircletrash: { sound: true },
+  },
+  carries: {
+    tissuedrag: { pickUp: { sound: true } },
+    naveldrag: { pickUp: { sound: true } },
+    newdiaperdrag: { pickUp: { sound: true } },
+    injectiondrag: { toolOffset: [40, -20] },
+    cottondrag: { pickUp: { pause: 'oper1scale8' } },
+  },
+  pulses: { oper1scale5: { to: 1.1 } },
+  cover: false,
+  dustFade: { alpha: [0.5, 0], ms: 2000, ease: 'quadOut' },
+  result: '3.0kg',
+  syringePulse: true,
+  cottonPulse: true,
+  fillRate: 5,
+  injectRate: 3,
+});
+
+export type CheckUpTables = typeof BOY;
+export type RowName = CheckUpTables['elements'][number]['name'];
+
+/** Where the twin puts a row's anchor, for the art. */
+export function placeOf(variant: CheckUpTables, name: RowName): readonly [number, number] {
+  const row = variant.elements.find((r) => r.name === name);
+  if (!row || typeof row.x !== 'number' || typeof row.y !== 'number') throw new Error(`No fixed place for "${name}"`);
+  return [row.x, row.y];
 }
