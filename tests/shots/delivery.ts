@@ -38,7 +38,7 @@ const pressFor = (at: Point, ms: number) => async (h: Harness) => {
  * state reader has named inner functions, so the page needs the helper (the test runner does
  * not add it).
  */
-const keepNames = (h: Harness) => h.page.evaluate('window.__name = (f) => f').then(() => undefined);
+export const keepNames = (h: Harness) => h.page.evaluate('window.__name = (f) => f').then(() => undefined);
 
 export const steps: ShotStep[] = [
   {

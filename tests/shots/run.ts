@@ -24,6 +24,7 @@ import { GamePage } from '../browser/harness';
 import { serveBuild } from '../browser/server';
 import { steps as story } from './story';
 import { steps as delivery } from './delivery';
+import { steps as checkup } from './checkup';
 
 export type Harness = GamePage;
 
@@ -40,7 +41,7 @@ export interface ShotStep {
   shots: Shot[];
 }
 
-const STEPS: ShotStep[] = [...story, ...delivery];
+const STEPS: ShotStep[] = [...story, ...delivery, ...checkup];
 
 const OUT = 'shots';
 const PAGES_AT_ONCE = 4;
