@@ -33,6 +33,10 @@ export interface CheckUpState extends CareState {
   /** What the scale shows: the counter's text, else the result's, else nothing. */
   scale: string;
   hand: boolean;
+  /** Steps that leave no counter behind: the cut made, the worn diaper dropped, the scale pressed. */
+  cut: boolean;
+  dropped: boolean;
+  weighed: boolean;
 }
 
 export async function checkUpState(game: GamePage, twin: Twin): Promise<CheckUpState> {
@@ -41,7 +45,13 @@ export async function checkUpState(game: GamePage, twin: Twin): Promise<CheckUpS
     const s = window.game.scene.getScene(key) as unknown as Record<string, Phaser.GameObjects.Text & Phaser.GameObjects.Sprite>;
     const shown = (o?: Phaser.GameObjects.Text) => (o?.active && o.visible ? o.text : '');
     const crying = s.boy_cryimage.visible && s.boy_cryingani.visible && !s.boy_eyeblink.visible;
-    return { face: crying ? ('crying' as const) : ('eyes' as const), scale: shown(s.textvar) || shown(s.textvar2) };
+    return {
+      face: crying ? ('crying' as const) : ('eyes' as const),
+      scale: shown(s.textvar) || shown(s.textvar2),
+      cut: s.scisor_cuttingani.visible,
+      dropped: s.boy_diaper11.visible,
+      weighed: !s.textvar.active || s.boy_weightmachine.y < 900,
+    };
   }, twin);
   return { ...care, ...extra, hand: care.hands.includes('mouse2drag') };
 }
@@ -159,5 +169,36 @@ export async function playUntil(game: GamePage, twin: Twin, step: string): Promi
   for (const [name, play] of STEPS) {
     if (name === step) return;
     await play(game, twin);
+  }
+}
+
+/** Where to press while each tool is carried. */
+const CARRY_TARGETS: Record<string, Point> = {
+  clip1drag: AIM.clamp1,
+  clip2drag: AIM.clamp2,
+  naveldrag: AIM.navel,
+  newdiaperdrag: AIM.nappy,
+  injectiondrag: AIM.injection,
+  cottondrag: AIM.injection,
+};
+
+/**
+ * Takes the one step the scene asks for now, from whatever state it is in, as a player who knows
+ * the way would; when nothing can be done yet it lets a quarter of a second pass.
+ */
+export async function nextMove(game: GamePage, twin: Twin): Promise<void> {
+  const state = await checkUpState(game, twin);
+  const carried = state.carried[0];
+  const can = state.tappable.find((n) => n === 'dragCircletrash' || n === 'cottondragCircletrash');
+  if (carried === 'tissuedrag') {
+    for (const spot of AIM.spots) await pressAt(game, spot);
+  } else if (can) {
+    await game.tap(...AIM.can);
+  } else if (carried) {
+    await pressAt(game, CARRY_TARGETS[carried]);
+  } else {
+    const control = state.tappable.find((n) => n !== 'morebtn' && n !== 'donebtn');
+    if (control) await pressAt(game, state.at[control], 1);
+    else await game.advance(250);
   }
 }
