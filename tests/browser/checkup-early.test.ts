@@ -2,18 +2,11 @@
 // and the crying they bring, the paste's small zone, and the worn diaper that is picked up again.
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
-import { AIM, checkUpState, controlPoint, openCheckUp, playUntil, pressAt, tapControl, type Twin } from './checkup';
-import { withoutWebGL } from './delivery';
+import { AIM, checkUpState, controlPoint, pressAt, tapControl, playedUntil, type Twin } from './checkup';
 
 const harness = useHarness();
 
-async function checkUpAt(twin: Twin, step: string): Promise<GamePage> {
-  const game = await harness.open();
-  await withoutWebGL(game);
-  await openCheckUp(game, twin);
-  await playUntil(game, twin, step);
-  return game;
-}
+const checkUpAt = (twin: Twin, step: string) => playedUntil(() => harness.open(), twin, step);
 
 const field = <T>(game: GamePage, twin: Twin, path: string) => game.field<T>(twin, path);
 

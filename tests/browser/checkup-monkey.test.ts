@@ -2,10 +2,10 @@
 // who knows the way: nothing throws, no step is skipped or repeated, and the scene can always be
 // finished and left for the prints.
 import { expect, test } from 'vitest';
-import { useHarness, type GamePage } from './harness';
+import { useHarness } from './harness';
 import { AIM, checkUpState, nextMove, openCheckUp, type CheckUpState, type Twin } from './checkup';
 import { withoutWebGL } from './delivery';
-import { seeded } from './seeded';
+import { randomInput, seeded } from './seeded';
 
 const harness = useHarness();
 
@@ -56,32 +56,6 @@ const PLACES = [
   [250, 650],
 ] as Array<readonly [number, number]>;
 
-const point = (rnd: () => number): [number, number] => {
-  // Half the time near a place that matters, else anywhere on the canvas.
-  if (rnd() < 0.5) {
-    const [x, y] = PLACES[Math.floor(rnd() * PLACES.length)];
-    return [x + (rnd() - 0.5) * 60, y + (rnd() - 0.5) * 60];
-  }
-  return [rnd() * 504, rnd() * 800];
-};
-
-async function randomInput(game: GamePage, rnd: () => number): Promise<void> {
-  const kind = rnd();
-  if (kind < 0.4) {
-    await game.tap(...point(rnd), 1 + Math.floor(rnd() * 3));
-  } else if (kind < 0.7) {
-    await game.drag(point(rnd), point(rnd), 1 + Math.floor(rnd() * 12));
-  } else if (kind < 0.85) {
-    await game.press(...point(rnd));
-    await game.frames(1 + Math.floor(rnd() * 40));
-    await game.move(...point(rnd));
-    await game.frames(1 + Math.floor(rnd() * 10));
-    await game.release(...point(rnd));
-  } else {
-    await game.advance(Math.floor(rnd() * 2000));
-  }
-}
-
 const RUNS: Array<[number, Twin]> = [
   [11, 'boyoperation'],
   [2025, 'girloperation'],
@@ -96,7 +70,7 @@ test.each(RUNS)(
     await openCheckUp(game, twin);
 
     for (let step = 0; step < 500 && (await game.isRunning(twin)); step++) {
-      if (rnd() < 0.5) await randomInput(game, rnd);
+      if (rnd() < 0.5) await randomInput(game, rnd, PLACES);
       else await nextMove(game, twin);
       if (!(await game.isRunning(twin))) break;
       expect({ step, fault: outOfOrder(await checkUpState(game, twin)) }).toEqual({ step, fault: undefined });

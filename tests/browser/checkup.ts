@@ -1,4 +1,5 @@
 // Places, reads and moves of the newborn check-up, shared by its tests and screenshots.
+import { withoutWebGL } from './delivery';
 import type { CareState, GamePage } from './harness';
 
 type Point = readonly [number, number];
@@ -72,6 +73,15 @@ export async function openCheckUp(game: GamePage, twin: Twin): Promise<void> {
   await game.boot();
   await game.start(twin);
   await game.advance(OPENING_MS);
+}
+
+/** A fresh page (canvas renderer) with the twin's check-up played up to the named step. */
+export async function playedUntil(open: () => Promise<GamePage>, twin: Twin, step: string): Promise<GamePage> {
+  const game = await open();
+  await withoutWebGL(game);
+  await openCheckUp(game, twin);
+  await playUntil(game, twin, step);
+  return game;
 }
 
 /** Presses at a point, holds for some frames and releases. */
@@ -163,6 +173,12 @@ export const STEPS: ReadonlyArray<readonly [string, (game: GamePage, twin: Twin)
     },
   ],
 ];
+
+/** Plays the whole check-up from its start, up to its done button. */
+export async function playCheckUp(game: GamePage, twin: Twin): Promise<void> {
+  await game.advance(OPENING_MS);
+  for (const [, play] of STEPS) await play(game, twin);
+}
 
 /** Plays the steps up to (but not including) the named one. */
 export async function playUntil(game: GamePage, twin: Twin, step: string): Promise<void> {

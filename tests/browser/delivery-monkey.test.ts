@@ -2,9 +2,9 @@
 // a player who knows the way: nothing throws, no stage is skipped, and the room can always be
 // finished.
 import { expect, test } from 'vitest';
-import { useHarness, type GamePage } from './harness';
+import { useHarness } from './harness';
 import { ROOM, nextMove, openRoom, roomState, withoutWebGL, type RoomState } from './delivery';
-import { seeded } from './seeded';
+import { randomInput, seeded } from './seeded';
 
 const harness = useHarness();
 
@@ -53,33 +53,6 @@ function outOfOrder(state: RoomState): string | undefined {
   return undefined;
 }
 
-const point = (rnd: () => number): [number, number] => {
-  // Half the time near a place that matters, else anywhere on the canvas.
-  if (rnd() < 0.5) {
-    const places = Object.values(ROOM);
-    const [x, y] = places[Math.floor(rnd() * places.length)];
-    return [x + (rnd() - 0.5) * 60, y + (rnd() - 0.5) * 60];
-  }
-  return [rnd() * 504, rnd() * 800];
-};
-
-async function randomInput(game: GamePage, rnd: () => number): Promise<void> {
-  const kind = rnd();
-  if (kind < 0.4) {
-    await game.tap(...point(rnd), 1 + Math.floor(rnd() * 3));
-  } else if (kind < 0.7) {
-    await game.drag(point(rnd), point(rnd), 1 + Math.floor(rnd() * 12));
-  } else if (kind < 0.85) {
-    await game.press(...point(rnd));
-    await game.frames(1 + Math.floor(rnd() * 40));
-    await game.move(...point(rnd));
-    await game.frames(1 + Math.floor(rnd() * 10));
-    await game.release(...point(rnd));
-  } else {
-    await game.advance(Math.floor(rnd() * 2000));
-  }
-}
-
 test.each([7, 2024])(
   'seed %i: random input at any moment never throws, skips a stage or sticks',
   async (seed) => {
@@ -90,7 +63,7 @@ test.each([7, 2024])(
     const baby = rnd() < 0.5 ? 'girl' : 'boy';
 
     for (let step = 0; step < 900 && (await game.isRunning('surjery')); step++) {
-      if (rnd() < 0.5) await randomInput(game, rnd);
+      if (rnd() < 0.5) await randomInput(game, rnd, Object.values(ROOM));
       else await nextMove(game, baby);
       if (!(await game.isRunning('surjery'))) break;
       const state = await roomState(game);

@@ -3,6 +3,8 @@
 // the boy by touch on a phone.
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
+import type { SceneKey } from '../../src/shell/registry';
+import { playCheckUp } from './checkup';
 import { OPENING_MS, STAGES, tapControl, withoutWebGL } from './delivery';
 import { LONG_TEST_MS, RIDE, SHRINK_MS, bringUpPhone, pressCircles } from './storyScenes';
 
@@ -31,8 +33,14 @@ async function tapWhenReady(game: GamePage, key: string, button: string): Promis
   await game.tap(x, y);
 }
 
+/** How a player gets through each built scene to its done button; the stand-ins show theirs at once. */
+const PLAYS: Partial<Record<SceneKey, (game: GamePage) => Promise<void>>> = {
+  boyoperation: (game) => playCheckUp(game, 'boyoperation'),
+  girloperation: (game) => playCheckUp(game, 'girloperation'),
+};
+
 /** The scenes between the choice and the ride home, each left by its done button. */
-const CARE = {
+const CARE: Record<'girl' | 'boy', SceneKey[]> = {
   girl: ['girloperation', 'fingergirl', 'leggirl', 'girl', 'milkfeedgirl'],
   boy: ['boyoperation', 'fingerboy', 'legboy', 'boy', 'milkfeedboy'],
 };
@@ -67,6 +75,7 @@ test.each([
 
     for (const key of CARE[baby]) {
       await arrive(game, key);
+      await PLAYS[key]?.(game);
       await tapWhenReady(game, key, 'donebtn');
     }
     expect(await game.value('window.babycountss')).toBe(babycountss);

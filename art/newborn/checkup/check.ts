@@ -102,17 +102,21 @@ interface Step {
 }
 
 const hidden = { alpha: 0 };
-/** Everything gone that the first seven steps take away. */
-const AFTER_DIAPER: Partial<Record<RowName, Show>> = {
-  boy_navel: hidden,
-  boy_dust: hidden,
-  boy_diaper1: hidden,
-  boy_diaper2: {},
-  boy_tissue: hidden,
+/** The tray once the clamps, the scissors and the tissue have been used. */
+const FIRST_TOOLS_GONE: Partial<Record<RowName, Show>> = {
   operation_icon1: hidden,
   operation_icon2: hidden,
   operation_icon3: hidden,
   operation_icon4: hidden,
+  boy_tissue: hidden,
+};
+/** Everything gone that the first seven steps take away. */
+const AFTER_DIAPER: Partial<Record<RowName, Show>> = {
+  ...FIRST_TOOLS_GONE,
+  boy_navel: hidden,
+  boy_dust: hidden,
+  boy_diaper1: hidden,
+  boy_diaper2: {},
   scisor_cuttingani: { frame: 9 },
 };
 const STEPS: Record<string, Step> = {
@@ -134,14 +138,7 @@ const STEPS: Record<string, Step> = {
     marks: zones(4, 5),
   },
   '7b-tray-later': {
-    shows: {
-      operation_icon1: hidden,
-      operation_icon2: hidden,
-      operation_icon3: hidden,
-      operation_icon4: hidden,
-      operation_icon6: { scale: 0.8 },
-      operation_icon5: { scale: 1 },
-    },
+    shows: { ...FIRST_TOOLS_GONE, operation_icon6: { scale: 0.8 }, operation_icon5: { scale: 1 } },
     marks: arrow('arrowbtn7') + arrow('arrowbtn11'),
     crop: [40, 600, 400, 200],
   },
@@ -162,19 +159,7 @@ const STEPS: Record<string, Step> = {
     marks: COUNTER_TEXT,
   },
   '9-syringe': {
-    shows: {
-      boy_navel: hidden,
-      boy_dust: hidden,
-      boy_diaper1: hidden,
-      boy_diaper2: {},
-      operation_icon1: hidden,
-      operation_icon2: hidden,
-      operation_icon3: hidden,
-      operation_icon4: hidden,
-      operation_icon7: { scale: 1 },
-      injection_bottle: { scale: 1 },
-      operation_cotton: { scale: 1 },
-    },
+    shows: { ...AFTER_DIAPER, operation_icon7: { scale: 1 }, injection_bottle: { scale: 1 }, operation_cotton: { scale: 1 } },
     marks: arrow('arrowbtn13') + INJECT_HINT_AT,
     crop: [140, 600, 300, 200],
   },

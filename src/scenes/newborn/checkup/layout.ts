@@ -134,7 +134,13 @@ const CARRIES = [
     zones: { id: 1, table: table('hitareaX1', 'hitareaY1'), diameter: 70 },
     counter: 'hitCount1',
     pickUp: { name: 'icon1Fun1', pause: 'oper1scale', hide: ['arrowbtn1'], show: ['arrowbtn2'] },
-    contact: 'hitSprite1',
+    // The clamp closes on the cord, and the second clamp is offered.
+    last: {
+      hide: ['operation_icon1', 'arrowbtn2'],
+      show: ['boy_frontclip1', 'boy_clip1', 'arrowbtn3'],
+      enable: ['operation_icon2'],
+      pulse: 'oper1scale2',
+    },
   },
   {
     flag: 'clip2drag',
@@ -144,7 +150,13 @@ const CARRIES = [
     zones: { id: 2, table: table('hitareaX2', 'hitareaY2'), diameter: 70 },
     counter: 'hitCount2',
     pickUp: { name: 'icon2Fun1', pause: 'oper1scale2', hide: ['arrowbtn3'], show: ['arrowbtn4'] },
-    contact: 'hitSprite2',
+    // The second clamp closes on the cord, and the scissors are offered.
+    last: {
+      hide: ['operation_icon2', 'arrowbtn4'],
+      show: ['boy_frontclip2', 'boy_clip2', 'arrowbtn5'],
+      enable: ['operation_icon3'],
+      pulse: 'oper1scale3',
+    },
   },
   {
     flag: 'tissuedrag',

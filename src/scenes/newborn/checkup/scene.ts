@@ -1,7 +1,8 @@
 // "boyoperation" and "girloperation", the newborn check-up: one scene for both twins, built from
-// the tables of the twin it is given. Its handlers come in the order the steps are played: the
-// two clamps, the cut, the tissue, the paste, the worn diaper into its can, the fresh diaper,
-// the weighing, the injection, the cotton and its can; then the done button shows.
+// the tables of the twin it is given. The two clamps are carried and closed by their table rows
+// alone; the handlers of the other steps follow in the order they are played: the cut, the tissue,
+// the paste, the worn diaper into its can, the fresh diaper, the weighing, the injection, the
+// cotton and its can; then the done button shows.
 import type Phaser from 'phaser';
 import type { Contact } from '../../../shell/care/contact';
 import { careScene } from '../../../shell/care/scene';
@@ -76,32 +77,6 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
   private slideCan(can: Sprite, values: readonly number[], delay = 0, onComplete?: () => void): void {
     this.tweens.killTweensOf(can);
     through(this, can, 'x', values, { duration: CAN.ms, delay, onComplete });
-  }
-
-  // Steps 1 and 2: the clamps close on the cord (picked up by the rows' icon1Fun1 and icon2Fun1).
-
-  hitSprite1(_probe: unknown, _zone: unknown, contact: Contact): void {
-    if (!contact.last) return;
-    this.clip1drag = false;
-    this.boy_frontclip1.setVisible(true);
-    this.boy_clip1.setVisible(true);
-    this.operation_icon1.setVisible(false);
-    this.arrowbtn2.setVisible(false);
-    this.arrowbtn3.setVisible(true);
-    this.operation_icon2.setInteractive();
-    this.startPulse('oper1scale2');
-  }
-
-  hitSprite2(_probe: unknown, _zone: unknown, contact: Contact): void {
-    if (!contact.last) return;
-    this.clip2drag = false;
-    this.boy_frontclip2.setVisible(true);
-    this.boy_clip2.setVisible(true);
-    this.operation_icon2.setVisible(false);
-    this.arrowbtn4.setVisible(false);
-    this.arrowbtn5.setVisible(true);
-    this.operation_icon3.setInteractive();
-    this.startPulse('oper1scale3');
   }
 
   // Step 3: the cut. The clamped cord gives way to the cut's own pictures; its last frame stays.
