@@ -74,9 +74,9 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
   }
 
   /** Slides a can along x through the given values, from wherever it stands now. */
-  private slideCan(can: Sprite, values: readonly number[], delay = 0, onComplete?: () => void): void {
+  private slideCan(can: Sprite, values: readonly number[], delay = 0): void {
     this.tweens.killTweensOf(can);
-    through(this, can, 'x', values, { duration: CAN.ms, delay, onComplete });
+    through(this, can, 'x', values, { duration: CAN.ms, delay });
   }
 
   // Step 3: the cut. The clamped cord gives way to the cut's own pictures; its last frame stays.
