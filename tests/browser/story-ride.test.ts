@@ -110,6 +110,8 @@ test.each([
     await game.boot();
     await game.start('hospital');
     await game.tap(...RIDE.bg5);
+    // Close to the picture in one run of frames, then frame by frame onto it.
+    await game.advance((at - 2) * RIDE.stepMs);
     await game.advanceUntil(async () => (await rideState(game, 'hospital')).cnt === at, `picture ${at}`);
 
     await game.stall(gapMs);
