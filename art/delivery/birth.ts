@@ -85,28 +85,35 @@ function oxygenFlow(i: number, n: number): string {
   return out;
 }
 
-/** The bar at the top: an oxygen bubble and a blue fill, full at the last frame. */
+/**
+ * The bar at the top: an oxygen bubble and a blue fill, full at the last frame. It takes only the
+ * right of its frame: the nurse stands on the left meanwhile, her face under the frame's left end.
+ */
 function oxygenBar(i: number, n: number, width: number, height: number): string {
   const full = i / (n - 1);
-  const [x0, x1, y, h] = [30, width - 6, 6, height - 12];
+  const [x0, x1, y, h] = [106, width - 8, 7, height - 14];
   const g = shade('#81d4fa', '#4fc3f7', 90, 0.5);
   let out = g.defs + rect(x0 - 10, y, x1 - x0 + 10, h, h / 2, filled(palette.white));
   if (full > 0) out += rect(x0 - 4, y + 4, Math.max(h - 8, (x1 - x0) * full), h - 8, (h - 8) / 2, { fill: g.fill });
   out += rect(x0 - 10, y, x1 - x0 + 10, h, h / 2, ink());
-  out += circle(20, height / 2, 17, filled('#c8f0e6')) + text('O2', 20, height / 2 + 5, { size: 14, fill: room.oxygenShade, weight: 700 });
+  out +=
+    circle(x0 - 10, height / 2, 16, filled('#c8f0e6')) +
+    text('O2', x0 - 10, height / 2 + 5, { size: 14, fill: room.oxygenShade, weight: 700 });
   return out;
 }
 
 // ---- Pushing.
 
-/** The tall push button: it presses down and its arrows light up one after another. */
+/** The tall push button (80 x 169): it presses down and its arrows light up one after another. */
 function pushButton(i: number, n: number, width: number, height: number): string {
   const press = 10 * Math.sin((Math.PI * i) / (n - 1));
   const [x, w] = [6, width - 12];
   const top = 6 + press;
-  const h = height - 12 - press;
-  const g = shade(palette.accent.arrow, palette.accent.arrowShade, 90, 0.5);
-  let out = g.defs + rect(x, top + 4, w, h, w / 2, filled(palette.accent.arrowShade));
+  const h = height - 16 - press;
+  // Pink, so the orange hint arrow above it stands out.
+  const [colour, dark] = ['#f06292', '#d81b60'];
+  const g = shade(colour, dark, 90, 0.5);
+  let out = g.defs + rect(x, top + 4, w, h, w / 2, filled(dark));
   out += rect(x, top, w, h - 4, w / 2, filled(g.fill));
   out += ellipse(width / 2 - 8, top + 20, 18, 8, { fill: palette.white, opacity: 0.5 });
   const lit = Math.floor((i / n) * 3);

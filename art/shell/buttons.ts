@@ -3,13 +3,14 @@
 import { candyButton, num, palette, path, svgDoc, box, OUTLINE, type Glyph } from '../style';
 import type { PictureArt, SheetArt } from '../types';
 
-function button(key: string, size: number, colour: string, dark: string, glyph: Glyph): PictureArt {
-  const r = size / 2 - 2;
+function button(key: string, size: number, colour: string, dark: string, glyph: Glyph, line = 3): PictureArt {
+  // The outline's outer half and a pixel of air stay inside the picture.
+  const r = size / 2 - line / 2 - 1;
   return {
     key,
     width: size,
     height: size,
-    svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph })),
+    svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph, line })),
   };
 }
 
@@ -21,7 +22,9 @@ export const buttons: PictureArt[] = [
   button('donebtn', 110, done, doneShade, 'check'),
   button('nextbtn', 110, done, doneShade, 'next'),
   button('resetbtn', 110, reset, resetShade, 'reset'),
-  button('morebtn', 100, more, moreShade, 'more'),
+  // Small, and at most 40 high: the scan overlay sets its top 40 above the canvas's bottom edge,
+  // and in the delivery room's tray corner (at 0.7) it stays clear of the water glass beside it.
+  button('morebtn', 40, more, moreShade, 'more', 2.5),
 ];
 
 /** A speaker cone centred on (cx, cy). */

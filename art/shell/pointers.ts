@@ -7,21 +7,27 @@ import type { SheetArt } from '../types';
 /** 0 at both ends of a loop, 1 in the middle. */
 const bump = (i: number, n: number) => (1 - Math.cos((2 * Math.PI * i) / n)) / 2;
 
-const ARROW = 'M33 14Q33 8 39 8H59Q65 8 65 14V56H84Q91 56 86 62L54 103Q49 109 44 103L12 62Q7 56 14 56H33Z';
+/** The arrow's outline with its rounded tip at (0, 0), pointing down: a short shaft and a wide head. */
+const ARROW = 'M-15 -70Q-15 -76 -9 -76H9Q15 -76 15 -70V-44H33Q41 -44 36 -37L5 -4Q0 1 -5 -4L-36 -37Q-41 -44 -33 -44H-15Z';
+/** Where the tip stands in the 98 x 131 frame, and how far it bounces towards what it points at. */
+const TIP = { x: 49, y: 111, bounce: 6 } as const;
 
-/** A chunky rounded down arrow, yellow-orange with a white outline, bouncing a few pixels. */
+/**
+ * A chunky rounded down arrow, yellow-orange with a white outline, bouncing a few pixels. Its tip
+ * (with the outline) reaches 50 to 56 px below the frame's centre: every scene places its arrows
+ * so that this lands on what they point at, and the art checks hold each arrow to it.
+ */
 export const arrowbtn: SheetArt = {
   key: 'arrowbtn',
   frames: 9,
   frame: (i, n) => {
     const g = shade(palette.accent.arrow, palette.accent.arrowShade, 0, 0.55);
-    const dy = 4 + 9 * bump(i, n);
     const arrow =
-      path(ARROW, { fill: '#000000', opacity: 0.15, stroke: '#000000', width: 12 }).replace('<path', '<path transform="translate(2 4)"') +
+      path(ARROW, { fill: '#000000', opacity: 0.15, stroke: '#000000', width: 10 }).replace('<path', '<path transform="translate(0 3)"') +
       path(ARROW, { stroke: OUTLINE, width: 13 }) +
       path(ARROW, { fill: g.fill, stroke: palette.white, width: 9 }) +
-      path('M41 16V54', { stroke: palette.white, width: 5, opacity: 0.5 });
-    return svgDoc(98, 131, g.defs + at(0, dy, arrow));
+      path('M-7 -68V-46', { stroke: palette.white, width: 5, opacity: 0.5 });
+    return svgDoc(98, 131, g.defs + at(TIP.x, TIP.y + TIP.bounce * bump(i, n), arrow));
   },
 };
 
