@@ -127,7 +127,7 @@ function belly(sx = 1, sy = 1, dy = 0, effort = 0): string {
 }
 
 /** One arm from the shoulder to the wrist, with its short gown sleeve and mitten. */
-function arm(side: -1 | 1, opts: { sleeve?: boolean; hand?: 'rest' | 'grip'; lift?: number } = {}): string {
+export function arm(side: -1 | 1, opts: { sleeve?: boolean; hand?: 'rest' | 'grip'; lift?: number } = {}): string {
   const sx = side > 0 ? SHOULDER[0] : mirrorX(SHOULDER[0]);
   const wx = side > 0 ? WRIST[0] : mirrorX(WRIST[0]);
   const [sy, wy] = [SHOULDER[1], WRIST[1]];
@@ -230,7 +230,7 @@ const inner = () =>
     ],
   );
 
-function bedsheet(): string {
+export function bedsheet(): string {
   const g = shade(room.sheet, room.sheetShade, 90, 0.45);
   let out = g.defs;
   out += path(
