@@ -2,7 +2,6 @@
 // and the choice between the girl and the boy.
 
 import {
-  baby,
   circle,
   el,
   ellipse,
@@ -232,8 +231,18 @@ function label(word: string, colour: string): string {
   );
 }
 
-/** The newborn boy wrapped up (the room does not show him). */
-const newbornBoy = () => baby({ x: 70, y: 56, s: 0.62, sex: 'boy', pose: 'swaddled', openness: 0 });
+/** The newborn boy asleep (no scene shows him): the kit's baby, wrapped in blue. */
+const newbornBoy = () =>
+  newborn({
+    x: 62,
+    y: 58,
+    sex: 'boy',
+    pose: 'held',
+    eyes: 0,
+    mouth: 'smile',
+    s: 0.32,
+    over: { torso: path('M-96 150Q-110 110 -60 96Q8 84 76 96Q124 110 112 150L118 320Q0 350 -102 320Z', filled(palette.baby.boy, 0.32)) },
+  });
 
 /** The closing screens' first picture: a night cloud wishing sweet dreams (shown at 0.7). */
 function sweetDreams(): string {
@@ -285,6 +294,6 @@ export const birthArt: Art[] = [
   picture('selection_char2', MEDALLION, MEDALLION, () => babyMedallion('boy')),
   picture('girl_text', 200, 84, () => label('girl', palette.mother.gownShade)),
   picture('boy_text', 200, 84, () => label('boy', palette.father.shirtShade)),
-  picture('surjery_boy', 140, 160, newbornBoy),
+  picture('surjery_boy', 132, 186, newbornBoy),
   picture('selection_popup2', 420, 240, sweetDreams),
 ];

@@ -150,14 +150,14 @@ function torch(): string {
   return out + path('M22 72V116', { stroke: palette.white, width: 3.5, opacity: 0.7 });
 }
 
-/** A spare rounded panel (the room does not show it). */
+/** A spare rounded panel (no scene shows it), kept small. */
 function popupPanel(): string {
   const g = shade('#ffffff', '#f1e2d6', 90, 0.6);
   return (
     g.defs +
-    rect(4, 4, 352, 252, 40, filled(g.fill)) +
-    rect(20, 20, 320, 220, 28, { fill: palette.cards[0] }) +
-    heart(180, 130, 70, filled(palette.baby.girl))
+    rect(3, 3, 114, 82, 20, filled(g.fill)) +
+    rect(11, 11, 98, 66, 14, { fill: palette.cards[0] }) +
+    heart(60, 45, 34, filled(palette.baby.girl))
   );
 }
 
@@ -165,5 +165,5 @@ export const scanArt: Art[] = [
   picture('scan_bg', 504, 800, scanBackground),
   sheet('baby_ani', womb),
   picture('scan_torch', 64, 136, torch),
-  picture('surjery_popup1', 360, 260, popupPanel),
+  picture('surjery_popup1', 120, 88, popupPanel),
 ];
