@@ -132,8 +132,8 @@ function pushButton(i: number, n: number, width: number, height: number): string
 
 // ---- The choice.
 
-/** The choice's popup covers the whole canvas from its centre (250, 100). */
-const POPUP = { x: AT.popup[0], y: AT.popup[1], width: 2 * (504 - AT.popup[0]), height: 2 * (800 - AT.popup[1]) } as const;
+/** The choice's popup covers the whole canvas from its centre (250, 100), with a clear pixel beyond each edge. */
+const POPUP = { x: AT.popup[0], y: AT.popup[1], width: 2 * (506 - AT.popup[0]), height: 2 * (802 - AT.popup[1]) } as const;
 /** Where the light stays on the mother's face while the room dims. */
 const FACE_LIGHT = { x: 245, y: 182, r: 92 } as const;
 
@@ -173,10 +173,10 @@ function choicePopup(): string {
   const [w, h] = [POPUP.width, POPUP.height];
   const [left, topEdge] = [POPUP.x - w / 2, POPUP.y - h / 2];
   const dim = dimAround(FACE_LIGHT.x, FACE_LIGHT.y, FACE_LIGHT.r + 70, '#2b1a3d', 0.55, FACE_LIGHT.r / (FACE_LIGHT.r + 70));
-  out += dim.defs + rect(left, topEdge, w, h, 0, { fill: dim.fill });
+  out += dim.defs + rect(left + 2, topEdge + 2, w - 4, h - 4, 0, { fill: dim.fill });
   for (const [x, y] of [AT.girl, AT.boy]) {
     const g = glowFill('#fff6c2', 0.45, 0.85);
-    out += g.defs + circle(x, y, 96, { fill: g.fill });
+    out += g.defs + circle(x, y, 74, { fill: g.fill });
   }
   // The question, in a pill between the nurse's face and the sound button.
   const q = sideToSide(palette.baby.girl, palette.baby.boy);

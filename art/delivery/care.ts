@@ -94,7 +94,7 @@ function gauge(i: number, n: number): string {
   const rise = t < 0.7 ? t / 0.7 : 1 - ((t - 0.7) / 0.3) * 0.35;
   const angle = (-160 + 140 * rise) * (Math.PI / 180);
   const [cx, cy] = [28, 31];
-  let out = rect(2, 2, 52, 34, 10, filled(palette.white));
+  let out = rect(3, 3, 50, 32, 10, filled(palette.white));
   out += path(`M${cx - 19} ${cy}A19 19 0 0 1 ${cx + 19} ${cy}`, { stroke: '#c8e6f5', width: 6 });
   out += path(`M${cx + 9.5} ${cy - 16.5}A19 19 0 0 1 ${cx + 19} ${cy}`, { stroke: '#ffab91', width: 6 });
   out += line(cx, cy, cx + 17 * Math.cos(angle), cy + 17 * Math.sin(angle), palette.accent.reset, 3);
@@ -106,11 +106,11 @@ function gauge(i: number, n: number): string {
 function bulb(i: number): string {
   const squeezed = i === 1;
   const g = shade('#64b5f6', '#3d8fd1', 0, 0.5);
-  const [rx, ry] = squeezed ? [12, 19] : [16, 17];
-  let out = g.defs + rect(15, 2, 10, 14, 4, filled('#d6dde3'));
+  const [rx, ry] = squeezed ? [12, 17.5] : [16, 17];
+  let out = g.defs + rect(15, 3.5, 10, 13, 4, filled('#d6dde3'));
   out += ellipse(20, 36, rx, ry, filled(g.fill)) + ellipse(20 - rx * 0.4, 30, rx * 0.25, ry * 0.3, { fill: palette.white, opacity: 0.6 });
   if (squeezed)
-    for (const side of [-1, 1]) out += path(`M${20 + side * 17} 28q${side * 3} 8 0 16`, { stroke: palette.accent.arrow, width: 2.5 });
+    for (const side of [-1, 1]) out += path(`M${20 + side * 15} 28q${side * 2} 8 0 16`, { stroke: palette.accent.arrow, width: 2.5 });
   return out;
 }
 

@@ -172,8 +172,8 @@ function wholeMango(k = 0.75, bites = 0): string {
   ].slice(0, bites) as Array<[number, number, number]>;
   return (
     bitten(MANGO, body, holes, mix(fruit.mango, '#ffffff', 0.45)) +
-    path('M30 24Q28 16 32 11', { stroke: '#8d6e63', width: 4 / k }) +
-    mangoLeaf(32, 13, -18, 32, k)
+    path('M30 24Q28 18 32 14', { stroke: '#8d6e63', width: 4 / k }) +
+    mangoLeaf(32, 16, -14, 32, k)
   );
 }
 
@@ -242,7 +242,7 @@ function bananaFrom(left: number, k = 1): string {
 }
 
 /** The banana's picture: 170 x 72 about the sprite's centre, with `eaten` pieces gone from the tip. */
-const BANANA = { width: 170, height: 72 } as const;
+const BANANA = { width: 176, height: 72 } as const;
 const onPlate = (eaten: number) => at(BANANA.width / 2, BANANA.height / 2, bananaFrom(CUTS[eaten]!));
 /** The pieces left on the plate are shown at 0.9: drawn 1/0.9 larger so they stay the banana's size. */
 const plateBanana = (eaten: number) => at(0, 0, onPlate(eaten), 1 / 0.9);
@@ -307,27 +307,27 @@ function pineapple(): string {
  * The glass at her lips, nearly empty, leaning back a little: the straw's top is at her mouth
  * (60, 90 of the picture = 245, 206 on the canvas).
  */
-const tippedGlass = () => at(60, 90, at(-38, -7, glass(0.25)), 1, -18);
+const tippedGlass = () => at(60, 90, at(-38 * 0.9, -7 * 0.9, glass(0.25), 0.9), 1, -18);
 
+/** A round water drop, a little heavier at the bottom, with a bright glint. */
 function drop(x: number, y: number, r: number): string {
   return (
-    path(`M${x} ${y - r * 1.8}Q${x + r} ${y - r * 0.2} ${x} ${y + r}Q${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8}Z`, {
-      fill: palette.tear,
-      stroke: '#3f9fd6',
-      width: 1.8,
-    }) + circle(x - r * 0.3, y - r * 0.2, r * 0.25, { fill: palette.white })
+    ellipse(x, y, r, r * 1.08, { fill: palette.tear, stroke: '#3f9fd6', width: 1.8 }) +
+    circle(x - r * 0.35, y - r * 0.35, r * 0.3, { fill: palette.white }) +
+    circle(x + r * 0.3, y + r * 0.35, r * 0.14, { fill: palette.white, opacity: 0.7 })
   );
 }
 
-/** Drops on her cheeks and chin (picture centre = 245, 220 on the canvas). */
+/** Drops on her cheeks and chin (90 x 56; its centre is at 245, 220 on the canvas). */
 function waterDrops(): string {
   return [
-    [14, 22, 7],
-    [76, 24, 7],
-    [34, 46, 6],
-    [58, 48, 6.5],
-    [24, 38, 4.5],
-    [68, 40, 4.5],
+    [16, 12, 6],
+    [74, 12, 6],
+    [29, 30, 5],
+    [61, 31, 5.5],
+    [45, 44, 6],
+    [8, 27, 4],
+    [83, 28, 4],
   ]
     .map(([x, y, r]) => drop(x, y, r))
     .join('');
@@ -338,7 +338,7 @@ export const foodArt: Art[] = [
   picture('orange_icon', 96, 96, peeledOrange),
   picture('drag_orange', 88, 80, orangeHalf),
   picture('orange_icon2', 70, 70, wholeOrange),
-  picture('apple_icon', 72, 78, () => wholeApple()),
+  picture('apple_icon', 72, 82, () => at(0, 4, wholeApple())),
   picture('apple_icon2', 72, 68, () => at(36, 34, at(-32, -30, appleHalf()), 1.12)),
   picture('drag_apple', 64, 60, appleHalf),
   sheet('apple_ani', (i, _n, w, h) => at((w - 72) / 2, (h - 78) / 2, wholeApple(i))),

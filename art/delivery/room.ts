@@ -271,7 +271,7 @@ export function stethoscope(k = 1): string {
 
 /** The stethoscope standing in the tray (96 x 140): its left ear piece is where its hint arrow ends. */
 function scopeIcon(): string {
-  return ellipse(50, 128, 34, 7, { fill: palette.outline, opacity: 0.12 }) + at(-3, 0, stethoscope(1.55), 1.55);
+  return ellipse(50, 128, 34, 7, { fill: palette.outline, opacity: 0.12 }) + at(-1, 0, stethoscope(1.45), 1.45);
 }
 
 function handIcon(): string {
@@ -302,7 +302,7 @@ export const roomArt: Art[] = [
   picture('surjery_bg', 504, 800, background),
   centred('computer_icon', AT.computer[0], AT.computer[1], 122, 168, computer),
   centred('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 256, 96, bpDevice),
-  centred('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 80, 132, oxygen),
+  centred('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 84, 132, oxygen),
   picture('cotton_icon', 48, 54, cottonJar),
   centred('surjery_panel', AT.tray[0], AT.tray[1], 460, 126, () => shift(6.75, 680, tray())),
   picture('water_icon', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0.75)),

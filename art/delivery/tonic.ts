@@ -191,6 +191,6 @@ export const tonicArt: Art[] = [
   sheet('tonic_ani', pouringBottle),
   picture('tonic_liquid', 50, 40, () => puddle(50, 40)),
   picture('rose_liquid', 110, 72, roseLiquid),
-  picture('surjery_hand', 72, 88, () => handPalm(34, 46, 1.3)),
+  picture('surjery_hand', 76, 96, () => handPalm(36, 46, 1.3)),
   sheet('sleepinghand_ani', rubbingHand),
 ];

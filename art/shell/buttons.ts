@@ -38,8 +38,8 @@ export const soundicon: SheetArt = {
   frame: (i) => {
     const [w, h] = [75, 56];
     const bg =
-      box(w / 2, h / 2, w - 4, h - 4, (h - 4) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
-      box(w / 2, h / 2 - 2, w - 12, h - 14, (h - 14) / 2, { fill: palette.accent.sky });
+      box(w / 2, h / 2, w - 8, h - 8, (h - 8) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
+      box(w / 2, h / 2 - 2, w - 16, h - 18, (h - 18) / 2, { fill: palette.accent.sky });
     const cx = 32;
     const cy = h / 2 - 2;
     const mark =

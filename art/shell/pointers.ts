@@ -47,12 +47,12 @@ function pointingHand(k: number): string {
   );
 }
 
-/** Rings spreading from the fingertip while it presses (p 0..1 through the press). */
-const ripple = (x: number, y: number, p: number, r0: number) =>
+/** Rings spreading from the fingertip while it presses (p 0..1 through the press), `spread` px out. */
+const ripple = (x: number, y: number, p: number, r0: number, spread: number) =>
   p <= 0
     ? ''
-    : circle(x, y, r0 + 26 * p, { stroke: palette.accent.arrow, width: 5 * (1 - p) + 1, opacity: 1 - p }) +
-      circle(x, y, r0 * 0.6 + 12 * p, { fill: palette.white, opacity: 0.5 * (1 - p) });
+    : circle(x, y, r0 + spread * p, { stroke: palette.accent.arrow, width: 5 * (1 - p) + 1, opacity: 1 - p }) +
+      circle(x, y, r0 * 0.6 + spread * 0.46 * p, { fill: palette.white, opacity: 0.5 * (1 - p) });
 
 interface HandSheet {
   key: string;
@@ -67,6 +67,8 @@ interface HandSheet {
   rub: number;
   /** Presses per loop. */
   taps: number;
+  /** How far the press's ripple spreads (it stays inside the frame). */
+  spread: number;
 }
 
 function handSheet(o: HandSheet): SheetArt {
@@ -81,7 +83,7 @@ function handSheet(o: HandSheet): SheetArt {
       const lift = 8 * (1 - press);
       const rubX = o.rub * Math.sin(2 * Math.PI * (i / n));
       const [tx, ty] = [o.tip[0] + rubX, o.tip[1]];
-      const ring = p < 0.75 && p > 0.1 ? ripple(tx, ty, (p - 0.1) / 0.65, 6) : '';
+      const ring = p < 0.75 && p > 0.1 ? ripple(tx, ty, (p - 0.1) / 0.65, 6, o.spread) : '';
       const a = (o.angle * Math.PI) / 180;
       const hand = at(tx - Math.sin(a) * lift, ty + Math.cos(a) * lift, pointingHand(o.scale * 0.7), o.scale, o.angle);
       return svgDoc(o.w, o.h, ring + group(hand));
@@ -90,7 +92,7 @@ function handSheet(o: HandSheet): SheetArt {
 }
 
 export const hands: SheetArt[] = [
-  handSheet({ key: 'mouse_click1', w: 68, h: 137, frames: 25, tip: [26, 34], angle: 0, scale: 0.85, rub: 0, taps: 2 }),
-  handSheet({ key: 'mouse_click2', w: 179, h: 146, frames: 29, tip: [86, 52], angle: -28, scale: 1, rub: 16, taps: 2 }),
-  handSheet({ key: 'mouse_click3', w: 179, h: 131, frames: 15, tip: [84, 38], angle: -28, scale: 0.85, rub: 0, taps: 1 }),
+  handSheet({ key: 'mouse_click1', w: 68, h: 137, frames: 25, tip: [28, 34], angle: 0, scale: 0.8, rub: 0, taps: 2, spread: 18 }),
+  handSheet({ key: 'mouse_click2', w: 179, h: 146, frames: 29, tip: [84, 46], angle: -28, scale: 0.86, rub: 16, taps: 2, spread: 26 }),
+  handSheet({ key: 'mouse_click3', w: 179, h: 131, frames: 15, tip: [84, 38], angle: -28, scale: 0.85, rub: 0, taps: 1, spread: 26 }),
 ];

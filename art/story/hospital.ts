@@ -169,14 +169,14 @@ const RIDE_AT = positionsOf(RIDES.hospital1.elements, { sign: 'bg5', window: 'bg
 
 const SIGN = { x: RIDE_AT.sign[0], y: RIDE_AT.sign[1], board: 84.15, r: 44, roof: 136 } as const;
 
-/** The round hospital sign on the roof: the player taps it to send the ambulance. */
-export const hospitalSign = centred('hbg5', SIGN.x, SIGN.y, 96, 2 * Math.ceil(SIGN.roof + 2 - SIGN.y), () => {
+/** The round sign on the roof that the player taps to send the ambulance; its posts stand on the roof line. */
+export const hospitalSign = centred('hbg5', SIGN.x, SIGN.y, 96, 2 * Math.ceil(SIGN.roof + 4 - SIGN.y), () => {
   const { x, board, r } = SIGN;
   const face = shade(palette.white, '#e9eef2', 90, 0.55);
   return (
     face.defs +
-    rect(x - 16, board + r - 6, 8, SIGN.roof - board - r + 8, 3, filled(palette.metalShade)) +
-    rect(x + 8, board + r - 6, 8, SIGN.roof - board - r + 8, 3, filled(palette.metalShade)) +
+    rect(x - 16, board + r - 6, 8, SIGN.roof - board - r + 7, 3, filled(palette.metalShade)) +
+    rect(x + 8, board + r - 6, 8, SIGN.roof - board - r + 7, 3, filled(palette.metalShade)) +
     circle(x, board, r, filled('#f26d6d')) +
     circle(x, board, r - 8, { fill: face.fill }) +
     heart(x, board + 2, 50, filled('#f26d6d')) +
