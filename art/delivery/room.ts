@@ -145,6 +145,11 @@ function bpDevice(): string {
   out += ellipse(cx + 44, cy + 26, 10, 8, filled(palette.accent.sky));
   out += rect(cx - 22, cy - 20, 44, 40, 12, filled(cuff.fill));
   out += path(`M${cx - 14} ${cy - 6}H${cx + 14}M${cx - 14} ${cy + 8}H${cx + 14}`, { stroke: palette.white, width: 3, opacity: 0.6 });
+  // The kit's case at the picture's centre, on the wall's edge: a solid place to take taps.
+  const [bx, by] = AT.bpDevice;
+  out += rect(bx - 20, by - 20, 40, 40, 10, filled(cuff.fill)) + rect(bx - 12, by - 10, 24, 6, 3, { fill: palette.white, opacity: 0.6 });
+  out += path(`M${bx + 20} ${by - 4}Q${x - 30} ${y + 4} ${x - r + 2} ${y}`, { stroke: palette.outline, width: 8 });
+  out += path(`M${bx + 20} ${by - 4}Q${x - 30} ${y + 4} ${x - r + 2} ${y}`, { stroke: '#8fa3b0', width: 4 });
   // The hook it hangs from, the dial's case, face, scale and needle.
   out += rect(x - 4, y - r - 9, 8, 10, 3, filled(palette.metalShade));
   out += circle(x, y, r, filled(palette.metal));
