@@ -78,8 +78,8 @@ function curledBaby(t: number): string {
   const kick = Math.max(0, Math.sin(2 * Math.PI * t - 0.6));
   const skin = filled(palette.skin);
   let out = '';
-  // The far leg, the round back and tummy, then the near leg folded up in front.
-  out += capsule(330, 318, 250, 286, 62, skin) + capsule(250, 286, 232, 352, 50, skin) + ellipse(236, 370, 28, 20, skin);
+  // The far foot peeking out, the round back and tummy, then the near leg folded up in front.
+  out += ellipse(222, 378, 24, 16, skin);
   out += path(
     smooth([
       [188, 176],
@@ -95,10 +95,17 @@ function curledBaby(t: number): string {
     skin,
   );
   out += path('M262 170Q340 190 368 268', { stroke: palette.skinShade, width: 5 });
-  const foot: Pt = [300 + 10 * kick, 398 - 6 * kick];
-  out += capsule(356, 342, 270, 322, 68, skin) + capsule(270, 322, foot[0], foot[1], 52, skin);
-  out += ellipse(foot[0] + 14, foot[1] + 6, 30, 19, skin);
-  for (const dx of [0, 9, 18]) out += circle(foot[0] + 30 + dx * 0.4, foot[1] - 6 + dx, 5.5, skin);
+  const foot: Pt = [284 + 8 * kick, 396 - 5 * kick];
+  out += capsule(360, 340, 262, 316, 70, skin) + capsule(262, 316, foot[0] - 8, foot[1] - 6, 54, skin);
+  out += ellipse(foot[0] + 10, foot[1] + 4, 32, 20, skin);
+  for (const [dx, dy, r] of [
+    [36, -12, 6.5],
+    [40, -2, 6],
+    [40, 8, 5.5],
+    [36, 17, 5],
+  ])
+    out += circle(foot[0] + dx, foot[1] + dy, r, skin);
+  out += path(`M${foot[0] - 4} ${foot[1] + 10}q10 6 22 2`, { stroke: palette.skinShade, width: 3 });
   // The big sleeping head.
   out += at(
     132,
@@ -133,21 +140,21 @@ function womb(i: number, n: number, width: number, height: number): string {
   return out + curledBaby(t);
 }
 
-/** The torch (64 x 136): lens up, where its hint arrow ends; a soft blue body with a white switch. */
+/** The torch (64 x 136), slim so it hides little of the spotlight: lens up, where its hint arrow ends. */
 function torch(): string {
   const body = shade('#81d4fa', '#4fc3f7', 0, 0.5);
   let out = body.defs;
-  out += rect(15, 58, 34, 70, 14, filled(body.fill));
-  out += path('M4 14L60 14L50 58L14 58Z', filled(body.fill));
-  out += ellipse(32, 14, 28, 8, filled(palette.nursery.butter));
-  out += ellipse(32, 14, 15, 4, { fill: palette.white });
-  out += rect(25, 76, 14, 22, 7, filled(palette.white));
+  out += rect(19, 58, 26, 70, 12, filled(body.fill));
+  out += path('M10 14L54 14L46 58L18 58Z', filled(body.fill));
+  out += ellipse(32, 14, 22, 7, filled(palette.nursery.butter));
+  out += ellipse(32, 14, 12, 3.5, { fill: palette.white });
+  out += rect(26, 76, 12, 20, 6, filled(palette.white));
   for (const [x, y, r] of [
     [8, 34, 4],
     [57, 40, 3.5],
   ])
     out += star(x, y, r, { fill: palette.accent.arrow });
-  return out + path('M22 72V116', { stroke: palette.white, width: 3.5, opacity: 0.7 });
+  return out + path('M24 72V116', { stroke: palette.white, width: 3.5, opacity: 0.7 });
 }
 
 /** A spare rounded panel (no scene shows it), kept small. */
