@@ -242,21 +242,22 @@ export function glass(level: number): string {
 }
 
 /**
- * A towel hanging from its loop, soft blue with a pink stripe and a fringe (88 x 180). The loop
- * is where the towel's hint arrow ends; the part the face is wiped with is its top.
+ * A towel hanging from a long cord loop, soft blue with a pink stripe and a fringe (88 x 180). The
+ * loop's top is where the towel's hint arrow ends; the towel itself starts 60 above the picture's
+ * centre, where its probe is, so while it wipes her chin the loop alone crosses her face.
  */
 function towel(): string {
   const g = shade('#bfe3f7', '#93c9e8', 0, 0.5);
   let out = g.defs;
-  out +=
-    path('M36 20Q36 6 44 6Q52 6 52 20', { stroke: palette.outline, width: 8 }) +
-    path('M36 20Q36 6 44 6Q52 6 52 20', { stroke: '#93c9e8', width: 4 });
-  out += path('M12 30Q12 18 24 18H64Q76 18 76 30V160H12Z', filled(g.fill));
-  for (let x = 16; x <= 72; x += 8) out += line(x, 160, x, 170, '#93c9e8', 3.5);
-  out += rect(12, 124, 64, 12, 0, { fill: palette.baby.girl }) + rect(12, 140, 64, 4, 0, { fill: palette.baby.girl });
-  out += path('M12 30Q12 18 24 18H64Q76 18 76 30V160H12Z', ink());
-  out += path('M30 32V112M58 32V112', { stroke: '#93c9e8', width: 3, opacity: 0.8 });
-  return out + path('M20 30Q44 24 68 30', { stroke: palette.white, width: 3.5, opacity: 0.9 });
+  const loop = 'M38 32L40 10Q44 3 48 10L50 32';
+  out += path(loop, { stroke: palette.outline, width: 6 }) + path(loop, { stroke: palette.baby.girl, width: 3 });
+  const body = 'M12 40Q12 30 24 30H64Q76 30 76 40V164H12Z';
+  out += path(body, filled(g.fill));
+  for (let x = 16; x <= 72; x += 8) out += line(x, 164, x, 173, '#93c9e8', 3.5);
+  out += rect(12, 128, 64, 12, 0, { fill: palette.baby.girl }) + rect(12, 144, 64, 4, 0, { fill: palette.baby.girl });
+  out += path(body, ink());
+  out += path('M30 42V116M58 42V116', { stroke: '#93c9e8', width: 3, opacity: 0.8 });
+  return out + path('M20 40Q44 34 68 40', { stroke: palette.white, width: 3.5, opacity: 0.9 });
 }
 
 /** A stethoscope: ear tubes at the top, a big chest piece below. */
