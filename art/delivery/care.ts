@@ -72,9 +72,10 @@ function cuffOnArm(): string {
   const [gx, gy] = AT.gauge;
   const [bx, by] = [AT.bulb[0], AT.bulb[1] - 26];
   let out = cuff.defs;
-  out += hose(`M${x - 12} ${y + 10}Q${x - 30} ${gy + 4} ${gx + 26} ${gy + 2}`);
+  // One hose all the way: the gauge, shown only while squeezing, sits over its middle.
   out += hose(
-    `M${gx - 26} ${gy - 4}C${bx + 8} ${gy - 4} ${bx - 12} ${by + 10} ${bx - 4} ${by - 12}Q${bx + 2} ${by - 20} ${bx + 5} ${by - 10}L${bx} ${by + 2}`,
+    `M${x - 12} ${y + 10}Q${x - 30} ${gy + 4} ${gx + 26} ${gy + 2}L${gx - 26} ${gy - 4}` +
+      `C${bx + 8} ${gy - 4} ${bx - 12} ${by + 10} ${bx - 4} ${by - 12}Q${bx + 2} ${by - 20} ${bx + 5} ${by - 10}L${bx} ${by + 2}`,
   );
   out += at(
     x,
@@ -156,7 +157,7 @@ function syringe(o: SyringeLook): string {
 function filling(i: number, n: number): string {
   const t = i / (n - 1);
   const [tx, ty] = [AT.vial[0] - 12, AT.vial[1] - 26];
-  return at(tx, ty, syringe({ length: 48, width: 26, pulled: 4 + 20 * t, full: 0.05 + 0.9 * t }), 1, -90);
+  return at(tx, ty, syringe({ length: 60, width: 30, pulled: 4 + 16 * t, full: 0.05 + 0.9 * t }), 1, -90);
 }
 
 /** The carried syringe pushing in: tip at the picture's upper left, pointing at the arm. */
