@@ -167,7 +167,7 @@ function choicePopup(): string {
       out += circle(168 + col * 34 + (row % 2) * 17, top + 40 + row * 34, 5, { fill: room.sheetDot, opacity: 0.8 });
   out += path(`M158 ${top + 20}Q248 ${top + 4} 338 ${top + 20}`, { stroke: room.sheetShade, width: 3 });
   // Her arms lie on the sheet, hands open and still.
-  out += arm(-1, { sleeve: false, hand: 'rest' }) + arm(1, { sleeve: false, hand: 'rest' });
+  out += arm(-1, { hand: 'rest' }) + arm(1, { hand: 'rest' });
   out += bedsheet();
   // The dim, with the light on her face and a glow where each baby is.
   const [w, h] = [POPUP.width, POPUP.height];
