@@ -7,6 +7,8 @@
 // father and the mother step out, it drives off, and they walk to the hospital's door.
 // Home: the family waits at the open door with the baby, climbs in, and the ambulance drives off.
 
+import { RIDES } from '../../src/scenes/story/layout';
+import { positionOf } from '../../src/shell/elements';
 import { at, father, filled, group, hashText, mother, palette, path, svgDoc } from '../style';
 import { newborn } from '../newborn/baby/index';
 import type { PictureArt } from '../types';
@@ -98,7 +100,12 @@ function throughDoor(car: Car, street: number, t: number, who: Person['who']): P
 }
 
 // To the hospital: out from behind the left tree, slowing down to stop at the door.
-const ARRIVAL = { anchor: { x: 268, y: 440 } } as const;
+/** Where each ride's scene keeps the ambulance sprite's centre. */
+const anchorOf = (ride: keyof typeof RIDES) => {
+  const [x, y] = positionOf(RIDES[ride].elements, 'ambulance');
+  return { x, y };
+};
+const ARRIVAL = { anchor: anchorOf('hospital') } as const;
 const arrivalStart = TREE_COVER.left - BOX.right;
 const departEnd = TREE_COVER.right - BOX.left + 2;
 /** Where the two wait in front of the ambulance, and where they end at the hospital's door. */
@@ -157,7 +164,7 @@ function walkToDoor(who: Person['who'], n: number): Person {
 
 // Home: waits at the door with its side door open; the family climbs in; it pulls away behind
 // the right tree.
-const HOME = { anchor: { x: 260, y: 410 } } as const;
+const HOME = { anchor: anchorOf('hospital1') } as const;
 const HOME_STREET = { father: 212, mother: 244 } as const;
 
 const toHome: Ride = {
