@@ -126,7 +126,8 @@ function curledBaby(t: number): string {
 /** One frame of the scan (426 x 429): the womb, floating bubbles, the baby moving gently. */
 function womb(i: number, n: number, width: number, height: number): string {
   const t = i / n;
-  let out = ellipse(width / 2, height / 2, width / 2 - 4, height / 2 - 4, { fill: room.womb, stroke: room.wombDeep, width: 5 });
+  // The womb stays clear of the frame's edges, so the spotlight never shows it cut straight.
+  let out = ellipse(width / 2, height / 2, width / 2 - 14, height / 2 - 14, { fill: room.womb, stroke: room.wombDeep, width: 5 });
   out += ellipse(width / 2 - 16, height / 2 - 18, width / 2 - 56, height / 2 - 56, { fill: room.wombLight });
   for (let k = 0; k < 7; k++) {
     const p = (t + k / 7) % 1;
