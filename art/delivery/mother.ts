@@ -9,6 +9,7 @@ import {
   filled,
   group,
   hair,
+  heart,
   ink,
   mitten,
   mouth,
@@ -311,10 +312,11 @@ function pushingHands(i: number, n: number): string {
     for (const side of [-1, 1]) {
       const hx = side > 0 ? WRIST[0] : mirrorX(WRIST[0]);
       for (const k of [-1, 0, 1]) {
-        const a = ((side > 0 ? -30 : 210) + k * 28) * (Math.PI / 180);
-        const [cx, cy] = [hx + side * 8, WRIST[1] + 10 - 6 * t];
+        // Little effort marks over each fist, inside the frame's edges.
+        const a = ((side > 0 ? -70 : 250) + k * 26) * (Math.PI / 180);
+        const [cx, cy] = [hx, WRIST[1] + 6 - 6 * t];
         out += path(
-          `M${num(cx + 22 * Math.cos(a))} ${num(cy + 22 * Math.sin(a))}L${num(cx + 30 * Math.cos(a))} ${num(cy + 30 * Math.sin(a))}`,
+          `M${num(cx + 20 * Math.cos(a))} ${num(cy + 20 * Math.sin(a))}L${num(cx + 27 * Math.cos(a))} ${num(cy + 27 * Math.sin(a))}`,
           {
             stroke: palette.accent.arrow,
             width: 3,
@@ -322,6 +324,19 @@ function pushingHands(i: number, n: number): string {
           },
         );
       }
+    }
+  }
+  // The push over, her hands let go and rest, and little hearts rise: relief.
+  const after = (i - (n - 3)) / 2;
+  if (after > 0) {
+    for (const side of [-1, 1]) {
+      const hx = side > 0 ? WRIST[0] : mirrorX(WRIST[0]);
+      out += heart(hx - side * 10, WRIST[1] - 24 - 10 * after, 12 + 4 * after, {
+        fill: palette.baby.girl,
+        stroke: palette.white,
+        width: 2,
+        opacity: 1 - 0.3 * after,
+      });
     }
   }
   return out;
