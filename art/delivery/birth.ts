@@ -2,11 +2,11 @@
 // and the choice between the girl and the boy.
 
 import {
-  baby,
   circle,
   el,
   ellipse,
   filled,
+  glowFill,
   heart,
   hashText,
   ink,
@@ -21,9 +21,11 @@ import {
 } from '../style';
 import type { Art } from '../types';
 import { room } from './colours';
-import { line } from './draw';
+import { newborn } from '../newborn/baby/index';
+import { clipTo, line } from './draw';
+import { arm, bedsheet } from './mother';
 import { bump, centred, centredSheet, picture, sheet } from './place';
-import { AT, MOUTH } from './scene';
+import { AT, MOUTH, SHEET_TOP } from './scene';
 
 // ---- Oxygen.
 
@@ -85,28 +87,35 @@ function oxygenFlow(i: number, n: number): string {
   return out;
 }
 
-/** The bar at the top: an oxygen bubble and a blue fill, full at the last frame. */
+/**
+ * The bar at the top: an oxygen bubble and a blue fill, full at the last frame. It takes only the
+ * right of its frame: the nurse stands on the left meanwhile, her face under the frame's left end.
+ */
 function oxygenBar(i: number, n: number, width: number, height: number): string {
   const full = i / (n - 1);
-  const [x0, x1, y, h] = [30, width - 6, 6, height - 12];
+  const [x0, x1, y, h] = [106, width - 8, 7, height - 14];
   const g = shade('#81d4fa', '#4fc3f7', 90, 0.5);
   let out = g.defs + rect(x0 - 10, y, x1 - x0 + 10, h, h / 2, filled(palette.white));
   if (full > 0) out += rect(x0 - 4, y + 4, Math.max(h - 8, (x1 - x0) * full), h - 8, (h - 8) / 2, { fill: g.fill });
   out += rect(x0 - 10, y, x1 - x0 + 10, h, h / 2, ink());
-  out += circle(20, height / 2, 17, filled('#c8f0e6')) + text('O2', 20, height / 2 + 5, { size: 14, fill: room.oxygenShade, weight: 700 });
+  out +=
+    circle(x0 - 10, height / 2, 16, filled('#c8f0e6')) +
+    text('O2', x0 - 10, height / 2 + 5, { size: 14, fill: room.oxygenShade, weight: 700 });
   return out;
 }
 
 // ---- Pushing.
 
-/** The tall push button: it presses down and its arrows light up one after another. */
+/** The tall push button (80 x 169): it presses down and its arrows light up one after another. */
 function pushButton(i: number, n: number, width: number, height: number): string {
   const press = 10 * Math.sin((Math.PI * i) / (n - 1));
   const [x, w] = [6, width - 12];
   const top = 6 + press;
-  const h = height - 12 - press;
-  const g = shade(palette.accent.arrow, palette.accent.arrowShade, 90, 0.5);
-  let out = g.defs + rect(x, top + 4, w, h, w / 2, filled(palette.accent.arrowShade));
+  const h = height - 16 - press;
+  // Pink, so the orange hint arrow above it stands out.
+  const [colour, dark] = ['#f06292', '#d81b60'];
+  const g = shade(colour, dark, 90, 0.5);
+  let out = g.defs + rect(x, top + 4, w, h, w / 2, filled(dark));
   out += rect(x, top, w, h - 4, w / 2, filled(g.fill));
   out += ellipse(width / 2 - 8, top + 20, 18, 8, { fill: palette.white, opacity: 0.5 });
   const lit = Math.floor((i / n) * 3);
@@ -123,48 +132,95 @@ function pushButton(i: number, n: number, width: number, height: number): string
 
 // ---- The choice.
 
-/** A two-colour shade from left to right (pink to blue across the choice). */
+/** The choice's popup covers the whole canvas from its centre (250, 100), with a clear pixel beyond each edge. */
+const POPUP = { x: AT.popup[0], y: AT.popup[1], width: 2 * (506 - AT.popup[0]), height: 2 * (802 - AT.popup[1]) } as const;
+/** Where the light stays on the mother's face while the room dims. */
+const FACE_LIGHT = { x: 245, y: 182, r: 92 } as const;
+
+/** A radial dim: clear inside `inner` of the radius, `alpha` of `colour` from the edge on. */
+function dimAround(cx: number, cy: number, r: number, colour: string, alpha: number, inner = 0.6): { defs: string; fill: string } {
+  const stops =
+    el('stop', { offset: 0, stopColor: colour, stopOpacity: 0 }) +
+    el('stop', { offset: inner, stopColor: colour, stopOpacity: 0 }) +
+    el('stop', { offset: 1, stopColor: colour, stopOpacity: alpha });
+  const id = `d${hashText(stops + cx + cy + r)}`;
+  return {
+    defs: `<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${cx}" cy="${cy}" r="${r}">${stops}</radialGradient>`,
+    fill: `url(#${id})`,
+  };
+}
+
+/**
+ * The birth: in canvas pixels, the mother rests under the sheet pulled up to her chest, her hands
+ * on it; then the room dims everywhere but her face and the two babies' places, which glow; the
+ * question hangs over the top, clear of every face.
+ */
+function choicePopup(): string {
+  const sheet = shade(room.sheet, room.sheetShade, 90, 0.45);
+  let out = sheet.defs;
+  // The sheet over her from the chest down, with its dots and a soft fold.
+  const top = 338;
+  const d = `M150 ${top + 8}Q248 ${top - 10} 346 ${top + 8}Q360 ${top + 10} 362 ${top + 26}L378 ${SHEET_TOP + 20}L112 ${SHEET_TOP + 20}L134 ${top + 26}Q136 ${top + 10} 150 ${top + 8}Z`;
+  out += path(d, filled(sheet.fill));
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 6; col++)
+      out += circle(168 + col * 34 + (row % 2) * 17, top + 40 + row * 34, 5, { fill: room.sheetDot, opacity: 0.8 });
+  out += path(`M158 ${top + 20}Q248 ${top + 4} 338 ${top + 20}`, { stroke: room.sheetShade, width: 3 });
+  // Her arms lie on the sheet, hands open and still.
+  out += arm(-1, { hand: 'rest' }) + arm(1, { hand: 'rest' });
+  out += bedsheet();
+  // The dim, with the light on her face and a glow where each baby is.
+  const [w, h] = [POPUP.width, POPUP.height];
+  const [left, topEdge] = [POPUP.x - w / 2, POPUP.y - h / 2];
+  const dim = dimAround(FACE_LIGHT.x, FACE_LIGHT.y, FACE_LIGHT.r + 70, '#2b1a3d', 0.55, FACE_LIGHT.r / (FACE_LIGHT.r + 70));
+  out += dim.defs + rect(left + 2, topEdge + 2, w - 4, h - 4, 0, { fill: dim.fill });
+  for (const [x, y] of [AT.girl, AT.boy]) {
+    const g = glowFill('#fff6c2', 0.45, 0.85);
+    out += g.defs + circle(x, y, 74, { fill: g.fill });
+  }
+  // The question, in a pill between the nurse's face and the sound button.
+  const q = sideToSide(palette.baby.girl, palette.baby.boy);
+  out += q.defs + rect(156, 12, 200, 50, 25, filled(q.fill));
+  out += text('Girl or boy?', 256, 47, { size: 28, fill: palette.white, weight: 600, stroke: palette.outline, strokeWidth: 5 });
+  out += heart(172, 37, 14, { fill: palette.white }) + heart(340, 37, 14, { fill: palette.white });
+  return out;
+}
+
+/** A two-colour shade from left to right (pink to blue across the question). */
 function sideToSide(a: string, b: string): { defs: string; fill: string } {
   const stops = el('stop', { offset: 0, stopColor: a }) + el('stop', { offset: 1, stopColor: b });
   const id = `g${hashText(stops)}`;
   return { defs: `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">${stops}</linearGradient>`, fill: `url(#${id})` };
 }
 
-/** The banner across the top: "Girl or boy?", pink on the girl's side, blue on the boy's. */
-function choiceBanner(): string {
-  const g = sideToSide(palette.baby.girl, palette.baby.boy);
-  let out = g.defs;
-  for (const side of [-1, 1]) {
-    const x = side < 0 ? 12 : 488;
-    const c = side < 0 ? palette.baby.girlShade : palette.baby.boyShade;
-    out += path(`M${x} 72L${x - side * 44} 72L${x - side * 44} 132L${x} 132L${x + side * 12} 102Z`, filled(c));
-  }
-  out += rect(40, 58, 420, 84, 28, filled(g.fill));
-  out += rect(56, 66, 388, 10, 5, { fill: palette.white, opacity: 0.45 });
-  out += text('Girl or boy?', 250, 116, { size: 42, fill: palette.white, weight: 600, stroke: palette.outline, strokeWidth: 6 });
-  for (const [x, y, r] of [
-    [70, 100, 8],
-    [430, 100, 8],
-  ])
-    out += heart(x, y, r * 2.2, { fill: palette.white });
-  return out;
-}
+/** A medallion's size: the boy's, centred 74 from the canvas's right edge, sets both. */
+const MEDALLION = 148;
 
-/** A baby in a round bubble, the one the player taps (opaque over the whole disc). */
-function babyBubble(sex: Sex): string {
+/**
+ * A newborn in a round medallion, the one the player taps (opaque over the whole disc): the
+ * same baby as every newborn scene, wrapped up, smiling and wide awake.
+ */
+function babyMedallion(sex: Sex): string {
   const [main, dark, card] =
     sex === 'girl'
       ? [palette.baby.girl, palette.baby.girlShade, palette.cards[0]]
       : [palette.baby.boy, palette.baby.boyShade, palette.cards[1]];
-  let out = circle(70, 70, 66, filled(main)) + circle(70, 70, 56, { fill: card });
-  out += baby({ x: 70, y: 58, s: 0.46, sex, pose: 'swaddled', mouth: 'grin' });
-  for (const [x, y, r] of [
-    [28, 36, 7],
-    [112, 40, 6],
-    [116, 96, 5],
+  const c = MEDALLION / 2;
+  const r = c - 3;
+  const s = 0.36;
+  const wrap = path('M-96 150Q-110 110 -60 96Q8 84 76 96Q124 110 112 150L118 340L-102 340Z', filled(main, s));
+  const baby = newborn({ x: c - 4, y: c - 8, sex, pose: 'held', eyes: 1, mouth: 'smile', s, over: { torso: wrap } });
+  const inner = r - 8;
+  const window = `M${c - inner} ${c}a${inner} ${inner} 0 1 0 ${2 * inner} 0a${inner} ${inner} 0 1 0 ${-2 * inner} 0Z`;
+  let out = circle(c, c, r, filled(main)) + circle(c, c, inner, { fill: card });
+  out += clipTo(window, baby);
+  for (const [x, y, rr] of [
+    [24, 40, 7],
+    [124, 38, 6],
+    [128, 100, 5],
   ])
-    out += star(x, y, r, { fill: palette.accent.arrow });
-  return out + circle(70, 70, 66, { stroke: dark, width: 2 });
+    out += star(x, y, rr, filled(palette.accent.arrow));
+  return out + circle(c, c, inner, { stroke: dark, width: 3 }) + circle(c, c, r, ink());
 }
 
 /** A name label, drawn twice as large as it shows (the room shows it at 0.5). */
@@ -175,8 +231,18 @@ function label(word: string, colour: string): string {
   );
 }
 
-/** The newborn boy wrapped up (the room does not show him). */
-const newbornBoy = () => baby({ x: 70, y: 56, s: 0.62, sex: 'boy', pose: 'swaddled', openness: 0 });
+/** The newborn boy asleep (no scene shows him): the kit's baby, wrapped in blue. */
+const newbornBoy = () =>
+  newborn({
+    x: 62,
+    y: 58,
+    sex: 'boy',
+    pose: 'held',
+    eyes: 0,
+    mouth: 'smile',
+    s: 0.32,
+    over: { torso: path('M-96 150Q-110 110 -60 96Q8 84 76 96Q124 110 112 150L118 320Q0 350 -102 320Z', filled(palette.baby.boy, 0.32)) },
+  });
 
 /** The closing screens' first picture: a night cloud wishing sweet dreams (shown at 0.7). */
 function sweetDreams(): string {
@@ -223,11 +289,11 @@ export const birthArt: Art[] = [
   centredSheet('surjery_oxyzenani', AT.oxygen[0], AT.oxygen[1], oxygenFlow),
   sheet('bar_ani', oxygenBar),
   sheet('pushdownbtn_ani', pushButton),
-  centred('selection_popup1', AT.popup[0], AT.popup[1], 500, 100, choiceBanner),
-  picture('selection_char1', 140, 140, () => babyBubble('girl')),
-  picture('selection_char2', 140, 140, () => babyBubble('boy')),
+  centred('selection_popup1', POPUP.x, POPUP.y, POPUP.width, POPUP.height, choicePopup),
+  picture('selection_char1', MEDALLION, MEDALLION, () => babyMedallion('girl')),
+  picture('selection_char2', MEDALLION, MEDALLION, () => babyMedallion('boy')),
   picture('girl_text', 200, 84, () => label('girl', palette.mother.gownShade)),
   picture('boy_text', 200, 84, () => label('boy', palette.father.shirtShade)),
-  picture('surjery_boy', 140, 160, newbornBoy),
+  picture('surjery_boy', 132, 186, newbornBoy),
   picture('selection_popup2', 420, 240, sweetDreams),
 ];

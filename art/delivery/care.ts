@@ -56,16 +56,27 @@ function heartStep(n: number): string {
 
 // ---- Blood pressure.
 
-/** The cuff round her upper arm and the hoses to the gauge and the bulb (scene coordinates). */
+/** A rubber hose along `d`: a dark outline round a soft grey tube. */
+const hose = (d: string) => path(d, { stroke: palette.outline, width: 8 }) + path(d, { stroke: '#9fb3bf', width: 4.5 });
+
+/**
+ * The cuff round her upper arm and the hoses from it to the gauge and on to the bulb's nozzle
+ * (scene coordinates). The second hose arches over the bulb and drops into its nozzle: the
+ * bulb's 40 x 56 frame lies lower than its hint arrow can reach, so the arrow ends on that arch.
+ */
 function cuffOnArm(): string {
   const cuff = shade('#7fd0c5', '#4db6ac', 0, 0.5);
   const y = 352;
   const x = armX(y);
   const tilt = (Math.atan2(42, 202) * 180) / Math.PI;
-  const hose = { stroke: '#6d7f8c', width: 5 };
+  const [gx, gy] = AT.gauge;
+  const [bx, by] = [AT.bulb[0], AT.bulb[1] - 26];
   let out = cuff.defs;
-  out += path(`M${x - 14} ${y + 8}Q${x - 40} ${y + 30} ${AT.gauge[0] + 26} ${AT.gauge[1] + 6}`, hose);
-  out += path(`M${AT.gauge[0] - 26} ${AT.gauge[1]}Q${AT.bulb[0] + 2} ${AT.gauge[1] + 2} ${AT.bulb[0]} ${AT.bulb[1] - 26}`, hose);
+  // One hose all the way: the gauge, shown only while squeezing, sits over its middle.
+  out += hose(
+    `M${x - 12} ${y + 10}Q${x - 30} ${gy + 4} ${gx + 26} ${gy + 2}L${gx - 26} ${gy - 4}` +
+      `C${bx + 8} ${gy - 4} ${bx - 12} ${by + 10} ${bx - 4} ${by - 12}Q${bx + 2} ${by - 20} ${bx + 5} ${by - 10}L${bx} ${by + 2}`,
+  );
   out += at(
     x,
     y,
@@ -84,7 +95,7 @@ function gauge(i: number, n: number): string {
   const rise = t < 0.7 ? t / 0.7 : 1 - ((t - 0.7) / 0.3) * 0.35;
   const angle = (-160 + 140 * rise) * (Math.PI / 180);
   const [cx, cy] = [28, 31];
-  let out = rect(2, 2, 52, 34, 10, filled(palette.white));
+  let out = rect(3, 3, 50, 32, 10, filled(palette.white));
   out += path(`M${cx - 19} ${cy}A19 19 0 0 1 ${cx + 19} ${cy}`, { stroke: '#c8e6f5', width: 6 });
   out += path(`M${cx + 9.5} ${cy - 16.5}A19 19 0 0 1 ${cx + 19} ${cy}`, { stroke: '#ffab91', width: 6 });
   out += line(cx, cy, cx + 17 * Math.cos(angle), cy + 17 * Math.sin(angle), palette.accent.reset, 3);
@@ -96,11 +107,11 @@ function gauge(i: number, n: number): string {
 function bulb(i: number): string {
   const squeezed = i === 1;
   const g = shade('#64b5f6', '#3d8fd1', 0, 0.5);
-  const [rx, ry] = squeezed ? [12, 19] : [16, 17];
-  let out = g.defs + rect(15, 2, 10, 14, 4, filled('#d6dde3'));
+  const [rx, ry] = squeezed ? [12, 17.5] : [16, 17];
+  let out = g.defs + rect(15, 3.5, 10, 13, 4, filled('#d6dde3'));
   out += ellipse(20, 36, rx, ry, filled(g.fill)) + ellipse(20 - rx * 0.4, 30, rx * 0.25, ry * 0.3, { fill: palette.white, opacity: 0.6 });
   if (squeezed)
-    for (const side of [-1, 1]) out += path(`M${20 + side * 17} 28q${side * 3} 8 0 16`, { stroke: palette.accent.arrow, width: 2.5 });
+    for (const side of [-1, 1]) out += path(`M${20 + side * 15} 28q${side * 2} 8 0 16`, { stroke: palette.accent.arrow, width: 2.5 });
   return out;
 }
 
@@ -140,14 +151,13 @@ function syringe(o: SyringeLook): string {
 }
 
 /**
- * The panel syringe filling from the vial: its tip dips into the vial top and it leans up through
- * the sprite's centre (where it takes the tap); the plunger pulls back.
+ * The panel syringe filling from the vial: it lies level, its tip in the vial's rubber cap, and its
+ * barrel runs left under the panel's hint arrow; the plunger pulls back as it fills.
  */
 function filling(i: number, n: number): string {
   const t = i / (n - 1);
-  const [tx, ty] = [AT.vial[0] - 2, AT.vial[1] - 30];
-  const lean = (Math.atan2(tx - AT.panelSyringe[0], ty - AT.panelSyringe[1]) * 180) / Math.PI;
-  return at(tx, ty, syringe({ length: 70, width: 28, pulled: 6 + 30 * t, full: 0.05 + 0.9 * t }), 1, -lean);
+  const [tx, ty] = [AT.vial[0] - 12, AT.vial[1] - 26];
+  return at(tx, ty, syringe({ length: 60, width: 30, pulled: 4 + 16 * t, full: 0.05 + 0.9 * t }), 1, -90);
 }
 
 /** The carried syringe pushing in: tip at the picture's upper left, pointing at the arm. */
@@ -175,7 +185,7 @@ function vial(): string {
 export const careArt: Art[] = [
   picture('scope', 120, 96, scope),
   ...Array.from({ length: 50 }, (_, k) => picture(`heart${k + 1}`, 100, 96, () => heartStep(k + 1))),
-  centred('surjery_bp', AT.cuff[0], AT.cuff[1], 206, 76, cuffOnArm),
+  centred('surjery_bp', AT.cuff[0], AT.cuff[1], 206, 118, cuffOnArm),
   sheet('bp_ani', gauge),
   sheet('pushup', (i) => bulb(i)),
   centredSheet('surjery_injectionani', AT.panelSyringe[0], AT.panelSyringe[1], filling),

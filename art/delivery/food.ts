@@ -1,26 +1,28 @@
 // Feeding the mother: the fruit plate, each fruit whole and in the pieces she eats, the glass
 // tipped at her mouth and the drops the towel wipes away.
 
-import { at, circle, ellipse, filled, ink, mix, palette, path, rect, shade, type Pt } from '../style';
+import { at, circle, ellipse, filled, ink, mix, palette, path, rect, shade, smooth, type Pt } from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
 import { band, clipTo, cutOut, line } from './draw';
 import { picture, sheet } from './place';
-import { GLASS, GLASS_W } from './room';
+import { glass } from './room';
 
 const fruit = {
-  orange: '#ffb74d',
-  orangeShade: '#f59a23',
-  orangeFlesh: '#ffcc80',
+  orange: '#ff9f1c',
+  orangeShade: '#f57c00',
+  orangeFlesh: '#ffb347',
+  orangeSegment: '#ffc46b',
+  orangePith: '#fff1d6',
   apple: '#ef5350',
   appleShade: '#d84340',
   appleFlesh: '#fff3d6',
-  mango: '#ffca28',
-  mangoShade: '#f5a623',
-  mangoBlush: '#ff8a65',
-  banana: '#ffd54f',
-  bananaShade: '#f5b82e',
-  bananaFlesh: '#fff3c4',
+  mango: '#ffb300',
+  mangoShade: '#f57c00',
+  mangoBlush: '#f4511e',
+  banana: '#ffdf3d',
+  bananaShade: '#f2b90c',
+  bananaTip: '#8d6e63',
+  bananaFlesh: '#fff6d5',
   bananaFleshShade: '#f2dc98',
   leaf: '#81c784',
   leafShade: '#5fae63',
@@ -46,43 +48,48 @@ function plate(): string {
 
 // ---- Orange: peeled, in two halves.
 
-/** Segment lines of a peeled orange inside a circle. */
-function segments(cx: number, cy: number, r: number, k: number, from = -80, to = 80): string {
+/** The seams between a peeled orange's segments, from pole to pole across a ball of radius r. */
+function seams(cx: number, cy: number, r: number, k: number): string {
   let out = '';
-  for (let a = from; a <= to; a += 40) {
-    const x = cx + r * 0.7 * Math.sin((a * Math.PI) / 180);
-    out += path(`M${cx} ${cy - r + 3 / k}Q${x} ${cy} ${cx} ${cy + r - 3 / k}`, { stroke: fruit.orangeShade, width: 2.5 / k });
+  for (const t of [-0.8, -0.42, 0, 0.42, 0.8]) {
+    const x = cx + r * t;
+    out += path(`M${cx + r * t * 0.25} ${cy - r + 4 / k}Q${x + r * t * 0.25} ${cy} ${cx + r * t * 0.25} ${cy + r - 4 / k}`, {
+      stroke: fruit.orangeShade,
+      width: 2.6 / k,
+    });
   }
   return out;
 }
 
-/** The peeled orange, shown at 0.7. */
+/** The peeled orange, shown at 0.7: a bright ball of segments with a tuft of white pith (96 x 96). */
 function peeledOrange(): string {
   const k = 0.7;
-  const g = shade(fruit.orangeFlesh, fruit.orange, 0, 0.5);
+  const g = shade(fruit.orangeSegment, fruit.orange, 0, 0.45);
   return (
     g.defs +
-    circle(48, 50, 42, filled(g.fill, k)) +
-    segments(48, 50, 42, k) +
-    ellipse(34, 30, 10, 6, { fill: palette.white, opacity: 0.7 }) +
-    circle(48, 9, 4, { fill: palette.white, stroke: fruit.orangeShade, width: 2 / k })
+    circle(48, 50, 41, filled(g.fill, k)) +
+    seams(48, 50, 41, k) +
+    ellipse(33, 31, 10, 6, { fill: palette.white, opacity: 0.55 }) +
+    path('M42 12L48 17L54 12M48 17V22', { stroke: fruit.orangePith, width: 3.5 / k }) +
+    circle(48, 50, 41, ink(k))
   );
 }
 
-/** Half a peeled orange: three plump segments side by side (shown at 0.7). */
+/** Half a peeled orange: three plump segments side by side (88 x 80, shown at 0.7). */
 function orangeHalf(): string {
   const k = 0.7;
   let out = '';
   for (const [dx, rot] of [
-    [-20, -24],
-    [20, 24],
+    [-19, -22],
+    [19, 22],
     [0, 0],
   ] as const) {
     out += at(
       44 + dx,
       40,
-      path('M0 -30Q22 -24 20 6Q14 30 0 30Q-14 30 -20 6Q-22 -24 0 -30Z', filled(fruit.orangeFlesh, k)) +
-        path('M0 -22Q8 0 0 22', { stroke: fruit.orange, width: 2.5 / k }),
+      path('M0 -30Q20 -24 18 6Q13 30 0 30Q-13 30 -18 6Q-20 -24 0 -30Z', filled(dx ? fruit.orangeFlesh : fruit.orangeSegment, k)) +
+        path('M0 -22Q7 0 0 22', { stroke: fruit.orangeShade, width: 2.5 / k }) +
+        ellipse(-6, -12, 3, 6, { fill: palette.white, opacity: 0.55 }),
       1,
       rot,
     );
@@ -128,33 +135,45 @@ function wholeApple(bites = 0): string {
 
 /** Half an apple: its cut face with two seeds, a rim of red skin. */
 function appleHalf(): string {
-  let out = path('M32 14Q20 4 10 14Q2 26 6 40Q12 56 32 56Q52 56 58 40Q62 26 54 14Q44 4 32 14Z', filled(fruit.apple));
-  out += path('M32 19Q22 11 14 19Q8 28 11 39Q16 51 32 51Q48 51 53 39Q56 28 50 19Q42 11 32 19Z', { fill: fruit.appleFlesh });
+  let out = path('M32 12Q20 1 9 11Q1 24 5 39Q11 57 32 57Q53 57 59 39Q63 24 55 11Q44 1 32 12Z', filled(fruit.apple));
+  out += path('M32 17Q21 8 13 16Q7 26 10 38Q15 52 32 52Q49 52 54 38Q57 26 51 16Q43 8 32 17Z', { fill: fruit.appleFlesh });
   out += ellipse(27, 34, 3, 5, { fill: '#6d4c41' }) + ellipse(37, 34, 3, 5, { fill: '#6d4c41' });
-  return out + path('M32 14Q33 6 38 3', { stroke: '#8d6e63', width: 4 });
+  return out + path('M32 12Q33 7 36 4', { stroke: '#8d6e63', width: 4 });
 }
 
 // ---- Mango: whole, cut cheek and cubes.
 
-const MANGO = 'M20 48Q14 16 44 10Q80 6 92 34Q98 60 74 72Q44 82 28 70Q22 62 20 48Z';
+const MANGO = 'M12 50Q6 30 30 24Q56 16 80 24Q98 32 94 50Q90 62 70 68Q42 74 24 66Q14 60 12 50Z';
 
-/** The mango (shown at 0.8, carried at 0.75), whole or with `bites` from its top. */
+/** A mango leaf with its middle vein, from its stalk at (x, y). */
+const mangoLeaf = (x: number, y: number, angle: number, size: number, k: number) =>
+  at(
+    x,
+    y,
+    path(`M0 0Q${size * 0.45} ${-size * 0.42} ${size} 0Q${size * 0.45} ${size * 0.3} 0 0Z`, filled(fruit.leaf, k)) +
+      path(`M${size * 0.1} 0Q${size * 0.5} ${-size * 0.08} ${size * 0.85} 0`, { stroke: fruit.leafShade, width: 2 / k }),
+    1,
+    angle,
+  );
+
+/** The mango (104 x 84, shown at 0.8, carried at 0.7): red cheek, orange to yellow, a leaf; or with `bites`. */
 function wholeMango(k = 0.75, bites = 0): string {
-  const g = shade(fruit.mango, fruit.mangoShade, 0, 0.45);
+  const g = shade(fruit.mangoBlush, '#ffc107', 0, 0.1);
   const body =
     g.defs +
     path(MANGO, filled(g.fill, k)) +
-    ellipse(70, 46, 16, 12, { fill: fruit.mangoBlush, opacity: 0.55 }) +
-    ellipse(40, 26, 9, 5, { fill: palette.white, opacity: 0.6 });
+    ellipse(80, 52, 11, 8, { fill: '#c0ca33', opacity: 0.55 }) +
+    path('M26 62Q50 70 76 62', { stroke: fruit.mangoShade, width: 4 / k, opacity: 0.45 }) +
+    ellipse(34, 34, 10, 5, { fill: palette.white, opacity: 0.55 });
   const holes = [
-    [60, 8, 12],
-    [82, 20, 12],
-    [94, 40, 11],
+    [64, 20, 11],
+    [84, 28, 11],
+    [94, 46, 10],
   ].slice(0, bites) as Array<[number, number, number]>;
   return (
     bitten(MANGO, body, holes, mix(fruit.mango, '#ffffff', 0.45)) +
-    path('M34 14Q30 6 34 2', { stroke: '#8d6e63', width: 4 / k }) +
-    leaf(34, 6, -150, 26, k)
+    path('M30 24Q28 18 32 14', { stroke: '#8d6e63', width: 4 / k }) +
+    mangoLeaf(32, 16, -14, 32, k)
   );
 }
 
@@ -168,57 +187,77 @@ function mangoCheek(): string {
 const mangoCube = () =>
   rect(6, 6, 30, 28, 8, filled(fruit.mango)) + path('M12 14L30 14', { stroke: palette.white, width: 3, opacity: 0.6 });
 
-// ---- Banana: peeled, eaten from its tip in four pieces.
+// ---- Banana: a yellow arch, eaten from its tip in four pieces.
 
-/** Where the banana's pieces part: the tip at 10, the peel from 120. */
-const CUTS = [10, 37.5, 65, 92.5, 120];
-const bananaMid = (x: number) => 40 - 0.003 * (x - 65) ** 2;
-const bananaHalf = (x: number) => 12 * Math.sqrt(Math.min(1, Math.max(0.05, (x - 6) / 30)));
+// In pixels from the sprite's centre: the tip on the left, the stem on the right, the arch's top
+// over the centre, where the hint arrows of every state end.
+const TIP_X = -80;
+const STEM_X = 62;
+/** Where the pieces part: piece n runs from CUTS[n - 1] to CUTS[n]. */
+const CUTS = [TIP_X, -48, -26, -8, STEM_X];
+const bananaMid = (x: number) => -20 + 0.005 * x * x;
+const bananaHalf = (x: number) => Math.min(13 * Math.sqrt(Math.min(1, (x - TIP_X + 4) / 26)), 14 - Math.max(0, (x - 30) * 0.18));
 
-/** The peeled banana lying on the plate, with the pieces before `from` already eaten (150 x 68). */
-function banana(from: number): string {
-  const flesh = shade(fruit.bananaFlesh, fruit.bananaFleshShade, 90, 0.5);
+/** The banana from `left` to the stem: its peel, shade, ridge, tip or cut end and stem. */
+function bananaFrom(left: number, k = 1): string {
   const skin = shade(fruit.banana, fruit.bananaShade, 90, 0.5);
-  let out = flesh.defs + skin.defs;
-  out += path('M114 24Q132 2 146 10Q134 18 126 32Z', filled(skin.fill)) + path('M114 38Q132 62 146 54Q134 48 126 36Z', filled(skin.fill));
-  if (from < 4) {
-    const left = CUTS[from];
-    const xs = Array.from({ length: 7 }, (_, i) => left + ((122 - left) * i) / 6);
-    const half = (x: number) => (from === 0 ? bananaHalf(x) : 12);
-    out += path(
-      band(
-        xs.map((x) => [x, bananaMid(x) - half(x)]),
-        xs.map((x) => [x, bananaMid(x) + half(x)]),
-      ),
-      filled(flesh.fill),
-    );
-    if (from > 0) out += ellipse(left, bananaMid(left), 5, 12, filled(fruit.bananaFleshShade));
-    for (let c = from + 1; c < 4; c++)
-      out += line(CUTS[c], bananaMid(CUTS[c]) - 9, CUTS[c], bananaMid(CUTS[c]) + 9, fruit.bananaFleshShade, 2.5);
-  }
-  out += path('M110 22Q124 31 112 44Q126 46 130 32Q126 20 110 22Z', filled(skin.fill));
-  return out + rect(126, 27, 16, 9, 4, filled('#a1887f'));
+  const xs = Array.from({ length: 9 }, (_, i) => left + ((STEM_X - left) * i) / 8);
+  const d = band(
+    xs.map((x): Pt => [x, bananaMid(x) - bananaHalf(x)]),
+    xs.map((x): Pt => [x, bananaMid(x) + bananaHalf(x)]),
+  );
+  let out = skin.defs + path(d, filled(skin.fill, k));
+  out += path(
+    smooth(
+      xs.slice(1, -1).map((x): Pt => [x, bananaMid(x) + bananaHalf(x) * 0.15]),
+      false,
+    ),
+    {
+      stroke: fruit.bananaShade,
+      width: 2.5 / k,
+    },
+  );
+  out += path(
+    smooth(
+      xs.slice(1, 5).map((x): Pt => [x, bananaMid(x) - bananaHalf(x) * 0.55]),
+      false,
+    ),
+    {
+      stroke: palette.white,
+      width: 3.5 / k,
+      opacity: 0.6,
+    },
+  );
+  out +=
+    left === TIP_X
+      ? ellipse(TIP_X + 1, bananaMid(TIP_X), 4, 3.5, filled(fruit.bananaTip, k))
+      : ellipse(left, bananaMid(left), 5, bananaHalf(left) - 1, filled(fruit.bananaFlesh, k)) +
+        circle(left, bananaMid(left), 2.5, { fill: fruit.bananaFleshShade });
+  // The stem, turned up at the end.
+  out += path(
+    `M${STEM_X - 4} ${bananaMid(STEM_X) - 5}L${STEM_X + 10} ${bananaMid(STEM_X) - 12}L${STEM_X + 14} ${bananaMid(STEM_X) - 4}L${STEM_X} ${bananaMid(STEM_X) + 5}Z`,
+    filled(fruit.bananaShade, k),
+  );
+  return out + rect(STEM_X + 8, bananaMid(STEM_X) - 16, 8, 8, 2.5, filled(fruit.bananaTip, k));
 }
 
-/**
- * The sprite's centre lies on the last piece (x 106), so every state of the banana is opaque where
- * the scene places it; the picture reaches as far right as left of that point.
- */
-const BANANA_CENTRE = 106;
-const BANANA_W = 2 * (BANANA_CENTRE - 8);
-const onPlate = (from: number) => at(BANANA_W / 2 - BANANA_CENTRE, 0, banana(from));
+/** The banana's picture: 170 x 72 about the sprite's centre, with `eaten` pieces gone from the tip. */
+const BANANA = { width: 176, height: 72 } as const;
+const onPlate = (eaten: number) => at(BANANA.width / 2, BANANA.height / 2, bananaFrom(CUTS[eaten]!));
 /** The pieces left on the plate are shown at 0.9: drawn 1/0.9 larger so they stay the banana's size. */
-const plateBanana = (from: number) => at(0, 0, onPlate(from), 1 / 0.9);
+const plateBanana = (eaten: number) => at(0, 0, onPlate(eaten), 1 / 0.9);
 
-/** A banana piece: a short round chunk, seen a little from its cut end. */
+/** A piece of banana in the hand (48 x 44): yellow peel, a cut end, and the tip's nub on the first. */
 function bananaPiece(tip: boolean): string {
-  const flesh = shade(fruit.bananaFlesh, fruit.bananaFleshShade, 90, 0.5);
-  const body = tip ? 'M8 22Q8 8 26 8L40 9L40 35L26 36Q8 36 8 22Z' : 'M10 9L38 9L38 35L10 35Z';
+  const skin = shade(fruit.banana, fruit.bananaShade, 90, 0.5);
+  const body = tip ? 'M6 26Q8 12 22 9L36 8L36 36L22 35Q10 34 6 26Z' : 'M10 9L36 8L36 36L10 35Z';
   return (
-    flesh.defs +
-    path(body, filled(flesh.fill)) +
-    ellipse(38, 22, 7, 13, filled(fruit.bananaFleshShade)) +
-    circle(38, 22, 2.5, { fill: '#d9c48f' })
+    skin.defs +
+    path(body, filled(skin.fill)) +
+    path('M14 28H34', { stroke: fruit.bananaShade, width: 2.5 }) +
+    (tip ? ellipse(7, 25, 4, 3.5, filled(fruit.bananaTip)) : ellipse(10, 22, 5, 12, filled(fruit.bananaFlesh))) +
+    ellipse(36, 22, 6, 13, filled(fruit.bananaFlesh)) +
+    circle(36, 22, 2.5, { fill: fruit.bananaFleshShade })
   );
 }
 
@@ -264,35 +303,31 @@ function pineapple(): string {
 
 // ---- Water.
 
-/** The glass tipped against her lips, the last of the water at its rim. */
-function tippedGlass(): string {
-  // The water stays level while the glass leans: a band turned back against the tilt.
-  const water = clipTo(GLASS, at(GLASS_W / 2, 6, rect(-60, -4, 120, 22, 0, { fill: room.water }), 1, 30));
-  // Rim centre 19 above the picture centre (at her lips), the glass leaning 30 degrees.
-  return at(70, 31, at(-GLASS_W / 2, -6, path(GLASS, { fill: room.glass }) + water + glassOutline()), 1, -30);
-}
+/**
+ * The glass at her lips, nearly empty, leaning back a little: the straw's top is at her mouth
+ * (60, 90 of the picture = 245, 206 on the canvas).
+ */
+const tippedGlass = () => at(60, 90, at(-38 * 0.9, -7 * 0.9, glass(0.25), 0.9), 1, -18);
 
-const glassOutline = () => path('M14 14L18 62', { stroke: palette.white, width: 4, opacity: 0.9 }) + path(GLASS, ink());
-
+/** A round water drop, a little heavier at the bottom, with a bright glint. */
 function drop(x: number, y: number, r: number): string {
   return (
-    path(`M${x} ${y - r * 1.8}Q${x + r} ${y - r * 0.2} ${x} ${y + r}Q${x - r} ${y - r * 0.2} ${x} ${y - r * 1.8}Z`, {
-      fill: palette.tear,
-      stroke: '#3f9fd6',
-      width: 1.8,
-    }) + circle(x - r * 0.3, y - r * 0.2, r * 0.25, { fill: palette.white })
+    ellipse(x, y, r, r * 1.08, { fill: palette.tear, stroke: '#3f9fd6', width: 1.8 }) +
+    circle(x - r * 0.35, y - r * 0.35, r * 0.3, { fill: palette.white }) +
+    circle(x + r * 0.3, y + r * 0.35, r * 0.14, { fill: palette.white, opacity: 0.7 })
   );
 }
 
-/** Drops on her cheeks and chin (picture centre = 245, 220 on the canvas). */
+/** Drops on her cheeks and chin (90 x 56; its centre is at 245, 220 on the canvas). */
 function waterDrops(): string {
   return [
-    [14, 22, 7],
-    [76, 24, 7],
-    [34, 46, 6],
-    [58, 48, 6.5],
-    [24, 38, 4.5],
-    [68, 40, 4.5],
+    [16, 12, 6],
+    [74, 12, 6],
+    [29, 30, 5],
+    [61, 31, 5.5],
+    [45, 44, 6],
+    [8, 27, 4],
+    [83, 28, 4],
   ]
     .map(([x, y, r]) => drop(x, y, r))
     .join('');
@@ -303,23 +338,23 @@ export const foodArt: Art[] = [
   picture('orange_icon', 96, 96, peeledOrange),
   picture('drag_orange', 88, 80, orangeHalf),
   picture('orange_icon2', 70, 70, wholeOrange),
-  picture('apple_icon', 72, 78, () => wholeApple()),
-  picture('apple_icon2', 64, 60, appleHalf),
+  picture('apple_icon', 72, 82, () => at(0, 4, wholeApple())),
+  picture('apple_icon2', 72, 68, () => at(36, 34, at(-32, -30, appleHalf()), 1.12)),
   picture('drag_apple', 64, 60, appleHalf),
   sheet('apple_ani', (i, _n, w, h) => at((w - 72) / 2, (h - 78) / 2, wholeApple(i))),
   picture('mango_icon', 104, 84, () => wholeMango()),
   picture('mango_icon2', 80, 72, mangoCheek),
   picture('drag_mango', 42, 40, mangoCube),
   sheet('mango_ani', (i, _n, w, h) => at(w / 2, h / 2, at(-56, -42, wholeMango(0.8, i)), 0.8)),
-  picture('banana_icon', BANANA_W, 68, () => onPlate(0)),
-  picture('banana_icon2', Math.ceil(BANANA_W / 0.9), 76, () => plateBanana(1)),
-  picture('banana_icon3', Math.ceil(BANANA_W / 0.9), 76, () => plateBanana(2)),
-  picture('banana_icon4', Math.ceil(BANANA_W / 0.9), 76, () => plateBanana(3)),
+  picture('banana_icon', BANANA.width, BANANA.height, () => onPlate(0)),
+  picture('banana_icon2', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(1)),
+  picture('banana_icon3', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(2)),
+  picture('banana_icon4', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(3)),
   picture('drag_banana1', 48, 44, () => bananaPiece(true)),
   picture('drag_banana2', 48, 44, () => bananaPiece(false)),
   picture('drag_banana3', 48, 44, () => bananaPiece(false)),
   picture('grapes', 72, 92, grapes),
   picture('pineapple', 72, 110, pineapple),
-  picture('empty_glass1', 140, 100, tippedGlass),
+  picture('empty_glass1', 120, 230, tippedGlass),
   picture('waterdrops', 90, 56, waterDrops),
 ];

@@ -9,6 +9,7 @@ import {
   filled,
   group,
   hair,
+  heart,
   ink,
   mitten,
   mouth,
@@ -127,7 +128,7 @@ function belly(sx = 1, sy = 1, dy = 0, effort = 0): string {
 }
 
 /** One arm from the shoulder to the wrist, with its short gown sleeve and mitten. */
-function arm(side: -1 | 1, opts: { sleeve?: boolean; hand?: 'rest' | 'grip'; lift?: number } = {}): string {
+export function arm(side: -1 | 1, opts: { sleeve?: boolean; hand?: 'rest' | 'grip'; lift?: number } = {}): string {
   const sx = side > 0 ? SHOULDER[0] : mirrorX(SHOULDER[0]);
   const wx = side > 0 ? WRIST[0] : mirrorX(WRIST[0]);
   const [sy, wy] = [SHOULDER[1], WRIST[1]];
@@ -230,7 +231,7 @@ const inner = () =>
     ],
   );
 
-function bedsheet(): string {
+export function bedsheet(): string {
   const g = shade(room.sheet, room.sheetShade, 90, 0.45);
   let out = g.defs;
   out += path(
@@ -311,10 +312,11 @@ function pushingHands(i: number, n: number): string {
     for (const side of [-1, 1]) {
       const hx = side > 0 ? WRIST[0] : mirrorX(WRIST[0]);
       for (const k of [-1, 0, 1]) {
-        const a = ((side > 0 ? -30 : 210) + k * 28) * (Math.PI / 180);
-        const [cx, cy] = [hx + side * 8, WRIST[1] + 10 - 6 * t];
+        // Little effort marks over each fist, inside the frame's edges.
+        const a = ((side > 0 ? -70 : 250) + k * 26) * (Math.PI / 180);
+        const [cx, cy] = [hx, WRIST[1] + 6 - 6 * t];
         out += path(
-          `M${num(cx + 22 * Math.cos(a))} ${num(cy + 22 * Math.sin(a))}L${num(cx + 30 * Math.cos(a))} ${num(cy + 30 * Math.sin(a))}`,
+          `M${num(cx + 20 * Math.cos(a))} ${num(cy + 20 * Math.sin(a))}L${num(cx + 27 * Math.cos(a))} ${num(cy + 27 * Math.sin(a))}`,
           {
             stroke: palette.accent.arrow,
             width: 3,
@@ -322,6 +324,19 @@ function pushingHands(i: number, n: number): string {
           },
         );
       }
+    }
+  }
+  // The push over, her hands let go and rest, and little hearts rise: relief.
+  const after = (i - (n - 3)) / 2;
+  if (after > 0) {
+    for (const side of [-1, 1]) {
+      const hx = side > 0 ? WRIST[0] : mirrorX(WRIST[0]);
+      out += heart(hx - side * 10, WRIST[1] - 24 - 10 * after, 12 + 4 * after, {
+        fill: palette.baby.girl,
+        stroke: palette.white,
+        width: 2,
+        opacity: 1 - 0.3 * after,
+      });
     }
   }
   return out;

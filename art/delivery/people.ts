@@ -47,11 +47,11 @@ function braid(): string {
   const [x, y] = NURSE_HEAD;
   const { hair: h, hairShade } = palette.nurse;
   let out = '';
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 5; i++) {
     const by = y + 40 + i * 26;
     out += ellipse(x + 50 + i * 1.5, by, 13 - i * 0.6, 16, filled(i % 2 ? hairShade : h));
   }
-  const tip = y + 40 + 6 * 26;
+  const tip = y + 40 + 5 * 26;
   out += path(
     smooth([
       [x + 52, tip - 6],
@@ -113,8 +113,9 @@ function husband(): string {
 
 export const peopleArt: Art[] = [
   centred('nurse', AT.nurse[0], AT.nurse[1], 200, 762, nurseFigure),
-  centred('nurse_backhair', AT.nurseBackHair[0], AT.nurseBackHair[1], 132, 296, nurseBackHair),
-  centred('nurse_hair', AT.nurseHair[0], AT.nurseHair[1], 150, 296, nurseFrontHair),
+  // The hair layers reach from her cap (just inside the canvas) to the end of her braid.
+  centred('nurse_backhair', AT.nurseBackHair[0], AT.nurseBackHair[1], 150, 276, nurseBackHair),
+  centred('nurse_hair', AT.nurseHair[0], AT.nurseHair[1], 150, 276, nurseFrontHair),
   sheet('nurse_eyeblink', (i, _n, width, height) => eyesOnly({ who: 'nurse', width, height, openness: BLINK_9[i], s: NURSE_S })),
   centred('dovrin', AT.dovrin[0], AT.dovrin[1], 150, 762, husband),
 ];

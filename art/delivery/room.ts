@@ -1,7 +1,7 @@
 // The delivery room itself: the background (wall, shelves and floor), the things on the wall
 // (monitor, blood-pressure device, oxygen, cotton jar) and the tray along the bottom.
 
-import { at, circle, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, text, type Paint } from '../style';
+import { at, capsule, circle, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, text, type Paint } from '../style';
 import type { Art } from '../types';
 import { room } from './colours';
 import { clipTo, line, shift } from './draw';
@@ -48,9 +48,8 @@ function background(): string {
   // A little framed picture and a star garland on the left.
   out += rect(36, 44, 48, 44, 10, { fill: palette.nursery.butter, stroke: palette.softLine, width: 3 });
   out += heart(60, 67, 22, { fill: palette.baby.girl });
-  // Right wall: the monitor's wall arm and the oxygen's wall plate.
-  out += rect(470, 150, 40, 20, 8, { fill: '#d6dde3' });
-  out += rect(462, 196, 50, 136, 14, { fill: palette.white, opacity: 0.75 });
+  // Right wall: the plate behind the oxygen bottle.
+  out += rect(452, 206, 60, 124, 16, { fill: palette.white, opacity: 0.75 });
   // Floor corners: a plant on the left, a soft toy on the right.
   out += plant(44, 640) + teddy(462, 646);
   return out;
@@ -100,55 +99,92 @@ const bowTie = (x: number, y: number) =>
 
 // ---- Things on the wall.
 
-/** The scan monitor: a rounded screen showing a little baby in a pink circle. */
+/**
+ * The scan monitor on its wall arm, in canvas pixels: a wide screen showing a little baby in a
+ * pink circle. Its top left corner reaches up and left to where the computer's hint arrow ends.
+ */
 function computer(): string {
   const body = shade('#ede7f6', '#cfc3e8', 90, 0.5);
   let out = body.defs;
-  out += rect(32, 66, 24, 16, 4, filled('#cfc3e8'));
-  out += rect(3, 3, 82, 66, 16, filled(body.fill));
-  out += rect(11, 10, 66, 46, 10, { fill: room.screen });
-  out += circle(44, 33, 17, { fill: room.womb });
-  out += path('M38 24Q32 34 39 42Q47 47 52 38Q54 31 48 29Q46 22 38 24Z', { fill: room.wombDeep });
-  out += circle(40, 27, 6, { fill: room.wombDeep });
-  out += heart(66, 18, 10, { fill: palette.baby.girl });
+  out += capsule(466, 160, 494, 196, 12, filled(palette.metal)) + rect(486, 186, 22, 34, 8, filled(palette.metalShade));
+  out += rect(402, 80, 98, 86, 18, filled(body.fill));
+  out += rect(410, 88, 82, 60, 11, { fill: room.screen });
+  out += circle(445, 118, 22, { fill: room.womb }) + circle(445, 118, 16, { fill: room.wombLight });
+  // The baby curled up: head, body and a little foot.
+  out += circle(439, 111, 7.5, { fill: room.wombDeep }) + ellipse(448, 122, 8, 10, { fill: room.wombDeep });
+  out += circle(456, 129, 3.5, { fill: room.wombDeep });
+  out += heart(478, 100, 13, { fill: palette.baby.girl });
+  out += path('M470 130q4 -6 8 0t8 0', { stroke: palette.accent.done, width: 2.5 });
   for (const [x, c] of [
-    [26, palette.accent.done],
-    [44, palette.accent.arrow],
-    [62, palette.baby.boyShade],
+    [430, palette.accent.done],
+    [451, palette.accent.arrow],
+    [472, palette.baby.boyShade],
   ] as const)
-    out += circle(x, 62, 3.5, { fill: c });
-  return out;
+    out += circle(x, 157, 3.5, { fill: c });
+  return out + path('M414 96Q418 90 426 90', { stroke: palette.white, width: 3, opacity: 0.5 });
 }
 
-/** The blood-pressure device: dial on the right (what shows on the wall), cuff and bulb on the left. */
+/** The blood-pressure kit's dial on the wall, in canvas pixels; its hook and the tube to the cuff. */
+const BP_DIAL = { x: 104, y: 148, r: 25 } as const;
+/** The cuff lies where the carried kit's probe is (80 left of the picture's centre): on the arm. */
+const BP_CUFF = { x: AT.bpDevice[0] - 80, y: AT.bpDevice[1] + 8 } as const;
+
+/**
+ * The blood-pressure kit: on the wall its big dial shows (the rest lies left of the canvas);
+ * carried, the cuff hangs at the finger's probe and the dial swings along on its tube.
+ */
 function bpDevice(): string {
   const cuff = shade('#7fd0c5', '#4db6ac', 90, 0.5);
+  const { x, y, r } = BP_DIAL;
+  const [cx, cy] = [BP_CUFF.x, BP_CUFF.y];
+  const tube = `M${x - 16} ${y + 18}Q${x - 40} ${y + 44} ${cx + 60} ${cy + 22}T${cx + 16} ${cy + 4}`;
   let out = cuff.defs;
-  out += path('M44 46Q42 62 30 64', { stroke: '#6d7f8c', width: 4 }) + path('M22 76Q30 84 46 80', { stroke: '#6d7f8c', width: 4 });
-  out += rect(3, 52, 38, 30, 12, filled(cuff.fill));
-  out += path('M8 60H36M8 72H36', { stroke: palette.white, width: 2.5, opacity: 0.6 });
-  out += ellipse(52, 78, 11, 8, filled(palette.accent.sky));
-  out += circle(44, 26, 20, filled(palette.white));
-  out += circle(44, 26, 15, { stroke: palette.baby.boyShade, width: 3 });
-  for (let k = 0; k < 5; k++) {
-    const a = ((200 + k * 35) * Math.PI) / 180;
-    out += line(44 + 11 * Math.cos(a), 26 + 11 * Math.sin(a), 44 + 14 * Math.cos(a), 26 + 14 * Math.sin(a), palette.outline, 2);
+  out += path(tube, { stroke: palette.outline, width: 8 }) + path(tube, { stroke: '#8fa3b0', width: 4 });
+  out += path(`M${cx + 10} ${cy + 18}Q${cx + 20} ${cy + 34} ${cx + 36} ${cy + 28}`, { stroke: palette.outline, width: 7 });
+  out += path(`M${cx + 10} ${cy + 18}Q${cx + 20} ${cy + 34} ${cx + 36} ${cy + 28}`, { stroke: '#8fa3b0', width: 3.5 });
+  out += ellipse(cx + 44, cy + 26, 10, 8, filled(palette.accent.sky));
+  out += rect(cx - 22, cy - 20, 44, 40, 12, filled(cuff.fill));
+  out += path(`M${cx - 14} ${cy - 6}H${cx + 14}M${cx - 14} ${cy + 8}H${cx + 14}`, { stroke: palette.white, width: 3, opacity: 0.6 });
+  // The kit's case at the picture's centre, on the wall's edge: a solid place to take taps.
+  const [bx, by] = AT.bpDevice;
+  out += rect(bx - 20, by - 20, 40, 40, 10, filled(cuff.fill)) + rect(bx - 12, by - 10, 24, 6, 3, { fill: palette.white, opacity: 0.6 });
+  out += path(`M${bx + 20} ${by - 4}Q${x - 30} ${y + 4} ${x - r + 2} ${y}`, { stroke: palette.outline, width: 8 });
+  out += path(`M${bx + 20} ${by - 4}Q${x - 30} ${y + 4} ${x - r + 2} ${y}`, { stroke: '#8fa3b0', width: 4 });
+  // The hook it hangs from, the dial's case, face, scale and needle.
+  out += rect(x - 4, y - r - 9, 8, 10, 3, filled(palette.metalShade));
+  out += circle(x, y, r, filled(palette.metal));
+  out += circle(x, y, r - 5, filled(palette.white, 1));
+  out += path(`M${x + (r - 9) * Math.cos(-0.5)} ${y + (r - 9) * Math.sin(-0.5)}A${r - 9} ${r - 9} 0 0 1 ${x + r - 9} ${y}`, {
+    stroke: '#ffab91',
+    width: 4,
+  });
+  for (let k = 0; k < 7; k++) {
+    const a = ((150 + k * 40) * Math.PI) / 180;
+    out += line(
+      x + (r - 12) * Math.cos(a),
+      y + (r - 12) * Math.sin(a),
+      x + (r - 8) * Math.cos(a),
+      y + (r - 8) * Math.sin(a),
+      palette.outline,
+      2,
+    );
   }
-  return out + line(44, 26, 53, 19, palette.accent.reset, 3) + circle(44, 26, 3, { fill: palette.outline });
+  out += line(x, y, x + 10, y - 9, palette.accent.reset, 3.5) + circle(x, y, 3.5, { fill: palette.outline });
+  return out + heart(x, y + 10, 8, { fill: palette.baby.girlShade });
 }
 
-/** The oxygen bottle in its wall holder, gauge facing the room. */
+/** The oxygen bottle on the wall, in canvas pixels: its regulator dial faces the room on the left. */
 function oxygen(): string {
   const body = shade(room.oxygen, room.oxygenShade, 0, 0.5);
   let out = body.defs;
-  out += rect(12, 30, 40, 84, 16, filled(body.fill));
-  out += rect(12, 58, 40, 22, 0, { fill: palette.white, opacity: 0.85 });
-  out += text('O2', 33, 75, { size: 15, fill: room.oxygenShade, weight: 700 });
-  out += rect(20, 16, 24, 18, 6, filled('#d6dde3'));
-  out += rect(6, 90, 52, 8, 4, filled('#d6dde3'));
-  out += circle(16, 22, 13, filled(palette.white));
-  out += circle(16, 22, 9, { stroke: palette.accent.done, width: 2.5 });
-  return out + line(16, 22, 21, 16, palette.accent.reset, 2.5) + path('M40 12Q46 4 52 10', { stroke: '#6d7f8c', width: 4 });
+  out += path('M456 236Q456 216 479 216Q502 216 502 236V310Q502 320 492 320H466Q456 320 456 310Z', filled(body.fill));
+  out += rect(456, 262, 46, 24, 0, { fill: palette.white, opacity: 0.85 });
+  out += text('O2', 479, 280, { size: 15, fill: room.oxygenShade, weight: 700 });
+  out += path('M464 232V304', { stroke: palette.white, width: 4, opacity: 0.45 });
+  out += rect(452, 296, 54, 9, 4.5, filled(palette.metal));
+  out += rect(471, 206, 16, 14, 5, filled(palette.metal)) + rect(475, 201, 8, 8, 3, filled(palette.metalShade));
+  out += circle(464, 236, 11, filled(palette.white)) + circle(464, 236, 7, { stroke: palette.accent.done, width: 2.5 });
+  return out + line(464, 236, 468, 231, palette.accent.reset, 2.5);
 }
 
 /** A glass jar of cotton balls with a pink lid. */
@@ -179,33 +215,49 @@ function tray(): string {
   return out;
 }
 
-/** The glass's outline inside its 68 x 80 box: wide, so its right half (beside the more button) takes taps. */
-export const GLASS_W = 68;
-export const GLASS = 'M6 6L62 6L56 72Q55 77 49 77L19 77Q13 77 12 72Z';
+/** The glass of water: a tall tumbler with a striped straw, in its 68 x 180 picture. */
+export const GLASS_SIZE = { width: 68, height: 180 } as const;
+/** The glass's outline; its rim is 52 above the picture's centre, the straw's top 87 above it. */
+export const GLASS = 'M8 38L60 38L55 140Q54 146 48 146L20 146Q14 146 13 140Z';
+const STRAW = { x: 38, top: 3, bottom: 120 } as const;
 
-/** A glass of water; `level` 0 is empty. */
-function glass(level: number): string {
-  let out = path(GLASS, { fill: room.glass });
+/** The straw standing in the glass; drawn behind the glass's front. */
+export function straw(): string {
+  const d = `M${STRAW.x} ${STRAW.bottom}V${STRAW.top + 4}`;
+  let out = path(d, { stroke: palette.outline, width: 11 }) + path(d, { stroke: palette.white, width: 7 });
+  for (let y = STRAW.top + 8; y < STRAW.bottom; y += 12) out += line(STRAW.x, y, STRAW.x, y + 5, palette.baby.girlShade, 7);
+  return out;
+}
+
+/** The glass in its picture; `level` 0 is empty. */
+export function glass(level: number): string {
+  let out = straw() + path(GLASS, { fill: room.glass, opacity: 0.9 });
   if (level > 0) {
-    const top = 72 - 60 * level;
-    const inset = 6 + ((top - 6) / 66) * 6;
-    out += clipTo(GLASS, rect(0, top, GLASS_W, 80, 0, { fill: room.water }));
-    out += ellipse(GLASS_W / 2, top, GLASS_W / 2 - inset - 1, 3.5, { fill: mix(room.water, '#ffffff', 0.4) });
+    const top = 140 - 96 * level;
+    out += clipTo(GLASS, rect(0, top, GLASS_SIZE.width, 120, 0, { fill: room.water, opacity: 0.9 }));
+    out += ellipse(GLASS_SIZE.width / 2, top, 22, 3.5, { fill: mix(room.water, '#ffffff', 0.4) });
   }
-  out += path('M15 14L20 64', { stroke: palette.white, width: 4, opacity: 0.9 });
+  out += path('M17 46L21 132', { stroke: palette.white, width: 4, opacity: 0.9 });
   return out + path(GLASS, ink());
 }
 
-/** A folded towel, soft blue with a pink stripe and a little fringe. */
+/**
+ * A towel hanging from a long cord loop, soft blue with a pink stripe and a fringe (88 x 180). The
+ * loop's top is where the towel's hint arrow ends; the towel itself starts 60 above the picture's
+ * centre, where its probe is, so while it wipes her chin the loop alone crosses her face.
+ */
 function towel(): string {
-  const g = shade('#bfe3f7', '#93c9e8', 90, 0.5);
+  const g = shade('#bfe3f7', '#93c9e8', 0, 0.5);
   let out = g.defs;
-  out += rect(6, 30, 76, 42, 12, filled(g.fill));
-  for (let x = 14; x <= 74; x += 10) out += line(x, 72, x, 78, '#93c9e8', 3);
-  out += rect(6, 8, 76, 30, 12, filled('#dff1fb'));
-  out += rect(6, 44, 76, 9, 0, { fill: palette.baby.girl });
-  out += rect(6, 30, 76, 42, 12, ink());
-  return out + path('M16 18Q44 12 72 18', { stroke: palette.white, width: 3.5, opacity: 0.9 });
+  const loop = 'M38 32L40 10Q44 3 48 10L50 32';
+  out += path(loop, { stroke: palette.outline, width: 6 }) + path(loop, { stroke: palette.baby.girl, width: 3 });
+  const body = 'M12 40Q12 30 24 30H64Q76 30 76 40V164H12Z';
+  out += path(body, filled(g.fill));
+  for (let x = 16; x <= 72; x += 8) out += line(x, 164, x, 173, '#93c9e8', 3.5);
+  out += rect(12, 128, 64, 12, 0, { fill: palette.baby.girl }) + rect(12, 144, 64, 4, 0, { fill: palette.baby.girl });
+  out += path(body, ink());
+  out += path('M30 42V116M58 42V116', { stroke: '#93c9e8', width: 3, opacity: 0.8 });
+  return out + path('M20 40Q44 34 68 40', { stroke: palette.white, width: 3.5, opacity: 0.9 });
 }
 
 /** A stethoscope: ear tubes at the top, a big chest piece below. */
@@ -223,8 +275,9 @@ export function stethoscope(k = 1): string {
   );
 }
 
+/** The stethoscope standing in the tray (96 x 140): its left ear piece is where its hint arrow ends. */
 function scopeIcon(): string {
-  return iconCard(42, 42, 76, 76, palette.cards[4]) + at(14, 10, stethoscope(0.82), 0.82);
+  return ellipse(50, 128, 34, 7, { fill: palette.outline, opacity: 0.12 }) + at(-1, 0, stethoscope(1.45), 1.45);
 }
 
 function handIcon(): string {
@@ -253,14 +306,14 @@ export function handPalm(x: number, y: number, s: number): string {
 
 export const roomArt: Art[] = [
   picture('surjery_bg', 504, 800, background),
-  centred('computer_icon', AT.computer[0], AT.computer[1], 88, 84, () => shift(414.5, 118, computer())),
-  centred('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 66, 88, () => shift(AT.bpDevice[0] - 33, AT.bpDevice[1] - 44, bpDevice())),
-  picture('oxyzen_icon', 64, 118, oxygen),
+  centred('computer_icon', AT.computer[0], AT.computer[1], 122, 168, computer),
+  centred('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 256, 96, bpDevice),
+  centred('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 84, 132, oxygen),
   picture('cotton_icon', 48, 54, cottonJar),
   centred('surjery_panel', AT.tray[0], AT.tray[1], 460, 126, () => shift(6.75, 680, tray())),
-  picture('water_icon', GLASS_W, 80, () => glass(0.75)),
-  picture('empty_glass', GLASS_W, 80, () => glass(0)),
-  picture('towel_icon', 88, 80, towel),
-  picture('scope_icon', 84, 86, scopeIcon),
+  picture('water_icon', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0.75)),
+  picture('empty_glass', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0)),
+  picture('towel_icon', 88, 180, towel),
+  picture('scope_icon', 96, 140, scopeIcon),
   picture('hand_icon', 84, 86, handIcon),
 ];

@@ -69,52 +69,65 @@ function scanBackground(): string {
   return out;
 }
 
-/** The baby curled up on its side in the womb; t runs 0..1 round the loop. */
+/**
+ * The baby curled up asleep, large enough that the torch's spotlight (180 across) shows its face,
+ * a hand, its tummy, a knee or a foot wherever it rests; t runs 0..1 round the loop.
+ */
 function curledBaby(t: number): string {
   const wave = Math.sin(2 * Math.PI * t);
-  const kick = Math.max(0, wave);
+  const kick = Math.max(0, Math.sin(2 * Math.PI * t - 0.6));
   const skin = filled(palette.skin);
-  const knee: Pt = [194, 316];
-  const footAngle = (24 + 22 * kick) * (Math.PI / 180);
-  const foot: Pt = [knee[0] + 52 * Math.sin(footAngle), knee[1] + 52 * Math.cos(footAngle)];
-  const elbow: Pt = [200, 252];
-  const hand: Pt = [166, 222 + 3 * wave];
   let out = '';
-  // Far leg, body, near leg, arm, then the head.
-  out += capsule(284, 326, 226, 350, 38, skin) + capsule(226, 350, 258, 382, 32, skin) + ellipse(266, 384, 15, 11, skin);
+  // The far foot peeking out, the round back and tummy, then the near leg folded up in front.
+  out += ellipse(222, 378, 24, 16, skin);
   out += path(
     smooth([
-      [196, 204],
-      [252, 196],
-      [296, 228],
-      [308, 288],
-      [284, 336],
-      [230, 346],
-      [188, 312],
-      [178, 254],
+      [188, 176],
+      [262, 144],
+      [346, 170],
+      [398, 246],
+      [392, 330],
+      [330, 388],
+      [250, 384],
+      [196, 330],
+      [168, 252],
     ]),
     skin,
   );
-  out += path('M226 226Q268 230 286 272', { stroke: palette.skinShade, width: 3 });
-  out += capsule(270, 310, knee[0], knee[1], 46, skin) + capsule(knee[0], knee[1], foot[0], foot[1], 36, skin);
-  out += ellipse(foot[0] + 6, foot[1] + 6, 16, 12, skin);
-  out += capsule(220, 220, elbow[0], elbow[1], 28, skin) + capsule(elbow[0], elbow[1], hand[0], hand[1], 26, skin);
-  out += mitten({ x: hand[0], y: hand[1], s: 1, angle: 140 });
+  out += path('M262 170Q340 190 368 268', { stroke: palette.skinShade, width: 5 });
+  const foot: Pt = [284 + 8 * kick, 396 - 5 * kick];
+  out += capsule(360, 340, 262, 316, 70, skin) + capsule(262, 316, foot[0] - 8, foot[1] - 6, 54, skin);
+  out += ellipse(foot[0] + 10, foot[1] + 4, 32, 20, skin);
+  for (const [dx, dy, r] of [
+    [36, -12, 6.5],
+    [40, -2, 6],
+    [40, 8, 5.5],
+    [36, 17, 5],
+  ])
+    out += circle(foot[0] + dx, foot[1] + dy, r, skin);
+  out += path(`M${foot[0] - 4} ${foot[1] + 10}q10 6 22 2`, { stroke: palette.skinShade, width: 3 });
+  // The big sleeping head.
   out += at(
-    176,
-    156,
-    face({ who: 'baby', x: 0, y: 0, s: 1.2, openness: 0, mouth: 'smile' }) +
-      hair({ who: 'baby', layer: 'front', x: 0, y: 0, s: 1.2, sex: 'boy' }),
+    132,
+    132,
+    hair({ who: 'baby', layer: 'back', x: 0, y: 0, s: 1.75, sex: 'boy' }) +
+      face({ who: 'baby', x: 0, y: 0, s: 1.75, openness: 0, mouth: 'smile' }) +
+      hair({ who: 'baby', layer: 'front', x: 0, y: 0, s: 1.75, sex: 'boy' }),
     1,
-    -12 + 2 * wave,
+    -8 + 2 * wave,
   );
-  return at(0, 4 * wave, out);
+  // The arm folded up in front, its hand at the chin.
+  const hand: Pt = [200 + 3 * wave, 236 + 3 * wave];
+  out += capsule(262, 222, 248, 282, 44, skin) + capsule(248, 282, hand[0], hand[1] + 6, 38, skin);
+  out += mitten({ x: hand[0], y: hand[1], s: 1.8, angle: 200 + 8 * wave });
+  return at(0, 2 * wave, out);
 }
 
-/** One frame of the scan: the womb, floating bubbles, the baby moving gently. */
+/** One frame of the scan (426 x 429): the womb, floating bubbles, the baby moving gently. */
 function womb(i: number, n: number, width: number, height: number): string {
   const t = i / n;
-  let out = ellipse(width / 2, height / 2, width / 2 - 4, height / 2 - 4, { fill: room.womb, stroke: room.wombDeep, width: 5 });
+  // The womb stays clear of the frame's edges, so the spotlight never shows it cut straight.
+  let out = ellipse(width / 2, height / 2, width / 2 - 14, height / 2 - 14, { fill: room.womb, stroke: room.wombDeep, width: 5 });
   out += ellipse(width / 2 - 16, height / 2 - 18, width / 2 - 56, height / 2 - 56, { fill: room.wombLight });
   for (let k = 0; k < 7; k++) {
     const p = (t + k / 7) % 1;
@@ -124,44 +137,41 @@ function womb(i: number, n: number, width: number, height: number): string {
       opacity: 0.45 * Math.sin(Math.PI * p),
     });
   }
-  out += heart(120, 330, 22 + 3 * Math.sin(4 * Math.PI * t), { fill: room.wombDeep, opacity: 0.8 });
-  return out + at(width / 2 - 213, height / 2 - 214, at(213, 250, at(-213, -250, curledBaby(t)), 1, 3 * Math.sin(2 * Math.PI * t)));
+  out += heart(360, 96, 24 + 4 * Math.sin(4 * Math.PI * t), { fill: room.wombDeep, opacity: 0.8 });
+  return out + curledBaby(t);
 }
 
-/** The torch: lens up, a soft blue body with a white switch. */
+/** The torch (64 x 136), slim so it hides little of the spotlight: lens up, where its hint arrow ends. */
 function torch(): string {
   const body = shade('#81d4fa', '#4fc3f7', 0, 0.5);
-  let out = body.defs + glowRays(30, 12);
-  out += rect(13, 50, 34, 66, 14, filled(body.fill));
-  out += path('M4 16L56 16L46 54L14 54Z', filled(body.fill));
-  out += ellipse(30, 16, 26, 7, filled(palette.nursery.butter));
-  out += ellipse(30, 16, 14, 3.5, { fill: palette.white });
-  out += rect(23, 66, 14, 22, 7, filled(palette.white));
-  return out + path('M20 62V106', { stroke: palette.white, width: 3.5, opacity: 0.7 });
+  let out = body.defs;
+  out += rect(19, 58, 26, 70, 12, filled(body.fill));
+  out += path('M10 14L54 14L46 58L18 58Z', filled(body.fill));
+  out += ellipse(32, 14, 22, 7, filled(palette.nursery.butter));
+  out += ellipse(32, 14, 12, 3.5, { fill: palette.white });
+  out += rect(26, 76, 12, 20, 6, filled(palette.white));
+  for (const [x, y, r] of [
+    [8, 34, 4],
+    [57, 40, 3.5],
+  ])
+    out += star(x, y, r, { fill: palette.accent.arrow });
+  return out + path('M24 72V116', { stroke: palette.white, width: 3.5, opacity: 0.7 });
 }
 
-const glowRays = (cx: number, cy: number) =>
-  [-50, -25, 0, 25, 50]
-    .map((a) => {
-      const r = (a * Math.PI) / 180;
-      return line(cx + 16 * Math.sin(r), cy - 4 - 0 * Math.cos(r), cx + 26 * Math.sin(r), cy - 10 * Math.cos(r), palette.accent.arrow, 3);
-    })
-    .join('');
-
-/** A spare rounded panel (the room does not show it). */
+/** A spare rounded panel (no scene shows it), kept small. */
 function popupPanel(): string {
   const g = shade('#ffffff', '#f1e2d6', 90, 0.6);
   return (
     g.defs +
-    rect(4, 4, 352, 252, 40, filled(g.fill)) +
-    rect(20, 20, 320, 220, 28, { fill: palette.cards[0] }) +
-    heart(180, 130, 70, filled(palette.baby.girl))
+    rect(3, 3, 114, 82, 20, filled(g.fill)) +
+    rect(11, 11, 98, 66, 14, { fill: palette.cards[0] }) +
+    heart(60, 45, 34, filled(palette.baby.girl))
   );
 }
 
 export const scanArt: Art[] = [
   picture('scan_bg', 504, 800, scanBackground),
   sheet('baby_ani', womb),
-  picture('scan_torch', 60, 120, torch),
-  picture('surjery_popup1', 360, 260, popupPanel),
+  picture('scan_torch', 64, 136, torch),
+  picture('surjery_popup1', 120, 88, popupPanel),
 ];

@@ -11,7 +11,7 @@ import { handPalm } from './room';
 
 function panel(): string {
   const rim = shade(room.panelRim, room.panelRimShade, 90, 0.5);
-  const [x, y, w, h] = [AT.panel[0] - 140, AT.panel[1] - 200, 280, 400];
+  const [x, y, w, h] = [AT.panel[0] - 138, AT.panel[1] - 198, 276, 396];
   let out = rim.defs;
   out += rect(x, y, w, h, 36, filled(rim.fill));
   out += rect(x + 12, y + 34, w - 24, h - 46, 26, { fill: room.panel });
@@ -19,7 +19,7 @@ function panel(): string {
   out += heart(x + w / 2, y + 18, 20, filled(palette.baby.girl));
   for (const dx of [-40, 40]) out += circle(x + w / 2 + dx, y + 18, 5, { fill: palette.white, opacity: 0.8 });
   // A shelf the bottles stand on, and sparkles.
-  out += rect(x + 26, y + 300, w - 52, 14, 7, filled(mix(room.panelRim, '#ffffff', 0.3)));
+  out += rect(x + 26, y + 286, w - 52, 14, 7, filled(mix(room.panelRim, '#ffffff', 0.3)));
   for (const [sx, sy, r] of [
     [x + 40, y + 330, 7],
     [x + w - 44, y + 352, 9],
@@ -35,12 +35,14 @@ function bottle(cx: number, bottom: number, w: number, h: number, k = 1): string
   const liquid = shade(room.tonic, room.tonicShade, 0, 0.5);
   const neckW = w * 0.42;
   const top = bottom - h;
-  const shoulder = top + h * 0.22;
+  // A short neck and a round shoulder, whatever the bottle's height.
+  const shoulder = top + w * 0.2;
+  const full = shoulder + w * 0.25;
   const body =
-    `M${cx - neckW / 2} ${top}L${cx + neckW / 2} ${top}L${cx + neckW / 2} ${shoulder - h * 0.06}Q${cx + w / 2} ${shoulder} ${cx + w / 2} ${shoulder + h * 0.12}` +
+    `M${cx - neckW / 2} ${top}L${cx + neckW / 2} ${top}L${cx + neckW / 2} ${shoulder}Q${cx + w / 2} ${shoulder} ${cx + w / 2} ${full}` +
     `L${cx + w / 2} ${bottom - w * 0.25}Q${cx + w / 2} ${bottom} ${cx + w / 4} ${bottom}L${cx - w / 4} ${bottom}Q${cx - w / 2} ${bottom} ${cx - w / 2} ${bottom - w * 0.25}` +
-    `L${cx - w / 2} ${shoulder + h * 0.12}Q${cx - w / 2} ${shoulder} ${cx - neckW / 2} ${shoulder - h * 0.06}Z`;
-  const level = shoulder + h * 0.16;
+    `L${cx - w / 2} ${full}Q${cx - w / 2} ${shoulder} ${cx - neckW / 2} ${shoulder}Z`;
+  const level = full + Math.min(h * 0.1, w * 0.4);
   let out = glassFill.defs + liquid.defs + path(body, { fill: glassFill.fill });
   out += path(
     `M${cx - w / 2 + 1.5} ${level}L${cx + w / 2 - 1.5} ${level}L${cx + w / 2 - 1.5} ${bottom - w * 0.25}Q${cx + w / 2 - 1.5} ${bottom - 1.5} ${cx + w / 4} ${bottom - 1.5}L${cx - w / 4} ${bottom - 1.5}Q${cx - w / 2 + 1.5} ${bottom - 1.5} ${cx - w / 2 + 1.5} ${bottom - w * 0.25}Z`,
@@ -48,7 +50,7 @@ function bottle(cx: number, bottom: number, w: number, h: number, k = 1): string
   );
   out += ellipse(cx, level + (bottom - level) * 0.45, w * 0.32, w * 0.3, filled(palette.white, k));
   out += heart(cx, level + (bottom - level) * 0.45, w * 0.3, { fill: palette.baby.girlShade });
-  out += path(`M${cx - w / 2 + w * 0.18} ${shoulder + h * 0.14}L${cx - w / 2 + w * 0.18} ${bottom - w * 0.3}`, {
+  out += path(`M${cx - w / 2 + w * 0.18} ${full + 4}L${cx - w / 2 + w * 0.18} ${bottom - w * 0.3}`, {
     stroke: palette.white,
     width: 3.5 / k,
     opacity: 0.85,
@@ -62,41 +64,52 @@ const cap = (cx: number, cy: number, w: number, k = 1) =>
   line(cx - w * 0.25, cy - w * 0.2, cx - w * 0.25, cy + w * 0.2, palette.baby.girlShade, 2.5 / k) +
   line(cx + w * 0.05, cy - w * 0.2, cx + w * 0.05, cy + w * 0.2, palette.baby.girlShade, 2.5 / k);
 
-/** Frames of the bottle opening: the cap twists, lifts and floats off to the upper left. */
+/**
+ * Frames of the tall bottle opening (54 x 247): the cap twists one way and the other, pops off
+ * with a sparkle, and the open bottle is left. The bottle fills its frame, so the tray's and the
+ * panel's hint arrows end on its shoulder whatever state it is in.
+ */
 function openingBottle(i: number): string {
-  const [cx, bottom, w, h] = [27, 243, 42, 140];
-  const capPath = [
-    { dx: 0, dy: 0, r: 0 },
-    { dx: 0, dy: -4, r: -15 },
-    { dx: 0, dy: -16, r: 14 },
-    { dx: -5, dy: -40, r: -18 },
-    { dx: -9, dy: -66, r: -24 },
-  ][i];
-  const capY = bottom - h - 10;
+  const [cx, bottom, w, h] = [27, 241, 44, 228];
+  const neckTop = bottom - h;
   let out = bottle(cx, bottom, w, h);
-  if (i === 4) out += ellipse(cx, bottom - h + 1, w * 0.18, 3, { fill: room.tonicShade });
-  out += at(cx + capPath.dx, capY + capPath.dy, cap(0, 0, 26), 1, capPath.r);
-  if (i >= 3) out += star(cx + 12, capY - 20 - (i - 3) * 14, 6 + (i - 3) * 2, filled(palette.nursery.butter));
+  const capAt = (dx: number, dy: number, turn: number, s = 1) => at(cx + dx, neckTop + 1 + dy, cap(0, 0, 24), s, turn);
+  if (i === 0) out += capAt(0, 0, 0);
+  else if (i === 1) out += capAt(0, 2, -10);
+  else if (i === 2) out += capAt(0, 1, 10);
+  else if (i === 3) out += capAt(-12, 0, -35, 0.7) + star(cx + 11, neckTop + 2, 5, filled(palette.nursery.butter));
+  else {
+    out += ellipse(cx, neckTop + 1, w * 0.16, 2.5, { fill: room.tonicShade });
+    for (const [dx, dy, r] of [
+      [-15, 2, 5],
+      [15, 0, 6],
+    ])
+      out += star(cx + dx, neckTop + dy, r, filled(palette.nursery.butter));
+  }
   return out;
 }
 
-/** Frames of the small carried bottle: upright, tipping over, pouring onto the belly, tipping back. */
+/**
+ * Frames of the carried bottle (60 x 129), the tall bottle's open twin: upright, leaning, then
+ * upside down pouring onto the belly, and leaning back. Its lean stays small enough for the frame.
+ */
 function pouringBottle(i: number, _n: number, width: number, height: number): string {
+  const [w, h] = [26, 94];
   const pose = [
     { a: 0, y: 64 },
-    { a: 30, y: 50 },
-    { a: 150, y: 36 },
-    { a: 180, y: 34 },
-    { a: 180, y: 34 },
-    { a: 180, y: 34 },
-    { a: 180, y: 34 },
-    { a: 150, y: 36 },
-  ][i];
-  const stream = [0, 0, 0.2, 0.6, 1, 1, 1, 0.35][i];
+    { a: 14, y: 62 },
+    { a: 166, y: 54 },
+    { a: 180, y: 52 },
+    { a: 180, y: 52 },
+    { a: 180, y: 52 },
+    { a: 180, y: 52 },
+    { a: 166, y: 54 },
+  ][i]!;
+  const stream = [0, 0, 0.2, 0.6, 1, 1, 1, 0.35][i]!;
   const cx = width / 2;
   let out = '';
   if (stream > 0) {
-    const top = pose.y + 30;
+    const top = pose.y + h / 2;
     const end = top + (height - 10 - top) * stream;
     out +=
       path(`M${cx} ${top}L${cx} ${end}`, { stroke: room.tonicShade, width: 9 }) +
@@ -110,7 +123,7 @@ function pouringBottle(i: number, _n: number, width: number, height: number): st
         out += circle(cx + dx, height - 10 + dy, r, { fill: room.tonic, stroke: room.tonicShade, width: 1.5 });
     }
   }
-  return out + at(cx, pose.y, bottle(0, 32, 30, 64), 1, pose.a);
+  return out + at(cx, pose.y, bottle(0, h / 2, w, h), 1, pose.a);
 }
 
 function puddle(w: number, h: number): string {
@@ -178,6 +191,6 @@ export const tonicArt: Art[] = [
   sheet('tonic_ani', pouringBottle),
   picture('tonic_liquid', 50, 40, () => puddle(50, 40)),
   picture('rose_liquid', 110, 72, roseLiquid),
-  picture('surjery_hand', 72, 88, () => handPalm(34, 46, 1.3)),
+  picture('surjery_hand', 76, 96, () => handPalm(36, 46, 1.3)),
   sheet('sleepinghand_ani', rubbingHand),
 ];

@@ -3,13 +3,14 @@
 import { candyButton, num, palette, path, svgDoc, box, OUTLINE, type Glyph } from '../style';
 import type { PictureArt, SheetArt } from '../types';
 
-function button(key: string, size: number, colour: string, dark: string, glyph: Glyph): PictureArt {
-  const r = size / 2 - 2;
+function button(key: string, size: number, colour: string, dark: string, glyph: Glyph, line = 3): PictureArt {
+  // The outline's outer half and a pixel of air stay inside the picture.
+  const r = size / 2 - line / 2 - 1;
   return {
     key,
     width: size,
     height: size,
-    svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph })),
+    svg: () => svgDoc(size, size, candyButton({ cx: size / 2, cy: size / 2, r, colour, dark, glyph, line })),
   };
 }
 
@@ -21,7 +22,9 @@ export const buttons: PictureArt[] = [
   button('donebtn', 110, done, doneShade, 'check'),
   button('nextbtn', 110, done, doneShade, 'next'),
   button('resetbtn', 110, reset, resetShade, 'reset'),
-  button('morebtn', 100, more, moreShade, 'more'),
+  // Small, and at most 40 high: the scan overlay sets its top 40 above the canvas's bottom edge,
+  // and in the delivery room's tray corner (at 0.7) it stays clear of the water glass beside it.
+  button('morebtn', 40, more, moreShade, 'more', 2.5),
 ];
 
 /** A speaker cone centred on (cx, cy). */
@@ -35,8 +38,8 @@ export const soundicon: SheetArt = {
   frame: (i) => {
     const [w, h] = [75, 56];
     const bg =
-      box(w / 2, h / 2, w - 4, h - 4, (h - 4) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
-      box(w / 2, h / 2 - 2, w - 12, h - 14, (h - 14) / 2, { fill: palette.accent.sky });
+      box(w / 2, h / 2, w - 8, h - 8, (h - 8) / 2, { fill: palette.accent.skyShade, stroke: OUTLINE, width: 3 / 0.9 }) +
+      box(w / 2, h / 2 - 2, w - 16, h - 18, (h - 18) / 2, { fill: palette.accent.sky });
     const cx = 32;
     const cy = h / 2 - 2;
     const mark =

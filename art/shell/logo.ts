@@ -44,20 +44,23 @@ export const logo: PictureArt = {
     ),
 };
 
-const PRE = 200;
+/**
+ * The loading screen's logo: a round badge on the stage colour. The scene sets its top left at
+ * (152, 300) and the loading text's top lies about 189 below that, so the badge ends above it.
+ */
+const PRE = { width: 200, height: 182 } as const;
 
-/** The loading screen's logo: a round badge on the stage colour. */
 export const prelogo: PictureArt = {
   key: 'prelogo',
-  width: PRE,
-  height: PRE,
+  width: PRE.width,
+  height: PRE.height,
   svg: () =>
     svgDoc(
-      PRE,
-      PRE,
-      circle(100, 100, 96, { fill: palette.cream, stroke: OUTLINE, width: 3 }) +
-        circle(100, 100, 86, { fill: 'none', stroke: palette.mother.gown, width: 5 }) +
-        babyHeartMark(100, 84, 0.95) +
-        lettering(100, 166, 36),
+      PRE.width,
+      PRE.height,
+      circle(100, 91, 88, { fill: palette.cream, stroke: OUTLINE, width: 3 }) +
+        circle(100, 91, 79, { fill: 'none', stroke: palette.mother.gown, width: 5 }) +
+        babyHeartMark(100, 78, 0.86) +
+        lettering(100, 150, 34),
     ),
 };

@@ -1,6 +1,7 @@
-// A baby's cry for looping: three "waah" calls with falling pitch and a soft breath in,
-// 4.2 s in all. Harmonics are shaped by two vowel formants that open from "w" to "a";
-// the upper ones are rolled off steeply so the cry sounds sad rather than piercing.
+// A baby's cry for looping: "waah" calls with falling pitch, a catching breath and a little sob,
+// 4.2 s in all with no gap anywhere: the loop starts on a call's first breath and ends on the sob
+// that leads into it. Harmonics are shaped by two vowel formants that open from "w" to "a"; the
+// upper ones are rolled off steeply so the cry sounds sad rather than piercing.
 import { envelopeAt, filter, noise, seededRandom, shape, Track, type Pcm } from './synth';
 
 const RATE = 22050;
@@ -14,9 +15,11 @@ interface Call {
 }
 
 const CALLS: Call[] = [
-  { at: 0.1, seconds: 0.55, pitch: [400, 460, 380] },
-  { at: 0.85, seconds: 0.55, pitch: [410, 470, 385] },
-  { at: 1.65, seconds: 1.4, pitch: [420, 490, 330] },
+  { at: 0, seconds: 0.58, pitch: [400, 460, 380] },
+  { at: 0.68, seconds: 0.55, pitch: [410, 470, 385] },
+  { at: 1.36, seconds: 1.4, pitch: [420, 490, 330] },
+  // The sob after the breath, running on into the first call.
+  { at: 3.1, seconds: 0.98, pitch: [380, 430, 360] },
 ];
 
 const formant = (f: number, centre: number, width: number) => Math.exp(-(((f - centre) / width) ** 2));
@@ -64,6 +67,6 @@ export function crying(): Pcm {
   const random = seededRandom(23);
   const track = new Track(RATE, 4.2, true);
   for (const c of CALLS) track.mix(c.at, call(c, random));
-  track.mix(3.35, breathIn(random), 0.25);
+  track.mix(2.72, breathIn(random), 1);
   return track.pcm();
 }

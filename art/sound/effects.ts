@@ -1,5 +1,5 @@
-// The short sound effects, each a few rounded tones or softly filtered noise.
-import { envelopeAt, filter, noise, seededRandom, shape, SOFT_SQUARE, tone, Track, type Pcm } from './synth';
+// The short sound effects, each a few rounded tones (the swish and the clock add a breath of air).
+import { filter, noise, seededRandom, shape, tone, Track, type Pcm } from './synth';
 
 // Taps answer quickly at the higher rate (the decoder's fixed delay is 25 ms there, not 50);
 // the long sounds use the lower rate to stay small.
@@ -38,38 +38,35 @@ export function clockTicks(): Pcm {
   return track.pcm();
 }
 
-/** Four soft munches: a muffled chew, a few crisp grains and the jaw's low thump. */
+/**
+ * Four soft munches, "nom nom": each a rounded low tone that dips in pitch as the mouth closes,
+ * with a gentle wooden click on top for the bite. Tones only, no noise.
+ */
 export function munching(): Pcm {
   const random = seededRandom(11);
   const track = new Track(QUICK_RATE, 1.15, false);
   for (let i = 0; i < 4; i++) {
     const at = 0.02 + i * 0.27 + 0.02 * random();
-    const chewEnvelope = { attack: 0.012, hold: 0.07, release: 0.08, decay: 0.07 };
-    const chew = filter(noise(Math.ceil(0.15 * QUICK_RATE), random), QUICK_RATE, 'bandpass', 700 + 400 * random(), 1.1);
-    track.mix(
-      at,
-      shape(chew, QUICK_RATE, (t) => envelopeAt(chewEnvelope, t)),
-      0.8,
-    );
-    const jaw = tone(QUICK_RATE, {
-      freq: 140,
+    const pitch = 210 + 30 * random() - 12 * (i % 2);
+    const nom = tone(QUICK_RATE, {
+      freq: (t) => pitch * (1.18 - 0.3 * Math.min(1, t / 0.12)),
       partials: [
         { ratio: 1, amp: 1 },
-        { ratio: 2, amp: 0.3 },
+        { ratio: 2, amp: 0.35, decay: 0.06 },
+        { ratio: 3, amp: 0.12, decay: 0.04 },
       ],
-      envelope: { attack: 0.008, hold: 0.05, release: 0.04, decay: 0.04 },
+      envelope: { attack: 0.012, hold: 0.1, release: 0.07, decay: 0.09 },
     });
-    track.mix(at, jaw, 0.35);
-    const grains = 5 + Math.floor(4 * random());
-    for (let g = 0; g < grains; g++) {
-      const grainEnvelope = { attack: 0.001, hold: 0.002, release: 0.004 };
-      const grain = filter(noise(Math.ceil(0.008 * QUICK_RATE), random), QUICK_RATE, 'bandpass', 1800 + 900 * random(), 2);
-      track.mix(
-        at + 0.07 * random(),
-        shape(grain, QUICK_RATE, (t) => envelopeAt(grainEnvelope, t)),
-        0.2 + 0.25 * random(),
-      );
-    }
+    track.mix(at, filter(nom, QUICK_RATE, 'lowpass', 1400), 0.9);
+    const click = tone(QUICK_RATE, {
+      freq: 1180 + 200 * random(),
+      partials: [
+        { ratio: 1, amp: 1, decay: 0.012 },
+        { ratio: 2.7, amp: 0.3, decay: 0.006 },
+      ],
+      envelope: { attack: 0.001, hold: 0.03, release: 0.01 },
+    });
+    track.mix(at + 0.005, click, 0.18);
   }
   return track.pcm();
 }
@@ -108,32 +105,59 @@ export function heartbeat(): Pcm {
   return track.pcm();
 }
 
-/** A soft whoosh: noise through a band that sweeps up and back down, swelling and fading. */
+/**
+ * An airy swish: a quick glissando of soft bell tones rising over an octave and a half, with a
+ * breath of air under it that swells and fades.
+ */
 export function whoosh(): Pcm {
-  const seconds = 0.45;
-  const swell = (t: number) => Math.sin((Math.PI * t) / seconds) ** 2;
-  const air = noise(Math.ceil(seconds * QUICK_RATE), seededRandom(5));
-  const swept = filter(air, QUICK_RATE, 'bandpass', (t) => 350 + 2200 * swell(t), 0.9);
-  const data = shape(filter(swept, QUICK_RATE, 'lowpass', 4000), QUICK_RATE, (t) => swell(t) ** 0.75);
-  return { rate: QUICK_RATE, data };
+  const seconds = 0.5;
+  const track = new Track(QUICK_RATE, seconds, false);
+  const steps = 9;
+  for (let i = 0; i < steps; i++) {
+    const note = tone(QUICK_RATE, {
+      freq: 520 * 2 ** ((i * 19) / 12 / (steps - 1)),
+      partials: [
+        { ratio: 1, amp: 1, decay: 0.12 },
+        { ratio: 2, amp: 0.2, decay: 0.05 },
+      ],
+      envelope: { attack: 0.004, hold: 0.08, release: 0.1, decay: 0.1 },
+    });
+    track.mix(0.01 + i * 0.028, note, 0.55 * Math.sin((Math.PI * (i + 1)) / (steps + 1)));
+  }
+  const swell = (t: number) => Math.sin((Math.PI * Math.min(t, seconds)) / seconds) ** 2;
+  const air = filter(noise(Math.ceil(seconds * QUICK_RATE), seededRandom(5)), QUICK_RATE, 'bandpass', (t) => 900 + 1600 * swell(t), 0.7);
+  track.mix(
+    0,
+    shape(filter(air, QUICK_RATE, 'lowpass', 3000), QUICK_RATE, (t) => 0.12 * swell(t)),
+  );
+  return track.pcm();
 }
 
-/** A gentle two-tone siren (A4 and D5, a fourth apart) that fades in and drives away. */
+/**
+ * A gentle two-tone siren (A4 and D5, a fourth apart), "nee-naw": round tones that glide into
+ * each other with a slight warble, fading in, and at the end dropping a little in pitch and
+ * fading as the ambulance drives away.
+ */
 export function siren(): Pcm {
   const seconds = 8.4;
   const half = 0.6;
-  const glide = 0.03;
+  const glide = 0.08;
   const [low, high] = [440, 587.33];
   const freq = (t: number) => {
     const segment = Math.floor(t / half);
     const into = Math.min(1, (t - segment * half) / glide);
     const [from, to] = segment % 2 === 0 ? [low, high] : [high, low];
-    return from + (to - from) * into * into * (3 - 2 * into);
+    const away = 1 - 0.04 * Math.max(0, (t - (seconds - 2.5)) / 2.5);
+    return (from + (to - from) * into * into * (3 - 2 * into)) * away * (1 + 0.006 * Math.sin(2 * Math.PI * 6 * t));
   };
   const horn = tone(LONG_RATE, {
     freq,
-    partials: SOFT_SQUARE,
-    envelope: { attack: 0.15, hold: seconds - 2, release: 2 },
+    partials: [
+      { ratio: 1, amp: 1 },
+      { ratio: 2, amp: 0.18 },
+      { ratio: 3, amp: 0.06 },
+    ],
+    envelope: { attack: 0.4, hold: seconds - 2.5, release: 2.5 },
   });
-  return { rate: LONG_RATE, data: filter(horn, LONG_RATE, 'lowpass', 2500) };
+  return { rate: LONG_RATE, data: filter(horn, LONG_RATE, 'lowpass', 1800) };
 }

@@ -12,7 +12,7 @@ export const DECODED_DELAY = 576 + 529;
 /** Where the loop lies in the decoded file, and how much of its head follows it. */
 const LOOP_START_SECONDS = 0.5;
 const LOOP_TAIL_SECONDS = 0.25;
-const EDGE_FADE_SECONDS = 0.02;
+const EDGE_FADE_SECONDS = 0.005;
 
 /**
  * Lays a loop out for the file as [end of the loop][the loop][start of the loop], so that

@@ -1,7 +1,7 @@
 // The lullaby: Brahms' "Wiegenlied" (1868) in F major, 3/4 at 75 bpm (38.4 s), on a music
 // box with a hummed voice an octave below, a soft bass on each downbeat and quiet chords on
-// beats two and three. The loop starts on the two-note pickup, so the song's last bar
-// (two beats) hands over to it.
+// beats two and three. The loop starts on the first downbeat, with every voice sounding; the
+// two-note pickup closes it, after the song's last bar (two beats), and leads back in.
 import { accompaniment, melody, renderTune, type Step } from './score';
 import { hum, musicBox, softBass, softChord } from './instruments';
 import type { Pcm } from './synth';
@@ -74,16 +74,17 @@ const BASS_PATTERN = [{ beat: 0, beats: 2.6, tones: [0] }];
 const CHORD_PATTERN = [1, 2].map((beat) => ({ beat, beats: 0.7, tones: [1, 2, 3] }));
 
 export function lullaby(): Pcm {
+  // The pickup lies before beat 0: the wrapping track puts it at the loop's end.
   const pickup = 1;
   return renderTune({
     rate: 32000,
     bpm: 75,
     beats: pickup + 15 * 3 + 2,
     parts: [
-      { notes: melody(OCTAVE_UP), instrument: musicBox, gain: 0.4 },
-      { notes: melody(SONG), instrument: hum, gain: 0.14 },
-      { notes: accompaniment(CHORDS, 3, BASS_PATTERN, pickup), instrument: softBass, gain: 0.3 },
-      { notes: accompaniment(CHORDS, 3, CHORD_PATTERN, pickup), instrument: softChord, gain: 0.06 },
+      { notes: melody(OCTAVE_UP, -pickup), instrument: musicBox, gain: 0.4 },
+      { notes: melody(SONG, -pickup), instrument: hum, gain: 0.14 },
+      { notes: accompaniment(CHORDS, 3, BASS_PATTERN), instrument: softBass, gain: 0.3 },
+      { notes: accompaniment(CHORDS, 3, CHORD_PATTERN), instrument: softChord, gain: 0.06 },
     ],
   });
 }

@@ -2,10 +2,12 @@
 // friendly eye in its cab window, a smile at the front and a red and blue light on top.
 // Pixels at scale 1, centred on (0, 0) within AMBULANCE_BOX.
 
-import { capsule, circle, ellipse, filled, glowFill, group, heart, hashText, ink, palette, path, shade } from '../style';
+import { capsule, circle, ellipse, filled, glowFill, group, heart, hashText, ink, palette, path, rect, shade } from '../style';
 
 /** What the drawing covers around its centre (with the light's halo and the road shadow). */
-export const AMBULANCE_BOX = { left: -93, right: 95, top: -64, bottom: 62 } as const;
+export const AMBULANCE_BOX = { left: -93, right: 95, top: -61, bottom: 60 } as const;
+/** The side door's opening, from the ambulance's centre; its sill is where people step in and out. */
+export const DOORWAY = { left: -46, right: -6, top: -37, sill: 30 } as const;
 /** Wheel radius, for turning the wheels by the distance driven. */
 export const WHEEL_R = 17;
 
@@ -23,6 +25,8 @@ export interface AmbulancePose {
   bob?: number;
   /** Scale the picture is shown at, for the outline weight. */
   display?: number;
+  /** How far the side door has slid open towards the back, 0 to 1. */
+  door?: number;
 }
 
 const BODY = 'M-68 -40H14Q32 -40 32 -22V-20H54Q74 -20 83 0L89 14Q93 36 72 36H-72Q-88 36 -88 20V-20Q-88 -40 -68 -40Z';
@@ -44,7 +48,7 @@ function beacon(light: AmbulancePose['light'], k: number): string {
   for (const d of domes) {
     if (!d.on) continue;
     const g = glowFill(d.lit, 0.25, 0.75);
-    out += g.defs + circle(d.x, -48, 16, { fill: g.fill });
+    out += g.defs + circle(d.x, -48, 13, { fill: g.fill });
   }
   out += path('M-25 -40V-44Q-25 -47 -22 -47H8Q11 -47 11 -44V-40Z', filled(palette.metal, k));
   for (const d of domes)
@@ -82,16 +86,31 @@ export function ambulance(p: AmbulancePose): string {
     { clipPath: `url(#${clip})` },
   );
   car += path(BODY, ink(k));
-  // Back door, heart with a cross, cheek, smile, headlight and bumpers.
-  car += path('M-2 -34V30', { stroke: palette.softLine, width: 2 / k }) + path('M-8 -4H-4', { stroke: palette.softLine, width: 3 / k });
-  car += heart(-46, -14, 34, filled(RED, k)) + path('M-46 -22V-8M-53 -15H-39', { stroke: palette.white, width: 4.5 });
+  // The side door with its heart and cross: it slides back over the body, opening on a warm inside.
+  const open = Math.max(0, Math.min(1, p.door ?? 0));
+  const { left, right, top, sill } = DOORWAY;
+  const shift = -(right - left) * open;
+  if (open > 0) {
+    car += rect(left, top, right - left, sill - top, 4, { fill: '#6d4f66' });
+    car +=
+      rect(left + 4, top + 24, right - left - 8, 10, 3, { fill: '#f4b7cf' }) +
+      rect(left + 2, sill - 4, right - left - 4, 4, 2, { fill: palette.metal });
+  }
+  car += group(
+    rect(left, top, right - left, sill - top, 4, { fill: body.fill, stroke: palette.softLine, width: 2 / k }) +
+      rect(left + 1, 6, right - left - 2, 11, 0, { fill: RED }) +
+      heart(-26, -14, 30, filled(RED, k)) +
+      path('M-26 -21V-8M-32.5 -14.5H-19.5', { stroke: palette.white, width: 4 }) +
+      path(`M${right - 8} -4H${right - 4}`, { stroke: palette.softLine, width: 3 / k }),
+    shift ? { transform: `translate(${shift.toFixed(2)} 0)` } : {},
+  );
   car += eye(p.eye, k);
   car += circle(79, 13, 5, { fill: palette.cheek, opacity: 0.7 });
   car += path('M74 24Q82 29 89 22', { stroke: palette.outline, width: 2.6 / k });
   car += ellipse(88.5, 5, 3, 4.5, filled('#fff1a8', k));
   car += capsule(70, 35, 90, 35, 7, filled(palette.metal, k)) + capsule(-91, 33, -80, 33, 7, filled(palette.metal, k));
   car += beacon(p.light, k);
-  let out = ellipse(2, 57, 88, 5, { fill: palette.outline, opacity: 0.14 });
+  let out = ellipse(2, 56, 86, 3.5, { fill: palette.outline, opacity: 0.14 });
   out += group(car, p.bob ? { transform: `translate(0 ${p.bob.toFixed(2)})` } : {});
   for (const x of WHEELS) out += wheel(x, p.wheel, k);
   return out;

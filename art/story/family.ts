@@ -120,8 +120,17 @@ function seatedMother(k: number, mouth: MouthKind): string {
   );
   // The lap: a soft fold where the gown turns towards the knees.
   out += path(`M-62 ${seat - 6}Q-30 ${seat + 4} 0 ${seat + 6}Q30 ${seat + 4} 62 ${seat - 6}`, { stroke: gownShade, width: 4 / k });
-  out += ellipse(4, sy + 104, 50, 46, filled(g.fill, k));
-  out += path(`M-24 ${sy + 84}Q-14 ${sy + 70} 2 ${sy + 67}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
+  // The round belly under the gown: a soft bulge, shaded below and lit above, its edge drawn
+  // only where it swells out over the lap (a whole outline would read as a circle on the dress).
+  const [bx, by, brx, bry] = [4, sy + 108, 60, 52];
+  const arc = (from: number, to: number, rx: number, ry: number) => {
+    const p = (a: number) => `${bx + rx * Math.cos((a * Math.PI) / 180)} ${by + ry * Math.sin((a * Math.PI) / 180)}`;
+    return `M${p(from)}A${rx} ${ry} 0 ${to - from > 180 ? 1 : 0} 1 ${p(to)}`;
+  };
+  out += ellipse(bx, by, brx, bry, { fill: g.fill });
+  out += path(arc(25, 155, brx - 6, bry - 6), { stroke: gownShade, width: 10 / k, opacity: 0.5 });
+  out += path(arc(-30, 210, brx, bry), { stroke: palette.outline, width: 3 / k });
+  out += path(arc(200, 250, brx - 12, bry - 12), { stroke: palette.white, width: 6 / k, opacity: 0.55 });
   out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
   out += bareArm(LEFT_ARM, g.fill, k) + g.defs + bareArm(RIGHT_ARM, g.fill, k) + handOf(RIGHT_ARM, k);
   out += face({ who: 'mother', x: 0, y: 0, display: k, openness: 1, mouth, ears: false });

@@ -6,9 +6,9 @@ import { heart, mitten, palette, svgDoc } from '../style';
 import type { SheetArt } from '../types';
 import { HAND_FRAME, motherWrist } from './family';
 
-const SWING = 16;
+const SWING = 30;
 /** The hand rests turned a little out from the arm, so its swing stays clear of the other hand. */
-const REST_TURN = 6;
+const REST_TURN = 12;
 
 export const handSheet: SheetArt = {
   key: 'hand_ani',

@@ -169,14 +169,14 @@ const RIDE_AT = positionsOf(RIDES.hospital1.elements, { sign: 'bg5', window: 'bg
 
 const SIGN = { x: RIDE_AT.sign[0], y: RIDE_AT.sign[1], board: 84.15, r: 44, roof: 136 } as const;
 
-/** The round hospital sign on the roof: the player taps it to send the ambulance. */
-export const hospitalSign = centred('hbg5', SIGN.x, SIGN.y, 96, 2 * Math.ceil(SIGN.roof + 2 - SIGN.y), () => {
+/** The round sign on the roof that the player taps to send the ambulance; its posts stand on the roof line. */
+export const hospitalSign = centred('hbg5', SIGN.x, SIGN.y, 96, 2 * Math.ceil(SIGN.roof + 4 - SIGN.y), () => {
   const { x, board, r } = SIGN;
   const face = shade(palette.white, '#e9eef2', 90, 0.55);
   return (
     face.defs +
-    rect(x - 16, board + r - 6, 8, SIGN.roof - board - r + 8, 3, filled(palette.metalShade)) +
-    rect(x + 8, board + r - 6, 8, SIGN.roof - board - r + 8, 3, filled(palette.metalShade)) +
+    rect(x - 16, board + r - 6, 8, SIGN.roof - board - r + 7, 3, filled(palette.metalShade)) +
+    rect(x + 8, board + r - 6, 8, SIGN.roof - board - r + 7, 3, filled(palette.metalShade)) +
     circle(x, board, r, filled('#f26d6d')) +
     circle(x, board, r - 8, { fill: face.fill }) +
     heart(x, board + 2, 50, filled('#f26d6d')) +
@@ -209,34 +209,39 @@ export const signGlow: PictureArt = {
   },
 };
 
-/** The nurse waving goodbye from the open window, with balloons for the baby. */
+/**
+ * The nurse waving goodbye from the open window, with balloons for the baby. Everything lies left
+ * of the canvas's right edge (the picture is centred beyond it); her waving arm reaches out above
+ * the sill, so it is shown past the window's frame.
+ */
 const [WINDOW_X, WINDOW_Y] = RIDE_AT.window;
-export const nurseWindow = centred('hbg3', WINDOW_X, WINDOW_Y, 2 * (WINDOW_X - 428), 2 * (WINDOW_Y - 148), () => {
+export const nurseWindow = centred('hbg3', WINDOW_X, WINDOW_Y, 2 * (WINDOW_X - 420), 2 * (WINDOW_Y - 140), () => {
   const { x, y, w, h } = NURSE_WINDOW;
   const clip = `c${hashText('nurse-window')}`;
   let out = rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
-  out += `<clipPath id="${clip}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="5"/></clipPath>`;
-  out += group(
-    rect(x, y, w, h, 0, { fill: palette.room.wallWarm }) +
-      nurse({ x: x + w / 2 - 4, y: y + 32 + 305 * 0.3, s: 0.3, display: 1.25, rightArm: 150, leftArm: 10, mouth: 'grin' }),
-    { clipPath: `url(#${clip})` },
-  );
+  // The window, and above its right half the air her waving hand reaches into.
+  out += `<clipPath id="${clip}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="5"/><rect x="${x + w / 2 + 2}" y="${y - 30}" width="${w / 2 + 2}" height="34"/></clipPath>`;
+  out +=
+    rect(x, y, w, h, 5, { fill: palette.room.wallWarm }) +
+    group(nurse({ x: x + w / 2 - 6, y: y + 34 + 305 * 0.3, s: 0.3, display: 1.25, rightArm: 160, leftArm: 10, mouth: 'grin' }), {
+      clipPath: `url(#${clip})`,
+    });
   // The window's sashes swung open against the wall.
   out += path(`M${x - 4} ${y - 2}L${x - 16} ${y + 6}V${y + h - 6}L${x - 4} ${y + h + 2}Z`, { fill: GLASS, ...soft() });
   out += rect(x - 8, y + h + 2, w + 16, 7, 3, { fill: palette.white, ...soft() });
   const balloons: Array<[number, number, string, string]> = [
-    [446, 176, palette.baby.girl, palette.baby.girlShade],
-    [472, 164, palette.baby.boy, palette.baby.boyShade],
-    [496, 180, palette.nursery.butter, '#f3d36b'],
+    [440, 178, palette.baby.girl, palette.baby.girlShade],
+    [462, 164, palette.baby.boy, palette.baby.boyShade],
+    [486, 180, palette.nursery.butter, '#f3d36b'],
   ];
-  // Strings tied to the top of the window frame.
+  // Strings tied to the top of the open sash, clear of her face.
   for (const [bx, by] of balloons)
     out += path(
       smooth(
         [
           [bx, by + 20],
-          [bx - 2, by + 32],
-          [x + 10, y - 4],
+          [bx - 6, by + 30],
+          [x - 12, y + 8],
         ] as Pt[],
         false,
       ),
@@ -246,9 +251,9 @@ export const nurseWindow = centred('hbg3', WINDOW_X, WINDOW_Y, 2 * (WINDOW_X - 4
     const g = shade(c, d, 0, 0.5);
     out +=
       g.defs +
-      ellipse(bx, by, 15, 19, filled(g.fill)) +
+      ellipse(bx, by, 14, 18, filled(g.fill)) +
       ellipse(bx - 5, by - 7, 4, 6, { fill: palette.white, opacity: 0.6 }) +
-      path(`M${bx - 3} ${by + 20}h6l-3 -3z`, filled(d));
+      path(`M${bx - 3} ${by + 19}h6l-3 -3z`, filled(d));
   }
   return out;
 });

@@ -47,12 +47,17 @@ const NINE = inFrame(TAPS[0]);
 const ONE = inFrame(TAPS[1]);
 const CALL = inFrame(TAPS[2]);
 
-// The keypad grid runs through the 1 (top left) and the 9 (right, third row).
-const COLUMNS = [ONE.x, (ONE.x + NINE.x) / 2, NINE.x];
+// The keypad grid runs through the 9 (right, third row) and the 1's row. Its left column stands
+// right of circle 2's centre, and the call key on the middle column right of circle 3's: the hint
+// arrows come from the left, and so their tips end on the keys' rims instead of over their labels.
+const LEFT_COLUMN = inFrame({ x: 180, y: 0 }).x;
+const COLUMNS = [LEFT_COLUMN, (LEFT_COLUMN + NINE.x) / 2, NINE.x];
 const ROW_STEP = (NINE.y - ONE.y) / 2;
 const ROWS = [0, 1, 2, 3].map((r) => ONE.y + r * ROW_STEP);
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
 const KEY_R = 34;
+/** The key to press glows pink: the hint arrow pointing at it is orange. */
+const HOT = { colour: '#ff5c9d', dark: '#e0367c' } as const;
 
 /** Outline for a picture shown at 0.95. */
 const K = PHONE.scale;
@@ -62,7 +67,7 @@ const TYPED = ['', '9', '91', '911', '911'];
 
 /** The key to press: bright, with a white rim and a soft glow. */
 function hot(cx: number, cy: number, r: number, colour: string, dark: string): string {
-  const g = glowFill('#ffe082', 0.55, 0.9);
+  const g = glowFill('#ffd1e6', 0.55, 0.95);
   const body = shade(colour, dark, 90, 0.5);
   return (
     g.defs +
@@ -77,7 +82,7 @@ function key(i: number, pressNext: boolean): string {
   const cx = COLUMNS[i % 3];
   const cy = ROWS[Math.floor(i / 3)];
   const base = pressNext
-    ? hot(cx, cy, KEY_R, palette.accent.arrow, palette.accent.arrowShade)
+    ? hot(cx, cy, KEY_R, HOT.colour, HOT.dark)
     : circle(cx, cy, KEY_R, { fill: '#eaf6fe', stroke: '#b9dcf2', width: 2.5 });
   return base + text(KEYS[i], cx, cy + 12, { size: 34, weight: 600, fill: pressNext ? palette.white : palette.outline });
 }
@@ -90,7 +95,7 @@ export function handset(cx: number, cy: number, r: number, down = false): string
 }
 
 function callKey(active: boolean): string {
-  const { x, y } = CALL;
+  const [x, y] = [COLUMNS[1]!, CALL.y];
   const r = 40;
   const body = active
     ? hot(x, y, r, palette.accent.done, palette.accent.doneShade)
@@ -149,7 +154,8 @@ function answered(): string {
   for (let x = 70; x <= 318; x += 22) out += circle(x, 506, 3.5, { fill: '#c9c3d6' });
   out += at(194, 468, ambulance({ wheel: 0, light: 'red', eye: 1, display: 0.75 * K }), 0.75);
   out += heart(300, 430, 34, filled(palette.baby.girl, K));
-  out += circle(CALL.x, CALL.y, 40, { fill: '#f28b82', stroke: '#e57373', width: 2.5 }) + handset(CALL.x - 1, CALL.y + 2, 22, true);
+  out +=
+    circle(COLUMNS[1]!, CALL.y, 40, { fill: '#f28b82', stroke: '#e57373', width: 2.5 }) + handset(COLUMNS[1]! - 1, CALL.y + 2, 22, true);
   return out;
 }
 

@@ -49,17 +49,19 @@ export interface CandyButton {
 }
 
 /**
- * A round candy button: darker rim, lighter top highlight, white glyph. Opaque over its
- * whole disc, so pixel-exact hit tests take the full button.
+ * A round candy button: darker rim, lighter top highlight, white glyph. It lies within the circle
+ * of radius r + line / 2 around (cx, cy) and is opaque over all of it, so pixel-exact hit tests
+ * take the full button. The face sits a little high in the rim, which shows thicker below.
  */
 export function candyButton(b: CandyButton): string {
   const line = b.line ?? 3;
   const body = shade(b.colour, b.dark, 90, 0.45);
-  const rim = circle(b.cx, b.cy + b.r * 0.04, b.r, { fill: b.dark, stroke: OUTLINE, width: line });
-  const face = circle(b.cx, b.cy - b.r * 0.04, b.r * 0.86, { fill: body.fill });
-  const shine = ellipse(b.cx - b.r * 0.12, b.cy - b.r * 0.48, b.r * 0.5, b.r * 0.22, { fill: palette.white, opacity: 0.45 });
-  const glyphShadow = group(glyph(b.glyph, b.cx, b.cy + b.r * 0.04, b.r * 0.86, b.dark), { opacity: 0.6 });
-  return body.defs + rim + face + shine + glyphShadow + glyph(b.glyph, b.cx, b.cy - b.r * 0.04, b.r * 0.86);
+  const lift = b.r * 0.06;
+  const rim = circle(b.cx, b.cy, b.r, { fill: b.dark, stroke: OUTLINE, width: line });
+  const face = circle(b.cx, b.cy - lift, b.r * 0.86, { fill: body.fill });
+  const shine = ellipse(b.cx - b.r * 0.12, b.cy - b.r * 0.5, b.r * 0.5, b.r * 0.2, { fill: palette.white, opacity: 0.45 });
+  const glyphShadow = group(glyph(b.glyph, b.cx, b.cy - lift + b.r * 0.07, b.r * 0.86, b.dark), { opacity: 0.6 });
+  return body.defs + rim + face + shine + glyphShadow + glyph(b.glyph, b.cx, b.cy - lift, b.r * 0.86);
 }
 
 /** A light rounded card for a tray icon, centred on (cx, cy). */

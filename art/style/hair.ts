@@ -123,7 +123,7 @@ function nurse(layer: HairLayer, k: number): string {
   if (layer === 'back') {
     // A round bun behind the head and hair down to the ears.
     return (
-      circle(0, -52, 22, filled(hairShade, k)) +
+      circle(0, -44, 20, filled(hairShade, k)) +
       blob(
         [
           [-54, 10],
@@ -191,6 +191,7 @@ export function hair(o: HairOptions): string {
 export function nurseCap(o: Place): string {
   const k = unitsOnScreen(o);
   const g = shade(palette.nurse.cap, palette.nurse.capShade, 90, 0.5);
-  const cap = path('M-40 -34Q-42 -62 -26 -72L26 -72Q42 -62 40 -34Q0 -44 -40 -34Z', filled(g.fill, k));
-  return at(o.x, o.y, g.defs + cap + heart(0, -56, 16, { fill: palette.baby.girlShade }), o.s ?? 1);
+  // Low on the head, so a nurse standing near the canvas's top edge keeps her whole cap.
+  const cap = path('M-41 -34Q-43 -58 -27 -64L27 -64Q43 -58 41 -34Q0 -44 -41 -34Z', filled(g.fill, k));
+  return at(o.x, o.y, g.defs + cap + heart(0, -51, 15, { fill: palette.baby.girlShade }), o.s ?? 1);
 }

@@ -48,7 +48,7 @@
 //   diaper(y, w, k) babyColours(sex)
 // Furniture (furniture.ts), filling a box in picture pixels: hospitalBed, bed, table, cot, sofa
 //   ({ x, y, w, h, display?, colour?, shadeColour? }).
-// Controls (controls.ts): candyButton({ cx, cy, r, colour, dark, glyph, line? }),
+// Controls (controls.ts): candyButton({ cx, cy, r, colour, dark, glyph, line? }) (within r + line / 2 of its centre),
 //   glyph(kind, cx, cy, r), iconCard(cx, cy, w, h, tint?, k?) (tray icons sit on these), glow(cx, cy, r, colour?).
 
 export * from './palette';

@@ -9,12 +9,31 @@ import { SPOTLIGHT, STATUS, TABLES } from './layout';
 
 type Sprite = Phaser.GameObjects.Sprite;
 
+const DISC = 'spotlight-disc';
+
+/** The spotlight's white disc with an anti-aliased edge, drawn on a canvas the first time. */
+function smoothDisc(scene: Phaser.Scene): string {
+  if (!scene.textures.exists(DISC)) {
+    const size = SPOTLIGHT.diameter + 4;
+    const texture = scene.textures.createCanvas(DISC, size, size);
+    const context = texture?.getContext();
+    if (texture && context) {
+      context.fillStyle = '#ffffff';
+      context.beginPath();
+      context.arc(size / 2, size / 2, SPOTLIGHT.diameter / 2, 0, 2 * Math.PI);
+      context.fill();
+      texture.refresh();
+    }
+  }
+  return DISC;
+}
+
 /** Which of the mother's three faces shows; the eye blink stays above all of them. */
 export type Face = 'surjery_face' | 'crying' | 'eating_ani';
 
 export abstract class DeliveryFrame extends careScene(TABLES) {
   circleGroup!: Phaser.GameObjects.Container;
-  spotlight!: Phaser.GameObjects.Graphics;
+  spotlight!: Phaser.GameObjects.Image | Phaser.GameObjects.Graphics;
 
   constructor() {
     super('surjery');
@@ -27,23 +46,31 @@ export abstract class DeliveryFrame extends careScene(TABLES) {
   }
 
   /**
-   * The baby of the scan shows only inside the spotlight. WebGL masks with a filter, the
-   * canvas renderer with a geometry mask; each call does nothing under the other renderer.
+   * The baby of the scan shows only inside the spotlight. WebGL masks with a filter, whose mask
+   * is a disc drawn once on a canvas (a drawn circle would give the mask a stepped edge); the
+   * canvas renderer masks with the circle itself, which it draws smoothly.
    */
   protected placeSpotlight(): void {
     this.circleGroup = this.add.container(0, 0).setVisible(false);
-    this.spotlight = this.add.graphics({ x: SPOTLIGHT.x, y: SPOTLIGHT.y });
-    this.circleGroup.add(this.spotlight);
     if (this.game.renderer.type === Phaser.WEBGL) {
+      this.spotlight = this.add.image(SPOTLIGHT.x, SPOTLIGHT.y, smoothDisc(this));
+      this.circleGroup.add(this.spotlight);
       this.baby_ani.enableFilters();
       this.baby_ani.filters?.external.addMask(this.spotlight);
     } else {
-      this.baby_ani.setMask(this.spotlight.createGeometryMask());
+      const circle = this.add.graphics({ x: SPOTLIGHT.x, y: SPOTLIGHT.y });
+      this.spotlight = circle;
+      this.circleGroup.add(circle);
+      this.baby_ani.setMask(circle.createGeometryMask());
     }
   }
 
-  /** Discards the spotlight circle and draws a new one centred at (x, y) of its layer. */
+  /** Puts the spotlight's centre at (x, y) of its layer (a circle is discarded and drawn anew). */
   drawSpotlight(x: number, y: number): void {
+    if (this.spotlight instanceof Phaser.GameObjects.Image) {
+      this.spotlight.setPosition(SPOTLIGHT.x + x, SPOTLIGHT.y + y);
+      return;
+    }
     this.spotlight
       .clear()
       .fillStyle(0xffffff)

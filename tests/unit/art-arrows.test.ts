@@ -1,0 +1,214 @@
+// Every hint arrow ends on what it points at: for each arrow of each built scene, in every frame
+// of its bounce, the point its tip reaches lies on an opaque pixel of the sprite its step names
+// (placed as it stands when the arrow shows), or inside the zone or tap circle its step names.
+//
+// Positions come from the scenes' own rows; the table below only says, per arrow, what it
+// points at and what differs from those rows at that moment (a group opened, an icon grown or
+// slid in, an arrow moved by its handler).
+//
+// A scene built later adds one row per arrow to ARROWS: its rows (`elements`), the arrow's row
+// name, and a `target` that is a sprite row (with `state` for what has changed by then and
+// `groups` for the offsets of the groups it lies in), a tap circle row, or a zone of `Main`
+// (`zone: [xField, yField]` with its diameter from the scene's carry row).
+import { describe, expect, test } from 'vitest';
+import { CALLING } from '../../src/scenes/story/layout';
+import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
+import type { ElementDef } from '../../src/shell/elements';
+import { createRecord, type ZoneField } from '../../src/shell/record';
+import { alphaAt, frameCount, OPAQUE, pixelsOf, sizeOf, toCanvas, toPicture, type Placement } from './artPixels';
+
+type Rows = readonly ElementDef[];
+
+interface Place {
+  x?: number;
+  y?: number;
+  scale?: number;
+  frame?: number;
+}
+
+type Target =
+  | { sprite: string; state?: Place; groups?: Readonly<Record<string, Place>> }
+  | { circle: string }
+  | { zone: readonly [ZoneField, ZoneField]; diameter: number };
+
+interface ArrowCase {
+  scene: string;
+  elements: Rows;
+  arrow: string;
+  /** The arrow moved by its handler, or grown, by the time it shows. */
+  arrowShift?: readonly [number, number];
+  arrowScale?: number;
+  target: Target;
+  /** Why a target that is not the step's own sprite stands in for it. */
+  because?: string;
+}
+
+const row = (rows: Rows, name: string): ElementDef => {
+  const found = rows.find((r) => r.name === name);
+  if (!found) throw new Error(`no row "${name}"`);
+  return found;
+};
+const num = (v: unknown, what: string): number => {
+  if (typeof v !== 'number') throw new Error(`${what} is not a fixed number`);
+  return v;
+};
+const scaleOf = (r: ElementDef) => (Array.isArray(r.scale) ? r.scale[0] : ((r.scale as number | undefined) ?? 1));
+
+/** A delivery-room zone table's first zone, with the diameter its carry row gives it. */
+function carryZone(table: number): { zone: readonly [ZoneField, ZoneField]; diameter: number } {
+  const carry = CARRIES.find((c) => 'zones' in c && c.zones.table[0] === `surjery_hitX${table}`);
+  if (!carry || !('zones' in carry)) throw new Error(`no carry uses zone table ${table}`);
+  return { zone: carry.zones.table, diameter: carry.zones.diameter };
+}
+
+const open = { x: 0, y: 0, scale: 1 } as const;
+const grown = { scale: 1 } as const;
+const room = TABLES.elements;
+const call = CALLING.elements;
+
+const ARROWS: ArrowCase[] = [
+  // The phone call: the tool, then the three marked places on the phone.
+  { scene: 'calling', elements: call, arrow: 'arrow', target: { sprite: 'tool1' } },
+  { scene: 'calling', elements: call, arrow: 'arrow2', target: { circle: 'graph1' } },
+  { scene: 'calling', elements: call, arrow: 'arrow3', target: { circle: 'graph2' } },
+  { scene: 'calling', elements: call, arrow: 'arrow4', target: { circle: 'graph3' } },
+  // The delivery room, stage by stage.
+  {
+    scene: 'surjery',
+    elements: room,
+    arrow: 'arrowbtn1',
+    arrowScale: 1,
+    target: { sprite: 'surjery_tonicicon', state: { x: TONIC_REST_X } },
+  },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn2', target: { sprite: 'surjery_tonicani', groups: { tonicGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn3', target: { sprite: 'surjery_tonicdrag' } },
+  {
+    scene: 'surjery',
+    elements: room,
+    arrow: 'arrowbtn4',
+    target: { sprite: 'surjery_lady' },
+    because: 'it marks where to pour on the belly; the pour zone covers only the belly\u2019s middle',
+  },
+  {
+    scene: 'surjery',
+    elements: room,
+    arrow: 'arrowbtn4',
+    arrowShift: [100, 0],
+    target: { sprite: 'surjery_lady' },
+    because: 'after the first pour it marks the belly\u2019s right side',
+  },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn5', target: { sprite: 'computer_icon' } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtnscan', target: { sprite: 'scan_torch', groups: { scanGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn6', target: { sprite: 'banana_icon', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn28', target: { sprite: 'banana_icon2', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn29', target: { sprite: 'banana_icon3' } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn30', target: { sprite: 'banana_icon4' } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn8', target: { sprite: 'peel_orange', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn9', target: { sprite: 'peel_orange2', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn11', target: { sprite: 'mango_icon', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn12', target: { sprite: 'apple_icon', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn31', target: { sprite: 'apple_icon2', groups: { fruitGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn32', target: carryZone(4) },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn13', target: { sprite: 'water_icon', state: grown } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn14', target: { sprite: 'towel_icon', state: grown } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn16', target: { sprite: 'scope_icon', state: grown } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn17', target: { sprite: 'bp_icon' } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn19', target: carryZone(14) },
+  {
+    scene: 'surjery',
+    elements: room,
+    arrow: 'arrowbtn18',
+    target: { sprite: 'surjery_bp' },
+    because: 'the bulb\u2019s 40 x 56 frame ends below the farthest its arrow reaches; the arrow ends on the hose arching into it',
+  },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn21', target: { sprite: 'injection_ani2', groups: { injectionGroup: open } } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn22', arrowShift: [-30, 0], target: carryZone(15) },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn25', target: { sprite: 'oxyzen_icon' } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn27', target: { sprite: 'pushdownbtn_ani' } },
+];
+
+/** Arrows whose target another branch's art draws, and that miss it today (move them up when it is redrawn). */
+const MISSING_ELSEWHERE: ArrowCase[] = [
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn20', target: { sprite: 'injection_ani1', state: grown } },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn23', target: { sprite: 'operation_cotton', state: grown } },
+];
+
+/** The arrow's tip in its frame, frame by frame: the middle of the lowest opaque row (it points down). */
+async function tips(): Promise<Array<[number, number]>> {
+  const out: Array<[number, number]> = [];
+  for (let f = 0; f < frameCount('arrowbtn'); f++) {
+    const p = await pixelsOf('arrowbtn', f);
+    for (let y = p.height - 1; y >= 0; y--) {
+      const xs = Array.from({ length: p.width }, (_, x) => x).filter((x) => alphaAt(p, x, y) >= OPAQUE);
+      if (xs.length > 0) {
+        out.push([(xs[0]! + xs[xs.length - 1]!) / 2 + 0.5, y + 0.5]);
+        break;
+      }
+    }
+  }
+  return out;
+}
+
+/** Where a sprite row stands on the canvas at that moment, with its groups' offsets. */
+function placementOf(elements: Rows, name: string, state: Place = {}, groups: Readonly<Record<string, Place>> = {}): Placement {
+  const r = row(elements, name);
+  let x = state.x ?? num(r.x, `${name}.x`);
+  let y = state.y ?? num(r.y, `${name}.y`);
+  let scale = state.scale ?? scaleOf(r);
+  for (let g = r.in; g; g = row(elements, g).in) {
+    const group = { x: num(row(elements, g).x, g), y: num(row(elements, g).y, g), scale: scaleOf(row(elements, g)), ...groups[g] };
+    [x, y, scale] = [group.x + x * (group.scale ?? 1), group.y + y * (group.scale ?? 1), scale * (group.scale ?? 1)];
+  }
+  return { x, y, scale, angle: r.angle, topLeft: r.origin === 0 };
+}
+
+/** Where the tip lands, per frame, and whether each lies on the target. */
+async function landings(c: ArrowCase): Promise<Array<{ at: string; on: boolean }>> {
+  const arrow = row(c.elements, c.arrow);
+  const [dx, dy] = c.arrowShift ?? [0, 0];
+  const groups = 'groups' in c.target ? c.target.groups : undefined;
+  const place = { ...placementOf(c.elements, c.arrow, {}, groups), ...(c.arrowScale ? { scale: c.arrowScale } : {}) };
+  const at: Placement = { ...place, x: place.x + dx, y: place.y + dy, angle: arrow.angle };
+  const out: Array<{ at: string; on: boolean }> = [];
+  for (const [tx, ty] of await tips()) {
+    const [x, y] = toCanvas(at, sizeOf('arrowbtn'), tx, ty);
+    out.push({ at: `${x.toFixed(1)}, ${y.toFixed(1)}`, on: await lands(c, x, y) });
+  }
+  return out;
+}
+
+async function lands(c: ArrowCase, x: number, y: number): Promise<boolean> {
+  const t = c.target;
+  if ('circle' in t) {
+    const r = row(c.elements, t.circle);
+    return Math.hypot(x - num(r.x, t.circle), y - num(r.y, t.circle)) <= num(r.circle, t.circle) / 2;
+  }
+  if ('zone' in t) {
+    const main = createRecord();
+    return main[t.zone[0]].some((zx, i) => Math.hypot(x - zx, y - main[t.zone[1]][i]!) <= t.diameter / 2);
+  }
+  const r = row(c.elements, t.sprite);
+  const key = r.key;
+  if (!key) throw new Error(`${t.sprite} has no picture`);
+  const frame = t.state?.frame ?? r.frame ?? 0;
+  const [px, py] = toPicture(placementOf(c.elements, t.sprite, t.state, t.groups), sizeOf(key), x, y);
+  return alphaAt(await pixelsOf(key, frame), px, py) >= OPAQUE;
+}
+
+const label = (c: ArrowCase) =>
+  `${c.scene} ${c.arrow}${c.arrowShift ? ' moved' : ''} on ${'sprite' in c.target ? c.target.sprite : 'circle' in c.target ? c.target.circle : c.target.zone[0]}`;
+
+describe('every hint arrow ends on what it points at', () => {
+  test.each(ARROWS.map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+    const missed = (await landings(c)).filter((l) => !l.on).map((l) => l.at);
+    expect(missed).toEqual([]);
+  });
+
+  test.fails.each(MISSING_ELSEWHERE.map((c) => [label(c), c] as const))(
+    '%s (drawn by the check-up art, still missed)',
+    async (_label, c) => {
+      const missed = (await landings(c)).filter((l) => !l.on).map((l) => l.at);
+      expect(missed).toEqual([]);
+    },
+  );
+});
