@@ -3,6 +3,7 @@
 import type { Art } from '../types';
 import { babyArt } from './baby/index';
 import { checkupArt } from './checkup/index';
+import { printArt } from './prints/index';
 import { careTools } from './tools';
 
-export const art: Art[] = [...careTools, ...babyArt, ...checkupArt];
+export const art: Art[] = [...careTools, ...babyArt, ...checkupArt, ...printArt];

@@ -1,0 +1,125 @@
+// Check images for the print scenes' art: each scene's steps composed on the 504 x 800 canvas as
+// the scene places them (from the layout), with the hint arrows' tips and the anchors marked, and
+// every frame of both print animations at each scene's place. Keys nobody has drawn yet show as
+// their provisional cards. Written to .cache/prints-check/. Run: npx tsx art/newborn/prints/check.ts
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import {
+  BABY_AT,
+  COLOR_PANEL,
+  ICON_SCALE,
+  LAYER_DONE,
+  PAPER_AT,
+  PRINT_AT,
+  PRINT_KEYS,
+  PRINT_VARIANTS,
+  colourIcon,
+  printKey,
+  type PrintVariant,
+} from '../../../src/scenes/newborn/prints/layout';
+import { assetByKey } from '../../../src/shell/manifest';
+import { artRegistry } from '../../index';
+import { provisionalPicture, provisionalSheet } from '../../provisional';
+import { encode, rasterize } from '../../render';
+import { isSheetArt } from '../../types';
+import { sheetSize } from '../../delivery/place';
+import { arrowTip } from './reach';
+
+interface Sprite {
+  key: string;
+  x: number;
+  y: number;
+  frame?: number;
+  scale?: number;
+  angle?: number;
+  topLeft?: boolean;
+}
+
+const OUT = fileURLToPath(new URL('../../../.cache/prints-check/', import.meta.url));
+const registry = artRegistry();
+
+function drawn(key: string, frame: number): { svg: string; width: number; height: number } {
+  const asset = assetByKey(key);
+  if (!asset || asset.kind === 'sound') throw new Error(`no picture or sheet "${key}" in the manifest`);
+  const art = registry.get(key) ?? (asset.kind === 'sheet' ? provisionalSheet(asset) : provisionalPicture(asset));
+  if (isSheetArt(art)) {
+    const count = art.frames ?? (asset.kind === 'sheet' ? (asset.frames ?? asset.used ?? 1) : 1);
+    return { svg: art.frame(frame, count), ...sheetSize(key) };
+  }
+  return { svg: art.svg(), width: art.width, height: art.height };
+}
+
+function place(s: Sprite): string {
+  const d = drawn(s.key, s.frame ?? 0);
+  const [ox, oy] = s.topLeft ? [0, 0] : [-d.width / 2, -d.height / 2];
+  const inner = d.svg.replace(/^\s*<svg/, `<svg x="${ox}" y="${oy}"`);
+  return `<g transform="translate(${s.x} ${s.y}) rotate(${s.angle ?? 0}) scale(${s.scale ?? 1})">${inner}</g>`;
+}
+
+const dot = (x: number, y: number, colour: string) => `<circle cx="${x}" cy="${y}" r="3" fill="${colour}" stroke="#fff" stroke-width="1"/>`;
+
+async function write(name: string, sprites: Sprite[], marks = '') {
+  const body = sprites.map(place).join('') + marks;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800" viewBox="0 0 504 800"><rect width="504" height="800" fill="#b8175f"/>${body}</svg>`;
+  writeFileSync(`${OUT}${name}.png`, await encode(await rasterize(svg), 'png'));
+}
+
+function babyView(v: PrintVariant, eyesFrame = 0): Sprite[] {
+  return [
+    { key: 'bg', x: 0, y: 0, topLeft: true },
+    { key: v.baby, ...BABY_AT },
+    { key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, frame: eyesFrame },
+    v.leftHand,
+    v.rightHand,
+  ];
+}
+
+const ani = (v: PrintVariant, frame: number, shifted = false): Sprite => ({
+  key: v.sheet,
+  x: v.ani.x + (shifted ? v.secondShift : 0),
+  y: v.ani.y,
+  frame,
+});
+const tray = (v: PrintVariant, withIcon: boolean): Sprite[] => [
+  { key: 'panel', x: 253.5, y: 750 },
+  ...(withIcon ? [{ key: v.iconKey, ...v.icon, scale: ICON_SCALE }] : []),
+];
+const arrow = (a: { x: number; y: number; angle?: number }): Sprite => ({ key: 'arrowbtn', x: a.x, y: a.y, angle: a.angle ?? 0 });
+
+function colourLayer(v: PrintVariant, colour: number, done: boolean): Sprite[] {
+  const icons = Array.from({ length: v.colours }, (_, i) => colourIcon(v, i + 1));
+  return [
+    { key: 'color_bg', x: 0, y: 0, topLeft: true },
+    { key: 'color_panel', ...COLOR_PANEL },
+    ...icons.map((c) => ({ key: c.key, x: c.x, y: c.y })),
+    { key: v.paper, ...PAPER_AT },
+    { key: printKey(v, colour), ...PRINT_AT },
+    ...(done ? [{ key: 'donebtn', x: LAYER_DONE.x, y: LAYER_DONE.y, scale: LAYER_DONE.scale }] : []),
+  ];
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  for (const key of PRINT_KEYS) {
+    const v = PRINT_VARIANTS[key];
+    const [t1x, t1y] = arrowTip(v.arrow1);
+    const [t2x, t2y] = arrowTip(v.arrow2);
+    const anchors = dot(v.ani.x, v.ani.y, '#00c') + dot(v.leftHand.x, v.leftHand.y, '#0a0') + dot(v.rightHand.x, v.rightHand.y, '#0a0');
+    await write(
+      `${key}-1-start`,
+      [...babyView(v), ...(v.aniHidden ? [] : [ani(v, 0)]), ...tray(v, true), arrow(v.arrow1)],
+      dot(t1x, t1y, '#f00') + anchors,
+    );
+    await write(`${key}-2-wait`, [...babyView(v, 2), ani(v, v.first[1]), ...tray(v, false), arrow(v.arrow2)], dot(t2x, t2y, '#f00'));
+    await write(`${key}-3-end`, [...babyView(v), ani(v, v.second[1], true), ...tray(v, false)]);
+    for (let f = v.first[0]; f <= v.second[1]; f++) {
+      const shifted = f > v.second[0];
+      await write(`${key}-frame${f}`, [...babyView(v), ani(v, f, shifted), ...tray(v, false)], anchors);
+    }
+    await write(`${key}-4-colours`, colourLayer(v, 1, false), dot(PRINT_AT.x, PRINT_AT.y, '#00c'));
+    for (const colour of [3, v.colours]) await write(`${key}-5-colour${colour}`, colourLayer(v, colour, true));
+  }
+}
+
+await main();

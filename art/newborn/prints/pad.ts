@@ -1,0 +1,82 @@
+// The ink pad and the print paper, as the tray icon shows them and as they move in the print
+// animation. Drawn centred on (0, 0) in their own pixels; `k` is the scale they are shown at.
+
+import { at, box, ellipse, filled, group, hashText, heart, mix, palette, path, rect, shade, star, type Sex } from '../../style';
+import { FOOT_INKS, HAND_INKS, babyInk } from './colours';
+import { footPrint, handPrint } from './prints';
+
+/** Show `body` only inside a rounded box of w x h centred on (0, 0). */
+function insideBox(w: number, h: number, r: number, body: string): string {
+  const id = `p${hashText(`${w} ${h} ${r}`)}`;
+  return `<clipPath id="${id}">${box(0, 0, w, h, r, { fill: '#000' })}</clipPath><g clip-path="url(#${id})">${body}</g>`;
+}
+
+/** Size of the open ink pad: the tin with its cushion, 104 wide, from the lid's top to the base. */
+export const PAD = { width: 104, lid: 44, top: 26, front: 30 } as const;
+
+/**
+ * The open ink pad seen from the front and a little above: the lid standing open behind with a
+ * tiny hand print and foot print inside it, the inky cushion, the tin's front. (0, 0) is the
+ * middle of the cushion.
+ */
+export function openPad(sex: Sex, k: number): string {
+  const c = babyInk(sex);
+  const w = PAD.width;
+  const tin = shade(c.main, c.dark, 90, 0.45);
+  const lidInside = mix(c.main, palette.white, 0.65);
+  const [top, bottom] = [-PAD.top / 2, PAD.top / 2];
+  let out = tin.defs;
+  // The lid, tilted back, lighter inside, with its two little prints.
+  out += path(
+    `M${-w / 2 + 6} ${top}L${-w / 2 + 2} ${top - PAD.lid + 10}Q${-w / 2 + 2} ${top - PAD.lid} ${-w / 2 + 12} ${top - PAD.lid}H${w / 2 - 12}Q${w / 2 - 2} ${top - PAD.lid} ${w / 2 - 2} ${top - PAD.lid + 10}L${w / 2 - 6} ${top}Z`,
+    filled(c.main, k),
+  );
+  out += path(
+    `M${-w / 2 + 12} ${top - 3}L${-w / 2 + 9} ${top - PAD.lid + 12}Q${-w / 2 + 9} ${top - PAD.lid + 6} ${-w / 2 + 16} ${top - PAD.lid + 6}H${w / 2 - 16}Q${w / 2 - 9} ${top - PAD.lid + 6} ${w / 2 - 9} ${top - PAD.lid + 12}L${w / 2 - 12} ${top - 3}Z`,
+    { fill: lidInside },
+  );
+  out += at(-16, top - PAD.lid / 2 - 1, handPrint(HAND_INKS[6]), 0.24);
+  out += at(18, top - PAD.lid / 2 - 1, footPrint(FOOT_INKS[0]), 0.21, 12);
+  // The tin's rim and the ink cushion in it: bands of every colour, wet and shiny.
+  out += box(0, 0, w, PAD.top, 9, filled(c.main, k));
+  const [cw, ch] = [w - 14, PAD.top - 9];
+  let bands = '';
+  HAND_INKS.forEach((ink, i) => {
+    const x = -cw / 2 - 10 + i * 10;
+    bands += path(`M${x} ${ch / 2}L${x + 10} ${-ch / 2}H${x + 21}L${x + 11} ${ch / 2}Z`, { fill: ink.main });
+  });
+  out += insideBox(cw, ch, 6, bands);
+  out += box(0, 0, cw, ch, 6, { stroke: mix(c.dark, palette.outline, 0.3), width: 2 / k });
+  out += ellipse(-18, -2, 20, 2.6, { fill: palette.white, opacity: 0.55 }) + ellipse(22, 2, 7, 1.8, { fill: palette.white, opacity: 0.45 });
+  // The front of the tin, with a heart (girl) or a star (boy) on it.
+  out += rect(-w / 2, bottom - 2, w, PAD.front, 10, filled(tin.fill, k));
+  out += rect(-w / 2 + 10, bottom + 3, w - 20, 4, 2, { fill: palette.white, opacity: 0.5 });
+  const mark = { fill: palette.white, stroke: c.dark, width: 2 / k };
+  out += sex === 'girl' ? heart(0, bottom + PAD.front / 2, 16, mark) : star(0, bottom + PAD.front / 2, 9.5, mark);
+  return out;
+}
+
+/** The ink pad upside down, pressed ink side down: its pink or blue back, `w` x `h`, round. */
+export function padBack(sex: Sex, w: number, h: number, k: number): string {
+  const c = babyInk(sex);
+  const g = shade(c.main, c.dark, 90, 0.5);
+  const mark = { fill: palette.white, stroke: c.dark, width: 2 / k };
+  return (
+    g.defs +
+    box(0, 3 / k, w, h, 14, { fill: '#000000', opacity: 0.15 }) +
+    box(0, 0, w, h, 14, filled(g.fill, k)) +
+    box(0, 0, w - 16, h - 16, 9, { stroke: mix(c.main, palette.white, 0.45), width: 3 / k }) +
+    (sex === 'girl' ? heart(0, 1, 24, mark) : star(0, 1, 14, mark))
+  );
+}
+
+/** The print paper, a small white card with the baby's colour along its edge, `w` x `h`. */
+export function paperCard(sex: Sex, w: number, h: number, k: number): string {
+  const c = babyInk(sex);
+  return (
+    box(0, 3 / k, w, h, 12, { fill: '#000000', opacity: 0.15 }) +
+    box(0, 0, w, h, 12, filled(c.main, k)) +
+    box(0, 0, w - 12, h - 12, 8, { fill: palette.cream }) +
+    group(star(w / 2 - 16, -h / 2 + 16, 7, { fill: palette.nursery.butter, stroke: palette.outline, width: 1.5 / k }))
+  );
+}

@@ -1,0 +1,207 @@
+// The hand and foot print scenes' layout: the baby view, the colour layer and the four scenes'
+// differences, as plain data that the scene builds from and the art draws to.
+// No framework import here: the art generator reads this module too.
+
+export type PrintKey = 'fingergirl' | 'fingerboy' | 'leggirl' | 'legboy';
+export type Sex = 'girl' | 'boy';
+export type Limb = 'hand' | 'foot';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A picture (or sheet) placed at its centre. */
+export interface Placement extends Point {
+  readonly key: string;
+}
+
+/** A hint arrow: unrotated it points down; 90 turns it to point left. */
+export interface ArrowPlace extends Point {
+  readonly angle: 0 | 90;
+}
+
+/** First and last frame of one play of the print animation. */
+export type FrameSpan = readonly [from: number, to: number];
+
+/** What the girl and the boy scenes differ in, hand or foot alike. */
+interface BySex {
+  readonly sex: Sex;
+  /** The baby picture, which is also the field name of the baby. */
+  readonly baby: Sex;
+  readonly eyes: Placement;
+  readonly leftHand: Placement;
+  readonly rightHand: Placement;
+  readonly sheet: 'fingerprint_girlani' | 'fingerprint_boyani';
+  readonly iconKey: 'print_girl' | 'print_boy';
+  readonly paper: 'girlfinger_back' | 'boyfinger_back';
+}
+
+/** What the hand and the foot scenes differ in, girl or boy alike. */
+interface ByLimb {
+  readonly limb: Limb;
+  /** The print animation waits hidden until the print icon is tapped. */
+  readonly aniHidden: boolean;
+  readonly arrow2: ArrowPlace;
+  /** Picture keys of the print are this stem followed by the colour number. */
+  readonly printStem: 'girl_fingerprint' | 'girl_legprint';
+  /** Colour icon keys are this stem followed by the colour number 1..colours. */
+  readonly iconStem: 'finger_coloricon' | 'leg_coloricon';
+  readonly colours: 12 | 10;
+  /** Index into the colour position table of colour 1. */
+  readonly firstSlot: 0 | 1;
+  /** Where the colour layer grows out of. */
+  readonly growFrom: Point;
+}
+
+/** What only one scene has. */
+interface ByScene {
+  readonly sex: Sex;
+  readonly limb: Limb;
+  /** Where the print animation stands. */
+  readonly ani: Point;
+  readonly first: FrameSpan;
+  readonly second: FrameSpan;
+  /** Pixels the animation moves along x before its second play. */
+  readonly secondShift: number;
+  readonly icon: Point;
+  readonly arrow1: Point;
+  readonly next: 'leggirl' | 'legboy' | 'girl' | 'boy';
+}
+
+export type PrintVariant = BySex & ByLimb & ByScene & { readonly key: PrintKey };
+
+/** The baby lies at the same place in all four scenes. */
+export const BABY_AT: Point = { x: 259.65, y: 360.3 };
+
+const BY_SEX: Record<Sex, BySex> = {
+  girl: {
+    sex: 'girl',
+    baby: 'girl',
+    eyes: { key: 'milkgirl_eyeblink', x: 250, y: 224 },
+    leftHand: { key: 'print_lefthand', x: 110, y: 339 },
+    rightHand: { key: 'print_righthand', x: 405, y: 337 },
+    sheet: 'fingerprint_girlani',
+    iconKey: 'print_girl',
+    paper: 'girlfinger_back',
+  },
+  boy: {
+    sex: 'boy',
+    baby: 'boy',
+    eyes: { key: 'boy_eyeblink', x: 244, y: 209 },
+    leftHand: { key: 'print_lefthandboy', x: 100, y: 330 },
+    rightHand: { key: 'print_righthandboy', x: 405, y: 328 },
+    sheet: 'fingerprint_boyani',
+    iconKey: 'print_boy',
+    paper: 'boyfinger_back',
+  },
+};
+
+const BY_LIMB: Record<Limb, ByLimb> = {
+  hand: {
+    limb: 'hand',
+    aniHidden: false,
+    arrow2: { x: 220, y: 330, angle: 90 },
+    printStem: 'girl_fingerprint',
+    iconStem: 'finger_coloricon',
+    colours: 12,
+    firstSlot: 0,
+    growFrom: { x: 360, y: 300 },
+  },
+  foot: {
+    limb: 'foot',
+    aniHidden: true,
+    arrow2: { x: 180, y: 470, angle: 0 },
+    printStem: 'girl_legprint',
+    iconStem: 'leg_coloricon',
+    colours: 10,
+    firstSlot: 1,
+    growFrom: { x: 270, y: 560 },
+  },
+};
+
+const BY_SCENE: Record<PrintKey, ByScene> = {
+  fingergirl: {
+    sex: 'girl',
+    limb: 'hand',
+    ani: { x: 290, y: 370 },
+    first: [0, 3],
+    second: [3, 6],
+    secondShift: 0,
+    icon: { x: 250, y: 730 },
+    arrow1: { x: 250, y: 620 },
+    next: 'leggirl',
+  },
+  fingerboy: {
+    sex: 'boy',
+    limb: 'hand',
+    ani: { x: 180, y: 350 },
+    first: [0, 4],
+    second: [4, 9],
+    secondShift: 0,
+    icon: { x: 230, y: 760 },
+    arrow1: { x: 260, y: 640 },
+    next: 'legboy',
+  },
+  leggirl: {
+    sex: 'girl',
+    limb: 'foot',
+    ani: { x: 320, y: 660 },
+    first: [0, 4],
+    second: [4, 5],
+    secondShift: 0,
+    icon: { x: 250, y: 730 },
+    arrow1: { x: 250, y: 620 },
+    next: 'girl',
+  },
+  legboy: {
+    sex: 'boy',
+    limb: 'foot',
+    ani: { x: 210, y: 620 },
+    first: [0, 5],
+    second: [5, 7],
+    secondShift: -5,
+    icon: { x: 220, y: 750 },
+    arrow1: { x: 250, y: 630 },
+    next: 'boy',
+  },
+};
+
+export const PRINT_KEYS = Object.keys(BY_SCENE) as PrintKey[];
+
+/** Each scene is its sex's column and its limb's column, plus its own row. */
+export const PRINT_VARIANTS: Record<PrintKey, PrintVariant> = Object.fromEntries(
+  PRINT_KEYS.map((key) => {
+    const own = BY_SCENE[key];
+    return [key, { ...BY_SEX[own.sex], ...BY_LIMB[own.limb], ...own, key }];
+  }),
+) as Record<PrintKey, PrintVariant>;
+
+/** The print icon is shown at this scale. */
+export const ICON_SCALE = 0.8;
+
+// The colour layer, in its own coordinates (canvas coordinates once it stands at (0, 0), scale 1).
+
+export const colorposX = [33.1, 72.45, 107.95, 142.05, 180.5, 221.3, 260.15, 299.5, 342.75, 379.2, 417.6, 460.35] as const;
+export const colorposY = [765.65, 765.65, 765.65, 764, 763.1, 762.15, 762.15, 762.15, 762.15, 760.85, 760.85, 760.85] as const;
+
+export const COLOR_PANEL: Point = { x: 258.2, y: 760 };
+export const PAPER_AT: Point = { x: 246.5, y: 326.85 };
+export const PRINT_AT: Point = { x: 139, y: 327.85 };
+export const LAYER_DONE = { x: 445, y: 650, scale: 0.8 } as const;
+export const LAYER_MORE = { x: 60, y: 650, scale: 0.8 } as const;
+
+/** Colour icon i (1 based) of a scene: its key, field name and place. */
+export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: number) {
+  const slot = v.firstSlot + i - 1;
+  return {
+    id: i,
+    name: `finger_coloricon${i}`,
+    key: `${v.iconStem}${i}`,
+    x: colorposX[slot],
+    y: colorposY[slot],
+  };
+}
+
+/** The print picture after colour i (1 based). */
+export const printKey = (v: Pick<PrintVariant, 'printStem'>, i: number) => `${v.printStem}${i}`;
