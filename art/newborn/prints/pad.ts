@@ -70,13 +70,24 @@ export function padBack(sex: Sex, w: number, h: number, k: number): string {
   );
 }
 
-/** The print paper, a small white card with the baby's colour along its edge, `w` x `h`. */
+/**
+ * The print paper as it is carried to the baby: the keepsake card of the colour layer in small,
+ * its trim in the baby's colour, a dotted frame for the print and a round spot for the portrait.
+ */
 export function paperCard(sex: Sex, w: number, h: number, k: number): string {
   const c = babyInk(sex);
+  const soft = mix(c.main, palette.white, 0.2);
+  const frame = box(-w * 0.22, 0, w * 0.38, h * 0.62, 6, { fill: palette.white, stroke: soft, width: 2 / k }).replace(
+    '/>',
+    ' stroke-dasharray="4 3"/>',
+  );
   return (
     box(0, 3 / k, w, h, 12, { fill: '#000000', opacity: 0.15 }) +
     box(0, 0, w, h, 12, filled(c.main, k)) +
     box(0, 0, w - 12, h - 12, 8, { fill: palette.cream }) +
-    group(star(w / 2 - 16, -h / 2 + 16, 7, { fill: palette.nursery.butter, stroke: palette.outline, width: 1.5 / k }))
+    frame +
+    ellipse(w * 0.22, -h * 0.08, w * 0.14, w * 0.14, { fill: soft }) +
+    box(w * 0.22, h * 0.24, w * 0.3, h * 0.1, 3, { fill: soft }) +
+    group(star(w / 2 - 12, -h / 2 + 12, 6, { fill: palette.nursery.butter, stroke: palette.outline, width: 1.5 / k }))
   );
 }
