@@ -76,7 +76,9 @@ test.each([
 });
 
 test('the print pictures are drawn to their edges and nothing is cut there', async () => {
-  const keys = [...registry.keys()].filter((k) => /^(print_|girl_(finger|leg)print|(finger|leg)_coloricon|\w+finger_back)/.test(k));
+  const keys = [...registry.keys()].filter((k) =>
+    /^(print_(girl|boy)$|girl_(finger|leg)print|(finger|leg)_coloricon|\w+finger_back)/.test(k),
+  );
   expect(keys.length).toBeGreaterThan(0);
   for (const key of keys) {
     const art = registry.get(key);

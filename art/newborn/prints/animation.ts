@@ -6,7 +6,8 @@
 
 import { PRINT_VARIANTS, type Point, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
 import { sheet } from '../../delivery/place';
-import { at, circle, glow, group, palette, path, star } from '../../style';
+import { STAGE0, limbEnds, stage0Pose } from '../baby/index';
+import { at, circle, ellipse, glow, group, palette, path, star } from '../../style';
 import type { SheetArt } from '../../types';
 import { HAND_INKS } from './colours';
 import { openPad, padBack, paperCard } from './pad';
@@ -23,11 +24,12 @@ interface Frame {
   angle?: number;
 }
 
-/** The baby's left foot, where the foot print is taken. */
-const LEFT_FOOT: Record<Sex, Point> = {
-  girl: { x: 204, y: 600 },
-  boy: { x: 198, y: 584.5 },
-};
+/** The lying baby's left foot on the canvas, where the foot print is taken. */
+function leftFoot(sex: Sex): Point {
+  const eyes = STAGE0[sex].eyes;
+  const [foot] = limbEnds(stage0Pose(sex)).feet;
+  return { x: foot[0] + eyes[0], y: foot[1] + eyes[1] };
+}
 
 const scenesOf = (sex: Sex) => {
   const all = Object.values(PRINT_VARIANTS).filter((v) => v.sex === sex);
@@ -38,7 +40,7 @@ const scenesOf = (sex: Sex) => {
 };
 
 /** Where the pad presses: on the palm of the left hand, or on the left foot. */
-const limb = (v: PrintVariant): Point => (v.limb === 'hand' ? { x: v.leftHand.x + 3, y: v.leftHand.y - 2 } : LEFT_FOOT[v.sex]);
+const limb = (v: PrintVariant): Point => (v.limb === 'hand' ? { x: v.leftHand.x + 3, y: v.leftHand.y - 2 } : leftFoot(v.sex));
 
 const FRAMES: Record<Sex, (hand: PrintVariant, foot: PrintVariant) => Frame[]> = {
   girl: (hand, foot) => [
@@ -94,34 +96,51 @@ const trail = (w: number) =>
     opacity: 0.8,
   });
 
-/** A glow and a ring that mark the pad as the thing to tap; the ring meets the hint arrow's tip. */
-function tapGlow(centre: Point, v: PrintVariant): string {
+/**
+ * A glow and a ring round what is to be tapped, the ring meeting the hint arrow's tip: round the
+ * pad on the hand, and round the pad, the foot and the shin above it on the foot.
+ */
+function tapHalo(v: PrintVariant, pad: Point): string {
   const [tx, ty] = arrowTip(v.arrow2);
-  const r = Math.hypot(tx - centre.x, ty - centre.y) + 3;
+  let c = pad;
+  let [rx, ry] = [Math.hypot(tx - pad.x, ty - pad.y), 0];
+  if (v.limb === 'foot') {
+    rx = 54;
+    c = { x: pad.x - 8, y: (ty + pad.y + 44) / 2 };
+    ry = (c.y - ty) / Math.sqrt(1 - ((tx - c.x) / rx) ** 2);
+  } else ry = rx;
+  const ring = (paint: Parameters<typeof ellipse>[4]) => ellipse(c.x - pad.x, c.y - pad.y, rx - 2.5, ry - 2.5, paint);
   return (
-    circle(0, 0, r - 2.5, { fill: '#fff6c2', opacity: 0.7 }) +
-    glow(0, 0, r * 0.8, palette.white) +
-    circle(0, 0, r - 2.5, { stroke: palette.white, width: 5, opacity: 0.9 }) +
-    circle(0, 0, r - 2.5, { stroke: palette.accent.arrow, width: 2.5 })
+    ring({ fill: '#fff6c2', opacity: 0.7 }) +
+    at(c.x - pad.x, c.y - pad.y, glow(0, 0, Math.min(rx, ry) * 0.8, palette.white)) +
+    ring({ stroke: palette.white, width: 5, opacity: 0.9 }) +
+    ring({ stroke: palette.accent.arrow, width: 2.5 })
   );
 }
 
 function drawStep(f: Frame, sex: Sex, v: PrintVariant): string {
+  const turned = (body: string) => at(0, 0, body, 1, f.angle ?? 0);
   switch (f.step) {
     case 'fly':
-      return trail(90) + at(0, 0, openPad(sex, 0.82), 0.82);
+      return turned(trail(90) + at(0, 0, openPad(sex, 0.82), 0.82));
     case 'press':
       return (
-        tapGlow(f.at, v) +
-        splats(58) +
-        padBack(sex, PAD_PRESSED.width, PAD_PRESSED.height, 1) +
-        pats(PAD_PRESSED.width, PAD_PRESSED.height) +
-        star(PAD_PRESSED.width / 2 - 4, -PAD_PRESSED.height / 2 + 2, 9, { fill: palette.nursery.butter, stroke: palette.outline, width: 2 })
+        tapHalo(v, f.at) +
+        turned(
+          splats(58) +
+            padBack(sex, PAD_PRESSED.width, PAD_PRESSED.height, 1) +
+            pats(PAD_PRESSED.width, PAD_PRESSED.height) +
+            star(PAD_PRESSED.width / 2 - 4, -PAD_PRESSED.height / 2 + 2, 9, {
+              fill: palette.nursery.butter,
+              stroke: palette.outline,
+              width: 2,
+            }),
+        )
       );
     case 'cardFly':
-      return trail(CARD.width) + paperCard(sex, CARD.width, CARD.height, 1);
+      return turned(trail(CARD.width) + paperCard(sex, CARD.width, CARD.height, 1));
     case 'cardPress':
-      return paperCard(sex, CARD.width, CARD.height, 1) + pats(CARD.width, CARD.height);
+      return turned(paperCard(sex, CARD.width, CARD.height, 1) + pats(CARD.width, CARD.height));
     default:
       return '';
   }
@@ -138,7 +157,7 @@ function printSheet(key: PrintVariant['sheet'], sex: Sex): SheetArt {
       // The foot scene moves the animation before its second play.
       const shift = f.for === 'foot' && i > v.second[0] ? v.secondShift : 0;
       const [x, y] = [width / 2 + f.at.x - (v.ani.x + shift), height / 2 + f.at.y - v.ani.y];
-      return at(x, y, drawStep(f, sex, v), 1, f.angle ?? 0);
+      return at(x, y, drawStep(f, sex, v));
     },
     frames.length,
   );

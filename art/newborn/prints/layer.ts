@@ -3,7 +3,8 @@
 
 import { PAPER_AT, PRINT_AT, COLOR_PANEL } from '../../../src/scenes/newborn/prints/layout';
 import { centred, picture } from '../../delivery/place';
-import { box, circle, ellipse, face, filled, group, hair, heart, ink, mix, palette, path, rect, shade, star, type Sex } from '../../style';
+import { HEAD_CENTRE, head } from '../baby/index';
+import { at, box, circle, ellipse, filled, group, heart, ink, mix, palette, path, rect, shade, star, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { babyInk } from './colours';
 
@@ -78,15 +79,14 @@ function portrait(sex: Sex, trim: string, trimDark: string): string {
     scallops += circle(x + Math.cos(a) * r, y + Math.sin(a) * r, 12, { fill: trim });
   }
   const bg = shade(palette.white, mix(trim, palette.white, 0.6), 90, 0.4);
-  const head = 0.86;
+  const s = 0.46;
+  const face = at(x - HEAD_CENTRE[0] * s, y - HEAD_CENTRE[1] * s + 6, head({ sex, eyes: 1, mouth: 'smile', k: s }), s);
   return (
     group(scallops, { stroke: palette.outline, strokeWidth: 3 }) +
     scallops +
     bg.defs +
     circle(x, y, r - 4, { fill: bg.fill, stroke: trimDark, width: 3 }) +
-    hair({ who: 'baby', layer: 'back', x, y: y + 4, s: head, sex }) +
-    face({ who: 'baby', x, y: y + 4, s: head, mouth: 'smile' }) +
-    hair({ who: 'baby', layer: 'front', x, y: y + 4, s: head, sex })
+    face
   );
 }
 
