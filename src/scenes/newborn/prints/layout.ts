@@ -1,6 +1,10 @@
-// The hand and foot print scenes' layout: the baby view, the colour layer and the four scenes'
-// differences, as plain data that the scene builds from and the art draws to.
-// No framework import here: the art generator reads this module too.
+// The hand and foot print scenes as data: the four scenes' differences (a girl and a boy column,
+// a hand and a foot column, each scene's own row), and from them each scene's tables: the baby
+// view, the colour layer and the button block. The scene builds from these and the art draws to
+// them. Framework-free.
+import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
+import { arrowRows } from '../../../shell/elements';
+import type { SceneTables } from '../../../shell/tables';
 
 export type PrintKey = 'fingergirl' | 'fingerboy' | 'leggirl' | 'legboy';
 export type Sex = 'girl' | 'boy';
@@ -205,3 +209,80 @@ export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: n
 
 /** The print picture after colour i (1 based). */
 export const printKey = (v: Pick<PrintVariant, 'printStem'>, i: number) => `${v.printStem}${i}`;
+
+// ---- Each scene's tables.
+
+export const STATUS = 'BabyCaringScene';
+/** The baby's eyes blink this often. */
+const BLINK_MS = 3000;
+export const TRAY: Point = { x: 253.5, y: 750 };
+/** The colour layer starts this small, where it grows out of. */
+export const LAYER_START_SCALE = 0.1;
+
+/** Takes taps on release, hover grow, the button sound first. */
+const tap = <H extends string>(handler: H) => ({ hover: true, sound: true, on: { pointerup: handler } }) as const;
+
+function colourIconRows(v: PrintVariant) {
+  return Array.from({ length: v.colours }, (_, n) => {
+    const { id, name, key, x, y } = colourIcon(v, n + 1);
+    return { name: name as `finger_coloricon${number}`, key, x, y, in: 'levelGroup2', fields: { id }, ...tap('colorFun1') } as const;
+  });
+}
+
+function printTables(key: PrintKey) {
+  const v = PRINT_VARIANTS[key];
+  const elements = [
+    // The baby view.
+    { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
+    { name: v.baby, key: v.baby, x: BABY_AT.x, y: BABY_AT.y },
+    { name: 'boy_eyeblink', key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, blink: BLINK_MS },
+    { name: 'print_lefthand', key: v.leftHand.key, x: v.leftHand.x, y: v.leftHand.y },
+    { name: 'print_righthand', key: v.rightHand.key, x: v.rightHand.x, y: v.rightHand.y },
+    {
+      name: 'fingerprint_girlani',
+      key: v.sheet,
+      frame: 0,
+      x: v.ani.x,
+      y: v.ani.y,
+      visible: !v.aniHidden,
+      input: { enabled: false },
+      sound: true,
+      on: { pointerup: 'fingerFun2' },
+    },
+    { name: 'panel', key: 'panel', x: TRAY.x, y: TRAY.y },
+    { name: 'print_girl', key: v.iconKey, x: v.icon.x, y: v.icon.y, scale: ICON_SCALE, ...tap('fingerFun1') },
+    ...arrowRows({ arrowbtn1: { x: v.arrow1.x, y: v.arrow1.y }, arrowbtn2: { ...v.arrow2, visible: false } }),
+    // The colour layer, hidden and small until it grows over the whole canvas.
+    { name: 'levelGroup2', x: v.growFrom.x, y: v.growFrom.y, scale: LAYER_START_SCALE, visible: false },
+    { name: 'color_bg', key: 'color_bg', x: 0, y: 0, origin: 0, in: 'levelGroup2' },
+    { name: 'color_panel', key: 'color_panel', x: COLOR_PANEL.x, y: COLOR_PANEL.y, in: 'levelGroup2' },
+    ...colourIconRows(v),
+    { name: 'girlfinger_back', key: v.paper, x: PAPER_AT.x, y: PAPER_AT.y, in: 'levelGroup2' },
+    { name: 'girl_fingerprint1', key: printKey(v, 1), x: PRINT_AT.x, y: PRINT_AT.y, in: 'levelGroup2' },
+    moreButton(LAYER_MORE.x, LAYER_MORE.y, STATUS, { scale: LAYER_MORE.scale, in: 'levelGroup2' }),
+    doneButton('donebtn', LAYER_DONE.x, LAYER_DONE.y, v.next, { scale: 0, in: 'levelGroup2' }),
+    // The corner buttons, above the scene's own shutter.
+    logoButton(STATUS),
+    soundButton(),
+  ] as const;
+  return {
+    key,
+    elements,
+    /** The scene's own shutter goes in just below this row, so the corner buttons show above it. */
+    shutterBelow: 'logo',
+    first: v.first,
+    second: v.second,
+    secondShift: v.secondShift,
+    printStem: v.printStem,
+  } satisfies SceneTables & Record<string, unknown>;
+}
+
+export type PrintTables = ReturnType<typeof printTables>;
+
+/** The four scenes' tables. */
+export const PRINTS: Record<PrintKey, PrintTables> = {
+  fingergirl: printTables('fingergirl'),
+  fingerboy: printTables('fingerboy'),
+  leggirl: printTables('leggirl'),
+  legboy: printTables('legboy'),
+};
