@@ -1,0 +1,94 @@
+// Random taps, presses and drags at every moment of the print scenes: nothing throws, no step is
+// taken out of its order, and the scene can always be finished to its next scene.
+import { expect, test } from 'vitest';
+import { useHarness, type GamePage } from './harness';
+import {
+  DONE_AT,
+  LAG_MS,
+  PRINT_KEYS,
+  PRINT_VARIANTS,
+  colourAt,
+  openPrints,
+  pointedAt,
+  printState,
+  type PrintKey,
+  type PrintState,
+} from './prints';
+import { seeded } from './seeded';
+
+const harness = useHarness();
+
+type Point = readonly [number, number];
+
+/** What is wrong with the state, if anything: a later step shown before an earlier one was done. */
+function outOfOrder(key: PrintKey, s: PrintState): string | undefined {
+  const v = PRINT_VARIANTS[key];
+  const firstUnchanged = s.print === `${v.printStem}1`;
+  if (s.arrows.length > 1) return `two arrows: ${s.arrows}`;
+  if (s.arrows.includes('arrowbtn2') && s.ani.frame !== v.first[1]) return `the pad waits on frame ${s.ani.frame}`;
+  if (s.layer.visible && s.ani.frame !== v.second[1]) return `the colours show on frame ${s.ani.frame}`;
+  if ((s.done > 0 || !firstUnchanged) && !s.layer.visible) return 'a colour was chosen before the colours showed';
+  if (s.tappable.includes('fingerprint_girlani') && !s.arrows.includes('arrowbtn2')) return 'the pad takes taps unmarked';
+  return undefined;
+}
+
+function places(key: PrintKey): Point[] {
+  const v = PRINT_VARIANTS[key];
+  return [pointedAt(v.arrow1), pointedAt(v.arrow2), ...[1, 4, v.colours].map((i) => colourAt(v, i)), DONE_AT, [v.ani.x, v.ani.y]];
+}
+
+const point = (rnd: () => number, near: Point[]): [number, number] => {
+  if (rnd() < 0.6) {
+    const [x, y] = near[Math.floor(rnd() * near.length)];
+    return [x + (rnd() - 0.5) * 40, y + (rnd() - 0.5) * 40];
+  }
+  return [rnd() * 504, rnd() * 800];
+};
+
+async function randomInput(game: GamePage, rnd: () => number, near: Point[]): Promise<void> {
+  const kind = rnd();
+  if (kind < 0.45) {
+    await game.tap(...point(rnd, near), 1 + Math.floor(rnd() * 3));
+  } else if (kind < 0.6) {
+    await game.drag(point(rnd, near), point(rnd, near), 1 + Math.floor(rnd() * 8));
+  } else if (kind < 0.75) {
+    await game.press(...point(rnd, near));
+    await game.frames(1 + Math.floor(rnd() * 30));
+    await game.release(...point(rnd, near));
+  } else {
+    await game.advance(Math.floor(rnd() * 1500));
+  }
+}
+
+/** Does the next step a player would, from whatever step the scene is at. */
+async function nextStep(game: GamePage, key: PrintKey, s: PrintState): Promise<void> {
+  const v = PRINT_VARIANTS[key];
+  if (s.tappable.includes('donebtn')) await game.tap(...DONE_AT);
+  else if (s.tappable.includes('finger_coloricon1')) await game.tap(...colourAt(v, 3));
+  else if (s.tappable.includes('fingerprint_girlani')) await game.tap(...pointedAt(v.arrow2));
+  else if (s.tappable.includes('print_girl')) await game.tap(...pointedAt(v.arrow1));
+  await game.advance(400 + LAG_MS);
+}
+
+test.each(PRINT_KEYS.map((key, i) => ({ key, seed: 4100 + i })))(
+  '$key (seed $seed): random input never throws, skips or sticks',
+  async ({ key, seed }) => {
+    const v = PRINT_VARIANTS[key];
+    const rnd = seeded(seed);
+    const near = places(key);
+    const game = await openPrints(harness.open, key);
+    for (let i = 0; i < 60 && (await game.activeScene()) === key; i++) {
+      await randomInput(game, rnd, near);
+      if ((await game.activeScene()) !== key) break;
+      const problem = outOfOrder(key, await printState(game, key));
+      expect(problem, `after input ${i}`).toBeUndefined();
+    }
+    // Whatever the random input did, a player can still finish the scene.
+    await game.release();
+    for (let step = 0; step < 40 && (await game.activeScene()) === key; step++) await nextStep(game, key, await printState(game, key));
+    await game.advanceUntil(async () => (await game.activeScene()) === v.next, v.next, 10_000, 100);
+    const { creates } = await game.calls();
+    expect(creates[key]).toBe(1);
+    expect(creates[v.next]).toBe(1);
+  },
+);
