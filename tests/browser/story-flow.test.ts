@@ -7,6 +7,7 @@ import type { SceneKey } from '../../src/shell/registry';
 import { playCheckUp } from './checkup';
 import { OPENING_MS, STAGES, tapControl, withoutWebGL } from './delivery';
 import { LONG_TEST_MS, RIDE, SHRINK_MS, bringUpPhone, pressCircles } from './storyScenes';
+import { SHUTTER_OPEN_MS, playPrints, type PrintKey } from './prints';
 
 const harness = useHarness();
 
@@ -33,10 +34,20 @@ async function tapWhenReady(game: GamePage, key: string, button: string): Promis
   await game.tap(x, y);
 }
 
+/** A print scene from its entry: its shutter opens, then the prints are taken and a colour chosen. */
+const printScene = (key: PrintKey) => async (game: GamePage) => {
+  await game.advance(SHUTTER_OPEN_MS);
+  await playPrints(game, key);
+};
+
 /** How a player gets through each built scene to its done button; the stand-ins show theirs at once. */
 const PLAYS: Partial<Record<SceneKey, (game: GamePage) => Promise<void>>> = {
   boyoperation: (game) => playCheckUp(game, 'boyoperation'),
   girloperation: (game) => playCheckUp(game, 'girloperation'),
+  fingergirl: printScene('fingergirl'),
+  fingerboy: printScene('fingerboy'),
+  leggirl: printScene('leggirl'),
+  legboy: printScene('legboy'),
 };
 
 /** The scenes between the choice and the ride home, each left by its done button. */
