@@ -29,7 +29,7 @@ function entries(outDir: string): Entry[] {
     if (a.kind === 'sound') continue;
     const file = join(outDir, a.path);
     if (a.kind === 'sheet') {
-      const count = a.frames ?? a.used ?? 1;
+      const count = a.used ?? a.frames ?? 1;
       const show = count > 1 ? [0, Math.floor(count / 2)] : [0];
       list.push({ key: a.key, file, frame: { width: a.frameWidth, height: a.frameHeight, show } });
     } else list.push({ key: a.key, file });

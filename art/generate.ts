@@ -80,8 +80,8 @@ function sharersOf(key: string): SheetAsset[] {
 
 /** Frames a sheet's file holds: what its art draws, and enough for every key that cuts the file. */
 export function drawnFrames(asset: SheetAsset, art: SheetArt): number {
-  const own = art.frames ?? asset.frames ?? asset.used ?? 1;
-  return Math.max(own, ...sharersOf(asset.key).map((s) => s.frames ?? s.used ?? 1));
+  const own = art.frames ?? asset.used ?? asset.frames ?? 1;
+  return Math.max(own, ...sharersOf(asset.key).map((s) => s.used ?? s.frames ?? 1));
 }
 
 export function layoutOf(asset: SheetAsset, art: SheetArt): SheetLayout {

@@ -15,7 +15,7 @@ export interface SheetAsset {
   frameHeight: number;
   /** Frames the loader cuts; null means as many as fit. */
   frames: number | null;
-  /** Frames the scenes play, where the loader count is open. */
+  /** Frames the scenes play, where the loader count is open or the file holds fewer (the rest need not be drawn). */
   used?: number;
   /** Another key's file cut differently: the generator leaves it to that key. */
   fileOf?: string;
@@ -133,7 +133,8 @@ export const SHEETS: SheetAsset[] = [
   sheet('nurse_eyeblink', 'assets/surjery/nurse_eyeblink.png', 65, 17, 9),
   sheet('dovrin_eyeblink', 'assets/surjery/dovrin_eyeblink.png', 52, 12, 5),
   sheet('lady_eyeblink', 'assets/surjery/lady_eyeblink.png', 74, 18, 5),
-  sheet('fingerprint_girlani', 'assets/print/fingerprint_girlani.png', 852, 283, 10),
+  // The print scenes play frames 0 to 6 of it; the empty cells would cost 3 MB of texture.
+  sheet('fingerprint_girlani', 'assets/print/fingerprint_girlani.png', 852, 283, 10, { used: 7 }),
   sheet('fingerprint_boyani', 'assets/print/fingerprint_boyani.png', 584, 216, 10),
   sheet('feed_handani', 'assets/feedgirl/feed_handani.png', 230, 226, 6),
 ];

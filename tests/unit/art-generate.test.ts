@@ -43,7 +43,7 @@ describe('a whole generation', () => {
       expect(height % s.frameHeight, s.key).toBe(0);
       expect(Math.max(width, height), s.key).toBeLessThanOrEqual(4096);
       const cells = Math.floor(width / s.frameWidth) * (height / s.frameHeight);
-      expect(cells, s.key).toBeGreaterThanOrEqual(s.frames ?? s.used ?? 1);
+      expect(cells, s.key).toBeGreaterThanOrEqual(s.used ?? s.frames ?? 1);
       // Where the loader takes as many frames as fit, every one of them is drawn.
       if (s.frames === null) expect(cells, s.key).toBe(drawnFrames(s, sheetArtOf(s)));
     }

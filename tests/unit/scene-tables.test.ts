@@ -32,9 +32,10 @@ function problems(row: Row): string[] {
   if (framed && asset.kind !== 'sheet') out.push(`${row.name}: "${row.key}" is played or shown by frame but is no sheet`);
   const sheet = row.anim?.sheet ? assetByKey(row.anim.sheet) : asset;
   if (row.anim?.sheet && sheet?.kind !== 'sheet') out.push(`${row.name}: animation sheet "${row.anim.sheet}" is no sheet`);
-  const count = sheet?.kind === 'sheet' ? (sheet.frames ?? sheet.used) : undefined;
+  const count = sheet?.kind === 'sheet' ? (sheet.used ?? sheet.frames) : undefined;
   for (const frame of [row.frame, ...(row.anim?.frames ?? [])]) {
-    if (frame !== undefined && count !== undefined && frame >= count) out.push(`${row.name}: frame ${frame} of "${sheet?.key}" (${count})`);
+    if (frame !== undefined && typeof count === 'number' && frame >= count)
+      out.push(`${row.name}: frame ${frame} of "${sheet?.key}" (${count})`);
   }
   return out;
 }

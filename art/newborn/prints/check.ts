@@ -44,7 +44,7 @@ function drawn(key: string, frame: number): { svg: string; width: number; height
   if (!asset || asset.kind === 'sound') throw new Error(`no picture or sheet "${key}" in the manifest`);
   const art = registry.get(key) ?? (asset.kind === 'sheet' ? provisionalSheet(asset) : provisionalPicture(asset));
   if (isSheetArt(art)) {
-    const count = art.frames ?? (asset.kind === 'sheet' ? (asset.frames ?? asset.used ?? 1) : 1);
+    const count = art.frames ?? (asset.kind === 'sheet' ? (asset.used ?? asset.frames ?? 1) : 1);
     return { svg: art.frame(frame, count), ...sheetSize(key) };
   }
   return { svg: art.svg(), width: art.width, height: art.height };
