@@ -40,7 +40,7 @@ const scenesOf = (sex: Sex) => {
 };
 
 /** Where the pad presses: on the palm of the left hand, or on the left foot. */
-const limb = (v: PrintVariant): Point => (v.limb === 'hand' ? { x: v.leftHand.x + 3, y: v.leftHand.y - 2 } : leftFoot(v.sex));
+const limb = (v: PrintVariant): Point => (v.limb === 'hand' ? { x: v.leftHand.x - 2, y: v.leftHand.y - 2 } : leftFoot(v.sex));
 
 const FRAMES: Record<Sex, (hand: PrintVariant, foot: PrintVariant) => Frame[]> = {
   girl: (hand, foot) => [
@@ -51,9 +51,6 @@ const FRAMES: Record<Sex, (hand: PrintVariant, foot: PrintVariant) => Frame[]> =
     { step: 'press', for: 'foot', at: limb(foot), angle: 8 },
     { step: 'cardPress', for: 'foot', at: limb(foot), angle: 6 },
     { step: 'cardPress', for: 'hand', at: limb(hand), angle: -4 },
-    { for: 'hand', at: hand.ani },
-    { for: 'hand', at: hand.ani },
-    { for: 'hand', at: hand.ani },
   ],
   boy: (hand, foot) => [
     { for: 'hand', at: hand.ani },
