@@ -25,6 +25,7 @@ import { serveBuild } from '../browser/server';
 import { steps as story } from './story';
 import { steps as delivery } from './delivery';
 import { steps as checkup } from './checkup';
+import { steps as prints } from './prints';
 
 export type Harness = GamePage;
 
@@ -41,7 +42,7 @@ export interface ShotStep {
   shots: Shot[];
 }
 
-const STEPS: ShotStep[] = [...story, ...delivery, ...checkup];
+const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints];
 
 const OUT = 'shots';
 const PAGES_AT_ONCE = 4;
