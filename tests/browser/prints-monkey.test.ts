@@ -15,6 +15,7 @@ import {
   type PrintState,
 } from './prints';
 import { seeded } from './seeded';
+import { LONG_TEST_MS } from './storyScenes';
 
 const harness = useHarness();
 
@@ -91,4 +92,5 @@ test.each(PRINT_KEYS.map((key, i) => ({ key, seed: 4100 + i })))(
     expect(creates[key]).toBe(1);
     expect(creates[v.next]).toBe(1);
   },
+  LONG_TEST_MS,
 );

@@ -14,6 +14,7 @@ import {
   PRINT_AT,
   PRINT_KEYS,
   PRINT_VARIANTS,
+  TRAY,
   colourIcon,
   printKey,
   type PrintVariant,
@@ -68,7 +69,7 @@ async function write(name: string, sprites: Sprite[], marks = '') {
 function babyView(v: PrintVariant, eyesFrame = 0): Sprite[] {
   return [
     { key: 'bg', x: 0, y: 0, topLeft: true },
-    { key: v.baby, ...BABY_AT },
+    { key: v.sex, ...BABY_AT },
     { key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, frame: eyesFrame },
     v.leftHand,
     v.rightHand,
@@ -82,7 +83,7 @@ const ani = (v: PrintVariant, frame: number, shifted = false): Sprite => ({
   frame,
 });
 const tray = (v: PrintVariant, withIcon: boolean): Sprite[] => [
-  { key: 'panel', x: 253.5, y: 750 },
+  { key: 'panel', ...TRAY },
   ...(withIcon ? [{ key: v.iconKey, ...v.icon, scale: ICON_SCALE }] : []),
 ];
 const arrow = (a: { x: number; y: number; angle?: number }): Sprite => ({ key: 'arrowbtn', x: a.x, y: a.y, angle: a.angle ?? 0 });

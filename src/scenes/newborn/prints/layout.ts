@@ -30,9 +30,8 @@ export type FrameSpan = readonly [from: number, to: number];
 
 /** What the girl and the boy scenes differ in, hand or foot alike. */
 interface BySex {
+  /** Also the baby's picture and its field name. */
   readonly sex: Sex;
-  /** The baby picture, which is also the field name of the baby. */
-  readonly baby: Sex;
   readonly eyes: Placement;
   readonly leftHand: Placement;
   readonly rightHand: Placement;
@@ -81,7 +80,6 @@ export const BABY_AT: Point = { x: 259.65, y: 360.3 };
 const BY_SEX: Record<Sex, BySex> = {
   girl: {
     sex: 'girl',
-    baby: 'girl',
     eyes: { key: 'milkgirl_eyeblink', x: 250, y: 224 },
     leftHand: { key: 'print_lefthand', x: 110, y: 339 },
     rightHand: { key: 'print_righthand', x: 405, y: 337 },
@@ -91,7 +89,6 @@ const BY_SEX: Record<Sex, BySex> = {
   },
   boy: {
     sex: 'boy',
-    baby: 'boy',
     eyes: { key: 'boy_eyeblink', x: 244, y: 209 },
     leftHand: { key: 'print_lefthandboy', x: 100, y: 330 },
     rightHand: { key: 'print_righthandboy', x: 405, y: 328 },
@@ -217,7 +214,7 @@ export const STATUS = 'BabyCaringScene';
 const BLINK_MS = 3000;
 export const TRAY: Point = { x: 253.5, y: 750 };
 /** The colour layer starts this small, where it grows out of. */
-export const LAYER_START_SCALE = 0.1;
+const LAYER_START_SCALE = 0.1;
 
 /** Takes taps on release, hover grow, the button sound first. */
 const tap = <H extends string>(handler: H) => ({ hover: true, sound: true, on: { pointerup: handler } }) as const;
@@ -234,7 +231,7 @@ function printTables(key: PrintKey) {
   const elements = [
     // The baby view.
     { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
-    { name: v.baby, key: v.baby, x: BABY_AT.x, y: BABY_AT.y },
+    { name: v.sex, key: v.sex, x: BABY_AT.x, y: BABY_AT.y },
     { name: 'boy_eyeblink', key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, blink: BLINK_MS },
     { name: 'print_lefthand', key: v.leftHand.key, x: v.leftHand.x, y: v.leftHand.y },
     { name: 'print_righthand', key: v.rightHand.key, x: v.rightHand.x, y: v.rightHand.y },
