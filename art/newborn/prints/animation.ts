@@ -4,7 +4,7 @@
 // the ink pad flies up from the tray, presses on the hand or foot and glows until it is tapped,
 // then a paper card comes and presses on it to take the print.
 
-import { PRINT_VARIANTS, type Point, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
+import { PRINT_VARIANTS, type Limb, type Point, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
 import { sheet } from '../../delivery/place';
 import { STAGE0, limbEnds, stage0Pose } from '../baby/index';
 import { at, circle, ellipse, glow, group, palette, path, star } from '../../style';
@@ -13,13 +13,12 @@ import { HAND_INKS } from './colours';
 import { openPad, padBack, paperCard } from './pad';
 import { arrowTip } from './reach';
 
-type Scene = 'hand' | 'foot';
 type Step = 'fly' | 'press' | 'cardFly' | 'cardPress';
 
 /** One frame: what it shows, and where, in the canvas of the scene it is drawn for. */
 interface Frame {
   step?: Step;
-  for: Scene;
+  for: Limb;
   at: Point;
   angle?: number;
 }
@@ -146,6 +145,13 @@ function drawStep(f: Frame, sex: Sex, v: PrintVariant): string {
 function printSheet(key: PrintVariant['sheet'], sex: Sex): SheetArt {
   const { hand, foot } = scenesOf(sex);
   const frames = FRAMES[sex](hand, foot);
+  // Each scene waits on its pad pressing and ends on its paper pressing.
+  for (const v of [hand, foot]) {
+    const [wait, end] = [frames[v.first[1]], frames[v.second[1]]];
+    if (wait?.step !== 'press' || wait.for !== v.limb || end?.step !== 'cardPress' || end.for !== v.limb) {
+      throw new Error(`${key}: frames ${v.first[1]} and ${v.second[1]} are not ${v.key}'s press and print`);
+    }
+  }
   return sheet(
     key,
     (i, _n, width, height) => {
