@@ -14,7 +14,7 @@ import {
   type PrintKey,
   type PrintState,
 } from './prints';
-import { seeded } from './seeded';
+import { randomInput, seeded } from './seeded';
 import { LONG_TEST_MS } from './storyScenes';
 
 const harness = useHarness();
@@ -36,29 +36,6 @@ function outOfOrder(key: PrintKey, s: PrintState): string | undefined {
 function places(key: PrintKey): Point[] {
   const v = PRINT_VARIANTS[key];
   return [pointedAt(v.arrow1), pointedAt(v.arrow2), ...[1, 4, v.colours].map((i) => colourAt(v, i)), DONE_AT, [v.ani.x, v.ani.y]];
-}
-
-const point = (rnd: () => number, near: Point[]): [number, number] => {
-  if (rnd() < 0.6) {
-    const [x, y] = near[Math.floor(rnd() * near.length)];
-    return [x + (rnd() - 0.5) * 40, y + (rnd() - 0.5) * 40];
-  }
-  return [rnd() * 504, rnd() * 800];
-};
-
-async function randomInput(game: GamePage, rnd: () => number, near: Point[]): Promise<void> {
-  const kind = rnd();
-  if (kind < 0.45) {
-    await game.tap(...point(rnd, near), 1 + Math.floor(rnd() * 3));
-  } else if (kind < 0.6) {
-    await game.drag(point(rnd, near), point(rnd, near), 1 + Math.floor(rnd() * 8));
-  } else if (kind < 0.75) {
-    await game.press(...point(rnd, near));
-    await game.frames(1 + Math.floor(rnd() * 30));
-    await game.release(...point(rnd, near));
-  } else {
-    await game.advance(Math.floor(rnd() * 1500));
-  }
 }
 
 /** Does the next step a player would, from whatever step the scene is at. */

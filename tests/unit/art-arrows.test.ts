@@ -13,6 +13,7 @@
 import { describe, expect, test } from 'vitest';
 import { CALLING } from '../../src/scenes/story/layout';
 import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
+import { PRINTS, PRINT_VARIANTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
 import type { ElementDef } from '../../src/shell/elements';
 import { createRecord, type ZoneField } from '../../src/shell/record';
 import { alphaAt, frameCount, OPAQUE, pixelsOf, sizeOf, toCanvas, toPicture, type Placement } from './artPixels';
@@ -65,6 +66,17 @@ const open = { x: 0, y: 0, scale: 1 } as const;
 const grown = { scale: 1 } as const;
 const room = TABLES.elements;
 const call = CALLING.elements;
+
+/** A print scene's two arrows: at the ink pad, then at the pad pressed on the hand or foot. */
+const printArrows = (key: PrintKey): ArrowCase[] => [
+  { scene: key, elements: PRINTS[key].elements, arrow: 'arrowbtn1', target: { sprite: 'print_girl' } },
+  {
+    scene: key,
+    elements: PRINTS[key].elements,
+    arrow: 'arrowbtn2',
+    target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
+  },
+];
 
 const ARROWS: ArrowCase[] = [
   // The phone call: the tool, then the three marked places on the phone.
@@ -125,6 +137,11 @@ const ARROWS: ArrowCase[] = [
   { scene: 'surjery', elements: room, arrow: 'arrowbtn22', arrowShift: [-30, 0], target: carryZone(15) },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn25', target: { sprite: 'oxyzen_icon' } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn27', target: { sprite: 'pushdownbtn_ani' } },
+  // The print scenes.
+  ...printArrows('fingergirl'),
+  ...printArrows('fingerboy'),
+  ...printArrows('leggirl'),
+  ...printArrows('legboy'),
 ];
 
 /** Arrows whose target another branch's art draws, and that miss it today (move them up when it is redrawn). */

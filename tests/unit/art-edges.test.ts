@@ -59,6 +59,17 @@ const FLOATING: Record<string, readonly string[]> = {
     'surjery_bottle',
     'surjery_injection',
   ],
+  prints: [
+    'print_girl',
+    'print_boy',
+    'fingerprint_girlani',
+    'fingerprint_boyani',
+    'color_panel',
+    'girlfinger_back',
+    'boyfinger_back',
+    ...Array.from({ length: 12 }, (_, i) => [`girl_fingerprint${i + 1}`, `finger_coloricon${i + 1}`]).flat(),
+    ...Array.from({ length: 10 }, (_, i) => [`girl_legprint${i + 1}`, `leg_coloricon${i + 1}`]).flat(),
+  ],
   'delivery birth': [
     'surjery_oxyzenani',
     'bar_ani',

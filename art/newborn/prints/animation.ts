@@ -5,13 +5,13 @@
 // then a paper card comes and presses on it to take the print.
 
 import { PRINT_VARIANTS, type Limb, type Point, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
-import { sheet } from '../../delivery/place';
+import { sheet, sheetSize } from '../../delivery/place';
 import { STAGE0, limbEnds, stage0Pose } from '../baby/index';
 import { at, circle, ellipse, glow, group, palette, path, star } from '../../style';
 import type { SheetArt } from '../../types';
 import { HAND_INKS } from './colours';
 import { openPad, padBack, paperCard } from './pad';
-import { arrowTip } from './reach';
+import { targetEdge } from './reach';
 
 type Step = 'fly' | 'press' | 'cardFly' | 'cardPress';
 
@@ -53,12 +53,12 @@ const FRAMES: Record<Sex, (hand: PrintVariant, foot: PrintVariant) => Frame[]> =
   ],
   boy: (hand, foot) => [
     { for: 'hand', at: hand.ani },
-    { step: 'fly', for: 'foot', at: { x: 240, y: 690 }, angle: -14 },
+    { step: 'fly', for: 'foot', at: { x: 240, y: 670 }, angle: -14 },
     { step: 'fly', for: 'hand', at: { x: 176, y: 396 }, angle: -10 },
     { step: 'fly', for: 'hand', at: { x: 138, y: 364 }, angle: -6 },
     { step: 'press', for: 'hand', at: limb(hand), angle: -6 },
     { step: 'press', for: 'foot', at: limb(foot), angle: 8 },
-    { step: 'cardFly', for: 'foot', at: { x: 226, y: 560 }, angle: 14 },
+    { step: 'cardFly', for: 'foot', at: { x: 226, y: 570 }, angle: 14 },
     { step: 'cardPress', for: 'foot', at: limb(foot), angle: 6 },
     { step: 'cardFly', for: 'hand', at: { x: 126, y: 318 }, angle: -12 },
     { step: 'cardPress', for: 'hand', at: limb(hand), angle: -4 },
@@ -97,13 +97,16 @@ const trail = (w: number) =>
  * pad on the hand, and round the pad, the foot and the shin above it on the foot.
  */
 function tapHalo(v: PrintVariant, pad: Point): string {
-  const [tx, ty] = arrowTip(v.arrow2);
+  const [tx, edge] = targetEdge(v.arrow2);
+  // Where the arrow ends near the frame's top, the ring stays a pixel inside the frame.
+  const ty = Math.max(edge, v.ani.y - sheetSize(v.sheet).height / 2 + 1);
   let c = pad;
   let [rx, ry] = [Math.hypot(tx - pad.x, ty - pad.y), 0];
   if (v.limb === 'foot') {
-    rx = 54;
-    c = { x: pad.x - 8, y: (ty + pad.y + 44) / 2 };
-    ry = (c.y - ty) / Math.sqrt(1 - ((tx - c.x) / rx) ** 2);
+    // An upright ellipse whose top is the arrow's tip.
+    rx = 60;
+    c = { x: tx, y: (ty + pad.y + 44) / 2 };
+    ry = c.y - ty;
   } else ry = rx;
   const ring = (paint: Parameters<typeof ellipse>[4]) => ellipse(c.x - pad.x, c.y - pad.y, rx - 2.5, ry - 2.5, paint);
   return (

@@ -8,7 +8,7 @@ import { FOOT_INKS, HAND_INKS, type Ink } from './colours';
 import { PAD, openPad } from './pad';
 import { footPrint, handPrint } from './prints';
 import { fitted, type Extent } from './fit';
-import { arrowTip } from './reach';
+import { targetEdge } from './reach';
 
 const CARD_WIDTH = 150;
 
@@ -19,7 +19,7 @@ const CARD_WIDTH = 150;
 function halfHeight(sex: Sex): number {
   const v = Object.values(PRINT_VARIANTS).find((p) => p.sex === sex && p.limb === 'hand');
   if (!v) throw new Error(`no hand scene for the ${sex}`);
-  const [, tipY] = arrowTip(v.arrow1);
+  const [, tipY] = targetEdge(v.arrow1);
   return Math.round((v.icon.y - tipY) / ICON_SCALE);
 }
 

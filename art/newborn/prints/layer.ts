@@ -57,7 +57,7 @@ export const colorPanel: PictureArt = centred('color_panel', COLOR_PANEL.x, COLO
   const r = 24;
   return (
     g.defs +
-    rect(x + 1.5, y + 1.5, TRAY.width - 3, TRAY.height - 3, r, filled(g.fill)) +
+    rect(x + 2.5, y + 2.5, TRAY.width - 5, TRAY.height - 5, r, filled(g.fill)) +
     rect(x + 9, y + 9, TRAY.width - 18, TRAY.height - 18, r - 8, { fill: '#fbeedd', stroke: palette.woodShade, width: 2.5 }) +
     rect(x + 22, y + 12, TRAY.width - 44, 5, 2.5, { fill: palette.white, opacity: 0.6 })
   );
