@@ -2,7 +2,10 @@
 // are drawn only as large as what they show. (Their arrows and edges are held by the shared art
 // checks.)
 import { expect, test } from 'vitest';
+import { readyHands } from '../../art/newborn/prints/hands';
+import { printArt } from '../../art/newborn/prints/index';
 import { palette } from '../../art/style';
+import { isSheetArt } from '../../art/types';
 import { PRINT_VARIANTS, colourIcon, printKey } from '../../src/scenes/newborn/prints/layout';
 import { alphaAt, pixelsOf } from './artPixels';
 import type { Pixels } from '../../art/render';
@@ -33,14 +36,8 @@ test.each([
   expect(seen.size).toBe(scene.colours);
 });
 
-const TIGHT = [
-  'print_girl',
-  'print_boy',
-  'girlfinger_back',
-  'boyfinger_back',
-  ...Array.from({ length: 12 }, (_, i) => [`girl_fingerprint${i + 1}`, `finger_coloricon${i + 1}`]).flat(),
-  ...Array.from({ length: 10 }, (_, i) => [`girl_legprint${i + 1}`, `leg_coloricon${i + 1}`]).flat(),
-];
+/** Every print picture but the background (it fills the canvas) and the hands (they run on into the arms). */
+const TIGHT = printArt.filter((a) => !isSheetArt(a) && a.key !== 'color_bg' && !readyHands.includes(a)).map((a) => a.key);
 
 test.each(TIGHT)('%s reaches to within 3 px of each of its edges', async (key) => {
   const p = await pixelsOf(key);
