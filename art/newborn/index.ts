@@ -5,5 +5,7 @@ import { babyArt } from './baby/index';
 import { checkupArt } from './checkup/index';
 import { printArt } from './prints/index';
 import { careTools } from './tools';
+import { dressupArt } from './dressup/index';
+import { feedingArt } from './feeding/index';
 
-export const art: Art[] = [...careTools, ...babyArt, ...checkupArt, ...printArt];
+export const art: Art[] = [...careTools, ...babyArt, ...checkupArt, ...printArt, ...dressupArt, ...feedingArt];
