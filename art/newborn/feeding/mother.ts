@@ -18,13 +18,18 @@ const AXIS = 342;
 const SHOULDERS = { y: 280, dx: 60 } as const;
 /** Her elbows rest at her sides; the forearms come in from them. */
 export const ELBOWS: readonly [Pt, Pt] = [
-  [260, 392],
+  [267, 392],
   [424, 390],
 ];
-/** Where the wrists meet in front of her when the arms are folded (left arm, right arm). */
+/** Where the wrists meet in front of her when the arms are folded (left arm, right arm)... */
 export const WRISTS: readonly [Pt, Pt] = [
   [338, 410],
   [366, 398],
+];
+/** ...and where they rise to when she lifts the baby to her face. */
+const LIFTED: readonly [Pt, Pt] = [
+  [326, 366],
+  [380, 360],
 ];
 const ARM_W = 24;
 /** Top edge of the sheet over her legs. */
@@ -140,12 +145,11 @@ function forearms(lift = 0): string {
   // The right arm (picture right) lies behind the left one, so it is drawn first.
   for (const i of [1, 0] as const) {
     const [ex, ey] = ELBOWS[i];
-    const [wx, wy] = WRISTS[i];
     const side = i === 0 ? -1 : 1;
-    const [tx, ty] = [wx - side * 8 * lift, wy - 46 * lift];
+    const [tx, ty] = [WRISTS[i][0] + (LIFTED[i][0] - WRISTS[i][0]) * lift, WRISTS[i][1] + (LIFTED[i][1] - WRISTS[i][1]) * lift];
     out += capsule(ex, ey, tx, ty, ARM_W, skin);
     const angle = (Math.atan2(tx - ex, ty - ey) * 180) / Math.PI;
-    out += mitten({ x: tx - side * 4, y: ty, s: 1.05, angle: -angle, mirror: side < 0 });
+    out += mitten({ x: tx - side * 4, y: ty, s: 1.2, angle: -angle, mirror: side < 0 });
   }
   // The elbows' round ends, so the forearms join the upper arms without a seam.
   for (const [ex, ey] of ELBOWS) out += ellipse(ex, ey, ARM_W / 2 - 1.5, ARM_W / 2 - 1.5, { fill: palette.skin });
