@@ -7,5 +7,6 @@ import { printArt } from './prints/index';
 import { careTools } from './tools';
 import { dressupArt } from './dressup/index';
 import { feedingArt } from './feeding/index';
+import { outfitArt } from './outfits/index';
 
-export const art: Art[] = [...careTools, ...babyArt, ...checkupArt, ...printArt, ...dressupArt, ...feedingArt];
+export const art: Art[] = [...careTools, ...babyArt, ...checkupArt, ...printArt, ...dressupArt, ...feedingArt, ...outfitArt];

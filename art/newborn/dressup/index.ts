@@ -2,5 +2,6 @@
 
 import type { Art } from '../../types';
 import { iconArt } from './icons';
+import { stageArt } from './stages';
 
-export const dressupArt: Art[] = [...iconArt];
+export const dressupArt: Art[] = [...stageArt, ...iconArt];

@@ -9,7 +9,7 @@ import { AT } from '../../../src/scenes/newborn/feeding/layout';
 const FRAME = '#fffaf3';
 const FRAME_SHADE = '#eedfcf';
 /** The cot's right edge on the canvas (its left runs off the screen). */
-const RIGHT = 156;
+const RIGHT = 172;
 /** Mattress top at the head end and at the foot end. */
 const HEAD_Y = 344;
 const FOOT_Y = 592;

@@ -28,8 +28,8 @@ export const WRISTS: readonly [Pt, Pt] = [
 ];
 /** ...and where they rise to when she lifts the baby to her face. */
 const LIFTED: readonly [Pt, Pt] = [
-  [326, 366],
-  [380, 360],
+  [332, 384],
+  [372, 386],
 ];
 const ARM_W = 24;
 /** Top edge of the sheet over her legs. */

@@ -155,8 +155,8 @@ export const BOY_OUTFITS: readonly Outfit[] = [
     trim: palette.white,
     motif: 'number',
     headwear: 'cap',
-    lower: palette.white,
-    lowerShade: '#e3ecf2',
+    lower: '#42a5f5',
+    lowerShade: '#1e88e5',
   },
   {
     name: 'little gentleman',

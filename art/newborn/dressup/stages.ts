@@ -1,0 +1,56 @@
+// The baby made ready before dressing, one picture per tap. Stage 1 puts knitted booties on the
+// feet (the tap on the lower body) and the baby lowers its left hand to the arrow that points at
+// it; stage 2 puts a mitten on that hand and lowers the right one; stage 3 mittens the right hand.
+// The dressed baby keeps stage 3's pose. Drawn like the kit's stage-0 baby, at each twin's place,
+// the eyes left to the blink sheet.
+
+import { newborn, POSES, stage0Pose, type Limb, type Pose } from '../baby/index';
+import { svgDoc, type Sex } from '../../style';
+import type { PictureArt } from '../../types';
+import { VARIANTS, arrows } from '../../../src/scenes/newborn/dressup/layout';
+import { figureOf, knitTrim, sizedAround } from '../outfits/figure';
+import { stagePieces } from '../outfits/garments';
+
+/** The hint arrow's tip lies about this far from its centre; the palm sits this far beyond it. */
+const TIP = 50;
+const PALM_PAST_TIP = 20;
+
+/** The arm of side i (0 left, 1 right) reaching with its palm to a canvas point. */
+function reaching(sex: Sex, i: 0 | 1, arrow: 'arrowbtn2' | 'arrowbtn3'): Limb {
+  const v = VARIANTS[sex];
+  const a = arrows(v).find((r) => r.name === arrow)!;
+  const side = i === 0 ? -1 : 1;
+  const palm = [a.at[0] + side * (TIP + PALM_PAST_TIP) - v.eyes.at[0], a.at[1] - v.eyes.at[1]] as const;
+  const shoulder = POSES.back.arms[i][0];
+  const elbow = [shoulder[0] + side * 30, (shoulder[1] + palm[1]) / 2 - 10] as const;
+  return [shoulder, elbow, palm];
+}
+
+/** Stage n's pose: stage 0's, with the arms that the arrows have called lowered. */
+export function stagePose(sex: Sex, n: number): Pose {
+  const base = stage0Pose(sex);
+  return {
+    ...base,
+    arms: [n >= 1 ? reaching(sex, 0, 'arrowbtn2') : base.arms[0], n >= 2 ? reaching(sex, 1, 'arrowbtn3') : base.arms[1]],
+  };
+}
+
+function stage(sex: Sex, n: 1 | 2 | 3): PictureArt {
+  const v = VARIANTS[sex];
+  const pose = stagePose(sex, n);
+  const centre = [v.stageAt[0] - v.eyes.at[0], v.stageAt[1] - v.eyes.at[1]] as const;
+  const pieces = stagePieces(figureOf(pose), n, knitTrim(sex), 1);
+  const sized = sizedAround(centre, (x, y) => newborn({ x, y, sex, pose, eyes: false, over: pieces }));
+  return {
+    key: v.stages[n],
+    get width() {
+      return sized.width;
+    },
+    get height() {
+      return sized.height;
+    },
+    svg: () => sized.svg(svgDoc),
+  };
+}
+
+export const stageArt: PictureArt[] = (['boy', 'girl'] as const).flatMap((sex) => [stage(sex, 1), stage(sex, 2), stage(sex, 3)]);

@@ -1,0 +1,37 @@
+// The baby at the breast, "feed_girl"+n and "feed_boy"+n: held across the mother's chest in the
+// outfit of the dress number, eyes shut, sucking, its head in the crook of her arm by the opened
+// gown. The same picture turns and rises for the cuddle, its head then beside her cheek.
+
+import { at, svgDoc, type Sex } from '../../style';
+import type { PictureArt } from '../../types';
+import { AT_BREAST, VARIANTS } from '../../../src/scenes/newborn/feeding/layout';
+import { OUTFITS } from '../outfits/designs';
+import { dressedBaby, sizedAround } from '../outfits/figure';
+
+type Pt = readonly [number, number];
+
+/** Where the baby's eye centre lies on the canvas at the breast, and how far the baby is turned. */
+export const HOLD = { eyes: [426, 370] as Pt, turn: 70 } as const;
+
+/** The baby at the breast shows at the size the scene holds it in her arms. */
+const SIZE = { girl: VARIANTS.milkfeedgirl.carries[0].scale, boy: VARIANTS.milkfeedboy.carries[0].scale } as const;
+
+function held(sex: Sex, n: number): PictureArt {
+  const stem = sex === 'girl' ? VARIANTS.milkfeedgirl.feedStem : VARIANTS.milkfeedboy.feedStem;
+  const centre: Pt = [AT_BREAST[0] - HOLD.eyes[0], AT_BREAST[1] - HOLD.eyes[1]];
+  const sized = sizedAround(centre, (x, y) =>
+    at(x, y, dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck' }), 1, HOLD.turn),
+  );
+  return {
+    key: `${stem}${n}`,
+    get width() {
+      return sized.width;
+    },
+    get height() {
+      return sized.height;
+    },
+    svg: () => sized.svg(svgDoc),
+  };
+}
+
+export const heldArt: PictureArt[] = (['girl', 'boy'] as const).flatMap((sex) => OUTFITS[sex].map((_, i) => held(sex, i + 1)));
