@@ -19,16 +19,13 @@ const RULES: Array<[RegExp, number, number]> = [
   [/^selection_char\d$/, 150, 200],
   [/^(boy|girl)_text$/, 120, 50],
   // Big figures and furniture.
-  [/^(surjery_lady|feed_lady|final_lady|nurse|dovrin)$/, 240, 380],
-  [/^(surjery_bed|final_sofa|feed_bedsheet|bedsheet|lady_inner|feed_ladydress|feed_ladydressbreast)$/, 360, 300],
-  [/^(baby_cot|babycot_front|music_table|surjery_panel|green_panel|r1panel)$/, 300, 200],
-  [/^(boy[1-3]|girl[1-3])$/, 260, 320],
-  [/^(boy_bigdress|girl_dress|feed_girl|feed_boy)\d+$/, 240, 300],
+  [/^(surjery_lady|final_lady|nurse|dovrin)$/, 240, 380],
+  [/^(surjery_bed|final_sofa|bedsheet|lady_inner)$/, 360, 300],
+  [/^(music_table|surjery_panel|green_panel|r1panel)$/, 300, 200],
   [/^heart\d+$/, 150, 100],
-  [/^kissbar_ani\d+$/, 336, 40],
   [/^r1(window|lamp|nightlamp)$|^window1$|^r2(window|windowrad|lamp|ligh|table)$/, 180, 200],
   // Tray icons, tools and small things.
-  [/icon|^(boy_dress\d+|r1leftarrow|r1rightarrow|tool1)$/, 100, 100],
+  [/icon|^(r1leftarrow|r1rightarrow|tool1)$/, 100, 100],
   [/^Tump_frame$/, 120, 120],
 ];
 

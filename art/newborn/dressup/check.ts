@@ -17,6 +17,7 @@ import {
   dressKey,
   type DressupVariant,
 } from '../../../src/scenes/newborn/dressup/layout';
+import { VARIANTS as FEED } from '../../../src/scenes/newborn/feeding/layout';
 import { compose, dot, ring, type Layer, type Sprite } from '../feeding/compose';
 
 const sprite = (key: string, at: readonly [number, number], extra: Partial<Sprite> = {}): Sprite => ({ key, at, ...extra });
@@ -58,4 +59,76 @@ async function main(): Promise<void> {
   }
 }
 
+type Pt = readonly [number, number];
+
+/** How the nursery bed and the final sofa show the sleeping baby (the home scenes place it so). */
+const BED = {
+  girl: {
+    stem: 'girl_dress',
+    at: [262, 460] as Pt,
+    eyes: [254, 293] as Pt,
+    key: 'milkgirl_eyeblink',
+    group: { at: [60, 590] as Pt, scale: 0.45, angle: -90 },
+  },
+  boy: {
+    stem: 'boy_dress',
+    at: [259.65, 450] as Pt,
+    eyes: [244, 300] as Pt,
+    key: 'boy_eyeblink',
+    group: { at: [-20, 630] as Pt, scale: 0.57, angle: -90 },
+  },
+} as const;
+
+/** Every outfit in every size: dress-up, cot, arms, at the breast and in the nursery bed. */
+async function sizes(): Promise<void> {
+  const OUT = join(import.meta.dirname, '../../../.cache/newborn-check');
+  const cell = { w: 200, h: 260 };
+  for (const sex of ['girl', 'boy'] as const) {
+    const v = VARIANTS[sex];
+    const feed = FEED[sex === 'girl' ? 'milkfeedgirl' : 'milkfeedboy'];
+    const bed = BED[sex];
+    const tiles: Buffer[] = [];
+    for (let n = 1; n <= v.dresses; n++) {
+      const shots: Array<[Layer[], { left: number; top: number; width: number; height: number }]> = [
+        [[sprite(dressKey(v, n), v.dress.at), sprite(v.eyes.key, v.eyes.at)], { left: 50, top: 70, width: 420, height: 560 }],
+        [
+          [{ ...feed.inCot, members: [sprite(`${feed.dress.stem}${n}`, feed.dress.at), sprite(feed.eyes.key, feed.eyes.at)] }],
+          { left: 0, top: 300, width: 180, height: 260 },
+        ],
+        [
+          [
+            {
+              at: [320, 130],
+              scale: feed.carries[0].scale,
+              angle: 20,
+              members: [sprite(`${feed.dress.stem}${n}`, feed.dress.at), sprite(feed.eyes.key, feed.eyes.at)],
+            },
+          ],
+          { left: 270, top: 200, width: 234, height: 300 },
+        ],
+        [[sprite(`${feed.feedStem}${n}`, [354.5, 400])], { left: 250, top: 270, width: 254, height: 220 }],
+        [
+          [{ ...bed.group, members: [sprite(`${bed.stem}${n}`, bed.at), sprite(bed.key, bed.eyes)] }],
+          { left: 0, top: 430, width: 330, height: 260 },
+        ],
+      ];
+      for (const [layers, crop] of shots) {
+        await compose('size-tmp', [sprite('bg', [0, 0], { topLeft: true }), ...layers]);
+        tiles.push(
+          await sharp(join(OUT, 'size-tmp.png'))
+            .extract(crop)
+            .resize(cell.w, cell.h, { fit: 'contain', background: '#000' })
+            .png()
+            .toBuffer(),
+        );
+      }
+    }
+    await sharp({ create: { width: cell.w * 5, height: cell.h * v.dresses, channels: 3, background: '#000' } })
+      .composite(tiles.map((input, i) => ({ input, left: (i % 5) * cell.w, top: Math.floor(i / 5) * cell.h })))
+      .png()
+      .toFile(join(OUT, `sizes-${sex}.png`));
+  }
+}
+
 await main();
+await sizes();

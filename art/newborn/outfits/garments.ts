@@ -138,6 +138,10 @@ function clipTo(d: string, body: string): string {
   return `<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** `body` grown by `s` about (x, y). */
+const grown = (x: number, y: number, s: number, body: string) =>
+  `<g transform="translate(${num(x)} ${num(y)}) scale(${num(s)}) translate(${num(-x)} ${num(-y)})">${body}</g>`;
+
 /** Face coordinates onto the figure's: turned about the eye centre. */
 const faceGroup = (f: Figure, body: string) => `<g transform="rotate(${num(f.tilt)})">${body}</g>`;
 
@@ -385,21 +389,27 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
       return mane + [-1, 1].map((s) => circle(cx + s * 74, top + 10, 20, filled(o.colour, k))).join('') + hood(o.colour);
     }
     case 'tiara': {
-      const y = top + 18;
-      return (
+      const y = top + 10;
+      return grown(
+        cx,
+        y + 10,
+        1.5,
         path(
           `M${cx - 40} ${y + 10}L${cx - 30} ${y - 14}L${cx - 14} ${y}L${cx} ${y - 26}L${cx + 14} ${y}L${cx + 30} ${y - 14}L${cx + 40} ${y + 10}Q${cx} ${y + 2} ${cx - 40} ${y + 10}Z`,
-          filled('#e3e8ee', k),
-        ) + circle(cx, y - 10, 6, filled(palette.baby.girl, k))
+          filled('#e3e8ee', k * 1.5),
+        ) + circle(cx, y - 10, 6, filled(palette.baby.girl, k * 1.5)),
       );
     }
     case 'crown': {
       const y = top + 6;
-      return (
+      return grown(
+        cx,
+        y + 10,
+        1.5,
         path(
           `M${cx - 42} ${y + 14}L${cx - 46} ${y - 26}L${cx - 22} ${y - 6}L${cx} ${y - 34}L${cx + 22} ${y - 6}L${cx + 46} ${y - 26}L${cx + 42} ${y + 14}Q${cx} ${y + 6} ${cx - 42} ${y + 14}Z`,
-          filled('#ffd54f', k),
-        ) + [-24, 0, 24].map((dx) => circle(cx + dx, y + 4, 5, { fill: palette.baby.girlShade })).join('')
+          filled('#ffd54f', k * 1.5),
+        ) + [-24, 0, 24].map((dx) => circle(cx + dx, y + 4, 5, { fill: palette.baby.girlShade })).join(''),
       );
     }
     case 'daisies': {
