@@ -355,8 +355,8 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
         [-1, 1]
           .map(
             (s) =>
-              ellipse(cx + s * 44, top - 58, 24, 64, filled(o.colour, k)) +
-              ellipse(cx + s * 44, top - 52, 12, 46, { fill: palette.baby.girl }),
+              ellipse(cx + s * 44, top - 36, 24, 50, filled(o.colour, k)) +
+              ellipse(cx + s * 44, top - 32, 12, 36, { fill: palette.baby.girl }),
           )
           .join('') + hood(o.colour)
       );
