@@ -3,7 +3,11 @@
 import type Phaser from 'phaser';
 import type { SceneKey } from './registry';
 
-export type PointerEvent = 'pointerdown' | 'pointerup' | 'pointerover' | 'pointerout';
+/**
+ * The framework's pointer events, and `release`: the release of a press that began on the object,
+ * wherever the pointer is let go (over the object, elsewhere on the canvas or off it).
+ */
+export type PointerEvent = 'pointerdown' | 'pointerup' | 'pointerover' | 'pointerout' | 'release';
 
 /** A sheet animation: all its frames (or the given ones) at a rate, once or in a loop. */
 export interface AnimDef {

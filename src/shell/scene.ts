@@ -169,12 +169,29 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   private wire(object: Phaser.GameObjects.GameObject, def: ElementDef): void {
     for (const [event, name] of Object.entries(def.on ?? {})) {
       const fn = this.handler(name as string);
-      const sounds = def.sound && (event === 'pointerdown' || event === 'pointerup');
-      object.on(event, () => {
+      const sounds = def.sound && (event === 'pointerdown' || event === 'pointerup' || event === 'release');
+      const act = () => {
         if (sounds) playSound('buttonsounds');
         fn(object);
-      });
+      };
+      if (event === 'release') this.onRelease(object, act);
+      else object.on(event, act);
     }
+  }
+
+  /**
+   * Calls `act` on the release of a press that began on the object, wherever it is let go, if
+   * the object still takes taps then. Each pointer (each finger) counts on its own.
+   */
+  private onRelease(object: Phaser.GameObjects.GameObject, act: () => void): void {
+    const pressed = new Set<number>();
+    object.on(Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN, (pointer: Phaser.Input.Pointer) => pressed.add(pointer.id));
+    const released = (pointer: Phaser.Input.Pointer) => {
+      if (!pressed.delete(pointer.id) || !object.input?.enabled) return;
+      act();
+    };
+    this.input.on(Phaser.Input.Events.POINTER_UP, released);
+    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, released);
   }
 
   private animate(sprite: Sprite, key: string, { sheet = key, rate, loop = false, frames }: AnimDef): void {

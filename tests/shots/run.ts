@@ -26,6 +26,7 @@ import { steps as story } from './story';
 import { steps as delivery } from './delivery';
 import { steps as checkup } from './checkup';
 import { steps as prints } from './prints';
+import { steps as dressup } from './dressup';
 
 export type Harness = GamePage;
 
@@ -42,7 +43,7 @@ export interface ShotStep {
   shots: Shot[];
 }
 
-const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints];
+const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints, ...dressup];
 
 const OUT = 'shots';
 const PAGES_AT_ONCE = 4;

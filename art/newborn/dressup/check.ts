@@ -5,43 +5,45 @@
 
 import sharp from 'sharp';
 import { join } from 'node:path';
-import {
-  DRESS_ICON,
-  MOUTH_DIAMETER,
-  PACIFIER_ICON,
-  PANEL_AT,
-  TAP_DIAMETER,
-  TAP_TARGETS,
-  VARIANTS,
-  arrows,
-  dressKey,
-  type DressupVariant,
-} from '../../../src/scenes/newborn/dressup/layout';
+import { createRecord } from '../../../src/shell/record';
+import { VARIANTS, dressKey, keyOf, places, type DressupTables } from '../../../src/scenes/newborn/dressup/layout';
 import { VARIANTS as FEED } from '../../../src/scenes/newborn/feeding/layout';
 import { compose, dot, ring, type Layer, type Sprite } from '../feeding/compose';
 
 const sprite = (key: string, at: readonly [number, number], extra: Partial<Sprite> = {}): Sprite => ({ key, at, ...extra });
+type Arrow = `arrowbtn${1 | 2 | 3 | 4 | 5}`;
 
-function scene(v: DressupVariant, baby: string, opts: { nipple?: boolean; arrow?: string } = {}): Layer[] {
+function scene(v: DressupTables, baby: string, opts: { nipple?: boolean; arrow?: Arrow } = {}): Layer[] {
+  const p = places(v);
   const out: Layer[] = [sprite('bg', [0, 0], { topLeft: true })];
-  out.push(baby.startsWith(v.dress.stem) ? sprite(baby, v.dress.at) : sprite(baby, v.stageAt));
-  out.push(sprite(v.eyes.key, v.eyes.at));
-  if (opts.nipple) out.push(sprite(PACIFIER_ICON.key, v.nippleAt));
-  out.push(sprite('panel', PANEL_AT), sprite(DRESS_ICON.key, DRESS_ICON.at));
-  if (!opts.nipple) out.push(sprite(PACIFIER_ICON.key, PACIFIER_ICON.at));
-  const a = arrows(v).find((r) => r.name === opts.arrow);
-  if (a) out.push(sprite('arrowbtn', a.at, { angle: a.angle, flipX: a.mirrored }));
+  out.push(baby.startsWith(v.dress.stem) ? sprite(baby, v.dress.at) : sprite(baby, p.stage));
+  out.push(sprite(keyOf(v, 'boy_eyeblink'), p.eyes));
+  if (opts.nipple) out.push(sprite('boy_icon2', p.nipple));
+  out.push(sprite('panel', p.panel), sprite('boy_icon1', p.dressIcon));
+  if (!opts.nipple) out.push(sprite('boy_icon2', p.pacifierIcon));
+  if (opts.arrow) {
+    const row = v.elements.find((r) => r.name === opts.arrow) as { angle?: number };
+    out.push(sprite('arrowbtn', p.arrow(opts.arrow), { angle: row.angle }));
+  }
   return out;
 }
 
-const targets = () => TAP_TARGETS.map((t) => ring(t.x, t.y, TAP_DIAMETER)).join('');
+const targets = (v: DressupTables) =>
+  (['dragCircle', 'dragCircle2', 'dragCircle3'] as const)
+    .map((name) => {
+      const row = v.elements.find((r) => r.name === name) as { x: number; y: number; circle: number };
+      return ring(row.x, row.y, row.circle);
+    })
+    .join('');
 
 async function main(): Promise<void> {
   for (const v of Object.values(VARIANTS)) {
-    const mouth = ring(v.mouth[0], v.mouth[1], MOUTH_DIAMETER, '#d50000') + dot(...v.mouth);
-    const stageArrows = ['arrowbtn1', 'arrowbtn2', 'arrowbtn3', 'arrowbtn5'];
-    for (const [i, stage] of v.stages.entries())
-      await compose(`dress-${v.key}-stage${i}`, scene(v, stage, { arrow: stageArrows[i] }), targets());
+    const { zones } = v.carries[0];
+    const m = createRecord()[zones.table[0]][0];
+    const mouth = ring(m, m, zones.diameter, '#d50000') + dot(m, m);
+    const stageArrows: Arrow[] = ['arrowbtn1', 'arrowbtn2', 'arrowbtn3', 'arrowbtn5'];
+    for (const [i, stage] of (['boy', 'boy1', 'boy2', 'boy3'] as const).entries())
+      await compose(`dress-${v.key}-stage${i}`, scene(v, keyOf(v, stage), { arrow: stageArrows[i] }), targets(v));
     await compose(`dress-${v.key}-carry`, scene(v, dressKey(v, 2), { arrow: 'arrowbtn4' }), mouth);
     for (let n = 1; n <= v.dresses; n++) await compose(`dress-${v.key}-dress${n}`, scene(v, dressKey(v, n), { nipple: true }), mouth);
   }
@@ -87,23 +89,21 @@ async function sizes(): Promise<void> {
     const v = VARIANTS[sex];
     const feed = FEED[sex === 'girl' ? 'milkfeedgirl' : 'milkfeedboy'];
     const bed = BED[sex];
+    const eyeRow = feed.elements.find((r) => r.name === 'boy_eyeblink') as { key: string; x: number; y: number };
+    const feedEyes = sprite(eyeRow.key, [eyeRow.x, eyeRow.y]);
     const tiles: Buffer[] = [];
     for (let n = 1; n <= v.dresses; n++) {
       const shots: Array<[Layer[], { left: number; top: number; width: number; height: number }]> = [
-        [[sprite(dressKey(v, n), v.dress.at), sprite(v.eyes.key, v.eyes.at)], { left: 50, top: 70, width: 420, height: 560 }],
         [
-          [{ ...feed.inCot, members: [sprite(`${feed.dress.stem}${n}`, feed.dress.at), sprite(feed.eyes.key, feed.eyes.at)] }],
+          [sprite(dressKey(v, n), v.dress.at), sprite(keyOf(v, 'boy_eyeblink'), places(v).eyes)],
+          { left: 50, top: 70, width: 420, height: 560 },
+        ],
+        [
+          [{ ...feed.inCot, members: [sprite(`${feed.dress.stem}${n}`, feed.dress.at), feedEyes] }],
           { left: 0, top: 300, width: 180, height: 260 },
         ],
         [
-          [
-            {
-              at: [320, 130],
-              scale: feed.carries[0].scale,
-              angle: 20,
-              members: [sprite(`${feed.dress.stem}${n}`, feed.dress.at), sprite(feed.eyes.key, feed.eyes.at)],
-            },
-          ],
+          [{ ...feed.inArms, scale: feed.carries[0].toolScale, members: [sprite(`${feed.dress.stem}${n}`, feed.dress.at), feedEyes] }],
           { left: 270, top: 200, width: 234, height: 300 },
         ],
         [[sprite(`${feed.feedStem}${n}`, [354.5, 400])], { left: 250, top: 270, width: 254, height: 220 }],

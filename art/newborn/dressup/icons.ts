@@ -3,15 +3,18 @@
 
 import { at, capsule, circle, ellipse, filled, group, iconCard, palette, path, shade, star } from '../../style';
 import { picture } from '../../delivery/place';
-import { DRESS_ICON, VARIANTS, arrows } from '../../../src/scenes/newborn/dressup/layout';
+import { createRecord } from '../../../src/shell/record';
+import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
 
 /** The hint arrow over the dress icon: its tip, about 48 px below its centre, touches the hook. */
-const dressArrow = arrows(VARIANTS.boy).find((a) => a.name === 'arrowbtn5')!;
-const HOOK_TOP = dressArrow.at[1] + 48;
+const BOY_PLACES = places(VARIANTS.boy);
+const [arrowX, arrowY] = BOY_PLACES.arrow('arrowbtn5');
+const [iconX, iconY] = BOY_PLACES.dressIcon;
+const HOOK_TOP = arrowY + 48;
 const ICON_W = 104;
-const ICON_H = 2 * (DRESS_ICON.at[1] - HOOK_TOP);
+const ICON_H = 2 * (iconY - HOOK_TOP);
 /** The hook sits under the arrow's tip, a little right of the icon's centre. */
-const HOOK_X = ICON_W / 2 + (dressArrow.at[0] - DRESS_ICON.at[0]);
+const HOOK_X = ICON_W / 2 + (arrowX - iconX);
 
 function dressIcon(): string {
   const onesie = shade(palette.nursery.mint, '#9fd9bd', 0, 0.5);
@@ -38,7 +41,12 @@ function dressIcon(): string {
 
 /** Where the shield's centre sits in the pacifier picture: on the mouth in both twins' places. */
 const PACIFIER = 92;
-const mouthOffset = (v: (typeof VARIANTS)['boy']) => [v.mouth[0] - v.nippleAt[0], v.mouth[1] - v.nippleAt[1]] as const;
+/** The mouth zone lies where the record's table puts it: its one value is both its x and its y. */
+const mouthOffset = (v: (typeof VARIANTS)['boy' | 'girl']) => {
+  const m = createRecord()[v.carries[0].zones.table[0]][0];
+  const [nx, ny] = places(v).nipple;
+  return [m - nx, m - ny] as const;
+};
 const SHIELD_DX = (mouthOffset(VARIANTS.boy)[0] + mouthOffset(VARIANTS.girl)[0]) / 2 - 2;
 const SHIELD_DY = -4;
 /** The face is turned about 25 degrees, chin to the lower right; the pacifier turns with it. */
@@ -57,4 +65,4 @@ function pacifier(): string {
   return group(at(PACIFIER / 2 + SHIELD_DX, PACIFIER / 2 + SHIELD_DY, out, 1, FACE_TURN));
 }
 
-export const iconArt = [picture(DRESS_ICON.key, ICON_W, ICON_H, dressIcon), picture('boy_icon2', PACIFIER, PACIFIER, pacifier)];
+export const iconArt = [picture('boy_icon1', ICON_W, ICON_H, dressIcon), picture('boy_icon2', PACIFIER, PACIFIER, pacifier)];

@@ -7,9 +7,12 @@
 import { newborn, POSES, stage0Pose, type Limb, type Pose } from '../baby/index';
 import { svgDoc, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
-import { VARIANTS, arrows } from '../../../src/scenes/newborn/dressup/layout';
+import { VARIANTS, keyOf, places } from '../../../src/scenes/newborn/dressup/layout';
 import { figureOf, knitTrim, sizedAround } from '../outfits/figure';
 import { stagePieces } from '../outfits/garments';
+
+/** The stage rows, 0 to 3. */
+const STAGE_ROWS = ['boy', 'boy1', 'boy2', 'boy3'] as const;
 
 /** The hint arrow's tip lies about this far from its centre; the palm sits this far beyond it. */
 const TIP = 50;
@@ -17,10 +20,10 @@ const PALM_PAST_TIP = 20;
 
 /** The arm of side i (0 left, 1 right) reaching with its palm to a canvas point. */
 function reaching(sex: Sex, i: 0 | 1, arrow: 'arrowbtn2' | 'arrowbtn3'): Limb {
-  const v = VARIANTS[sex];
-  const a = arrows(v).find((r) => r.name === arrow)!;
+  const p = places(VARIANTS[sex]);
+  const [ax, ay] = p.arrow(arrow);
   const side = i === 0 ? -1 : 1;
-  const palm = [a.at[0] + side * (TIP + PALM_PAST_TIP) - v.eyes.at[0], a.at[1] - v.eyes.at[1]] as const;
+  const palm = [ax + side * (TIP + PALM_PAST_TIP) - p.eyes[0], ay - p.eyes[1]] as const;
   const shoulder = POSES.back.arms[i][0];
   const elbow = [shoulder[0] + side * 30, (shoulder[1] + palm[1]) / 2 - 10] as const;
   return [shoulder, elbow, palm];
@@ -37,12 +40,13 @@ export function stagePose(sex: Sex, n: number): Pose {
 
 function stage(sex: Sex, n: 1 | 2 | 3): PictureArt {
   const v = VARIANTS[sex];
+  const p = places(v);
   const pose = stagePose(sex, n);
-  const centre = [v.stageAt[0] - v.eyes.at[0], v.stageAt[1] - v.eyes.at[1]] as const;
+  const centre = [p.stage[0] - p.eyes[0], p.stage[1] - p.eyes[1]] as const;
   const pieces = stagePieces(figureOf(pose), n, knitTrim(sex), 1);
   const sized = sizedAround(centre, (x, y) => newborn({ x, y, sex, pose, eyes: false, over: pieces }));
   return {
-    key: v.stages[n],
+    key: keyOf(v, STAGE_ROWS[n]),
     get width() {
       return sized.width;
     },

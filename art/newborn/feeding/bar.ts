@@ -3,13 +3,13 @@
 
 import { circle, filled, heart, ink, palette, path, rect, shade, svgDoc } from '../../style';
 import { picture } from '../../delivery/place';
-import { BAR } from '../../../src/scenes/newborn/feeding/layout';
+import { BAR, GIRL, rowOf } from '../../../src/scenes/newborn/feeding/layout';
 import type { SheetArt } from '../../types';
 
 const W = 340;
 const H = 64;
 /** The bar is shown at 0.7: its outline is drawn heavier so it stays ~3 px on screen. */
-const K = BAR.scale;
+const K = rowOf(GIRL, 'bar_ani').scale;
 
 /** A baby's bottle, its teat up, centred on (cx, cy). */
 function bottle(cx: number, cy: number): string {

@@ -2,141 +2,128 @@
 // its tap areas, drop rectangles and arrows marked. Written to .cache/newborn-check/feed-*.png.
 // Run after `npm run art`: npx tsx art/newborn/feeding/check.ts
 
-import {
-  AREAS,
-  ARROWS,
-  ARROW_SCALE,
-  AT,
-  AT_BREAST,
-  CUDDLE,
-  DROPS,
-  HEARTS,
-  IN_ARMS,
-  NURSE,
-  VARIANTS,
-  turnedCorners,
-  type FeedingVariant,
-  type Pose,
-} from '../../../src/scenes/newborn/feeding/layout';
-import { compose, dot, frame, polygon, type Layer, type Sprite } from './compose';
+import { CUDDLE, DROPS, NURSE, VARIANTS, place, rectCorners, rowOf, type FeedingTables } from '../../../src/scenes/newborn/feeding/layout';
+import { compose, dot, frame, polygon, type Layer, type Pt, type Sprite } from './compose';
 
-const sprite = (key: string, at: readonly [number, number], extra: Partial<Sprite> = {}): Sprite => ({ key, at, ...extra });
+type Name = FeedingTables['elements'][number]['name'];
 
-function nurse(x: number): Layer {
-  const m = NURSE.members;
+/** A row of the tables as the check draws it (its key, place, frame and scale). */
+function sprite(v: FeedingTables, name: Name, extra: Partial<Sprite> = {}): Sprite {
+  const row = rowOf(v, name) as {
+    key: string;
+    frame?: number;
+    scale?: number | readonly [number, number];
+    angle?: number;
+    origin?: number;
+  };
+  const scale = typeof row.scale === 'number' ? row.scale : row.scale?.[1];
+  const flipX = Array.isArray(row.scale) && row.scale[0] < 0;
+  return { key: row.key, at: place(v, name), frame: row.frame, scale, angle: row.angle, flipX, topLeft: row.origin === 0, ...extra };
+}
+
+function nurse(v: FeedingTables, x: number): Layer {
+  const group = rowOf(v, 'nurseGroup');
   return {
-    at: [x, NURSE.y],
-    scale: NURSE.scale,
-    members: [
-      sprite('nurse_backhair', m.backHair),
-      sprite('nurse', m.body),
-      sprite('nurse_eyeblink', m.eyes),
-      sprite('nurse_hair', m.hair),
-    ],
+    at: [x, group.y],
+    scale: group.scale,
+    members: (['nurse_backhair', 'nurse', 'nurse_eyeblink', 'nurse_hair'] as const).map((n) => sprite(v, n)),
   };
 }
 
-function baby(v: FeedingVariant, pose: Pose, crying: boolean, n = 1): Layer {
+function baby(v: FeedingTables, at: Pt, scale: number, angle: number, crying: boolean, n = 1): Layer {
   return {
-    at: pose.at,
-    scale: pose.scale,
-    angle: pose.angle,
+    at,
+    scale,
+    angle,
     members: [
-      sprite(`${v.dress.stem}${n}`, v.dress.at),
-      sprite(v.eyes.key, v.eyes.at),
-      ...(crying ? [sprite(v.crying.key, v.crying.at, { frame: 3 }), sprite(v.cryFace.key, v.cryFace.at)] : []),
+      { key: `${v.dress.stem}${n}`, at: v.dress.at },
+      sprite(v, 'boy_eyeblink'),
+      ...(crying ? [sprite(v, 'boy_cryingani', { frame: 3 }), sprite(v, 'girl_cryimage')] : []),
     ],
   };
 }
-
-const arrow = (name: string): Sprite => {
-  const a = ARROWS.find((r) => r.name === name)!;
-  return sprite('arrowbtn', a.at, { angle: a.angle, scale: ARROW_SCALE });
-};
 
 interface State {
   nurseX?: number;
   breast?: boolean;
-  /** Between the hearts and the cot: the baby at the breast, or the hands of the cuddle. */
-  feed?: Sprite;
+  /** The baby at the breast, where it is and how it is turned. */
+  feed?: { at: Pt; angle: number };
   hand?: 'hand' | 'lifting';
   baby?: Layer;
   upHand?: boolean;
   hearts?: boolean;
   bar?: number;
-  arrows?: string[];
+  arrows?: Name[];
 }
 
-function scene(s: State): Layer[] {
+function scene(v: FeedingTables, s: State): Layer[] {
   const out: Layer[] = [
-    sprite('feed_bg', [0, 0], { topLeft: true }),
-    sprite('injection_bottle', AT.wallVial),
-    sprite('injection_ani', AT.wallSyringe, { frame: 0 }),
-    nurse(s.nurseX ?? NURSE.awayX),
-    sprite('feed_lady', AT.lady),
-    sprite('eating_ani', AT.face, { frame: 0 }),
-    sprite('lady_eyeblink', AT.ladyEyes),
-    sprite(s.breast ? 'feed_ladydressbreast' : 'feed_ladydress', AT.dress),
-    sprite('surjery_hair', AT.hair),
-    sprite('feed_bedsheet', AT.bedsheet),
+    sprite(v, 'feed_bg'),
+    sprite(v, 'injection_bottle'),
+    sprite(v, 'injection_ani'),
+    nurse(v, s.nurseX ?? rowOf(v, 'nurseGroup').x),
+    sprite(v, 'feed_lady'),
+    sprite(v, 'lady_face'),
+    sprite(v, 'lady_eyeblink'),
+    sprite(v, s.breast ? 'feed_ladydressbreast' : 'feed_ladydress'),
+    sprite(v, 'surjery_hair'),
+    sprite(v, 'feed_bedsheet'),
   ];
-  if (s.hearts) for (const h of HEARTS) out.push(sprite('kissheart_ani', h.at, { frame: 12, flipX: h.mirrored }));
-  if (s.feed) out.push(s.feed);
-  if (s.hand === 'hand') out.push(sprite('feed_hand', AT.hand));
-  if (s.hand === 'lifting') out.push(sprite('feed_handani', AT.handAni, { frame: 2 }));
-  out.push(sprite('baby_cot', AT.cot));
+  if (s.hearts) for (const h of ['kissheart_ani', 'kissheart_ani2', 'kissheart_ani3'] as const) out.push(sprite(v, h, { frame: 12 }));
+  if (s.feed) out.push(sprite(v, 'feed_girl', { at: s.feed.at, angle: s.feed.angle }));
+  if (s.hand === 'hand') out.push(sprite(v, 'feed_hand'));
+  if (s.hand === 'lifting') out.push(sprite(v, 'feed_handani', { frame: 2 }));
+  out.push(sprite(v, 'baby_cot'));
   if (s.baby) out.push(s.baby);
-  if (s.upHand) out.push(sprite('feed_hand', AT.hand));
-  out.push(sprite('babycot_front', AT.cotFront));
-  if (s.bar) out.push(sprite(`kissbar_ani${s.bar}`, AT.bar, { scale: 0.7 }));
-  for (const a of s.arrows ?? []) out.push(arrow(a));
-  out.push(sprite('surjery_panel', AT.tray), sprite('donebtn', AT.done, { scale: 0.001 }));
+  if (s.upHand) out.push(sprite(v, 'upfeed_hand'));
+  out.push(sprite(v, 'babycot_front'));
+  if (s.bar) out.push(sprite(v, 'bar_ani', { key: `kissbar_ani${s.bar}` }));
+  for (const a of s.arrows ?? []) out.push(sprite(v, a));
+  out.push(sprite(v, 'surjery_panel'));
   return out;
 }
 
-const box = (b: { x: number; y: number; width: number; height: number }, colour?: string) => frame(b.x, b.y, b.width, b.height, colour);
+const bounds = (b: { left: number; right: number; top: number; bottom: number }, colour?: string) =>
+  frame(b.left, b.top, b.right - b.left, b.bottom - b.top, colour);
+const area = (v: FeedingTables, name: 'dragCircle1' | 'dragCircle2' | 'dragCircle4' | 'dragcircle') => polygon(rectCorners(rowOf(v, name)));
 
 async function main(): Promise<void> {
   for (const v of Object.values(VARIANTS)) {
     const name = (step: string) => `feed-${v.key}-${step}`;
-    const inArms: Pose = { at: IN_ARMS.at, angle: IN_ARMS.angle, scale: v.carries[0].scale };
-    const feedKey = `${v.feedStem}1`;
+    const cot = rowOf(v, 'girlGroup');
+    const inCot = (crying: boolean) => baby(v, [cot.x, cot.y], cot.scale, 0, crying);
+    const inArms = (crying: boolean) => baby(v, v.inArms.at, v.carries[0].toolScale, v.inArms.angle, crying);
+    const breast = place(v, 'feed_girl');
     await compose(
       name('1-crying-in-cot'),
-      scene({ hand: 'hand', baby: baby(v, v.inCot, true), arrows: ['arrowbtn1'] }),
-      box(AREAS.cot) + box(DROPS.cot, '#aa00ff'),
+      scene(v, { hand: 'hand', baby: inCot(true), arrows: ['arrowbtn1'] }),
+      area(v, 'dragCircle1') + bounds(DROPS.cot, '#aa00ff'),
     );
     await compose(
       name('2-in-arms'),
-      scene({ hand: 'hand', baby: baby(v, inArms, true), upHand: true, arrows: ['arrowbtn7'] }),
-      box(AREAS.feeding) + box(DROPS.arms, '#aa00ff'),
+      scene(v, { hand: 'hand', baby: inArms(true), upHand: true, arrows: ['arrowbtn7'] }),
+      area(v, 'dragcircle') + bounds(DROPS.arms, '#aa00ff'),
     );
-    await compose(name('3-feeding'), scene({ breast: true, feed: sprite(feedKey, AT_BREAST), hand: 'hand', bar: 9 }), box(AREAS.feeding));
+    await compose(
+      name('3-feeding'),
+      scene(v, { breast: true, feed: { at: breast, angle: 0 }, hand: 'hand', bar: 9 }),
+      area(v, 'dragcircle'),
+    );
     await compose(
       name('4-fed'),
-      scene({ hand: 'hand', baby: baby(v, inArms, false), upHand: true, bar: 15, arrows: ['arrowbtn2'] }),
-      polygon(turnedCorners(AREAS.inArms)),
+      scene(v, { hand: 'hand', baby: inArms(false), upHand: true, bar: 15, arrows: ['arrowbtn2'] }),
+      area(v, 'dragCircle2'),
     );
     await compose(
       name('5-cuddle-lifting'),
-      scene({ feed: sprite(feedKey, AT_BREAST, { angle: CUDDLE.angle / 2 }), hand: 'lifting', nurseX: NURSE.inX }),
+      scene(v, { feed: { at: breast, angle: CUDDLE.angle / 2 }, hand: 'lifting', nurseX: NURSE.inX }),
     );
     await compose(
       name('6-cuddle'),
-      scene({
-        feed: sprite(feedKey, v.cuddleTo, { angle: CUDDLE.angle }),
-        hand: 'hand',
-        hearts: true,
-        nurseX: NURSE.inX,
-        arrows: ['arrowbtn5'],
-      }),
-      polygon(turnedCorners(AREAS.atFace)) + dot(...v.cuddleTo),
+      scene(v, { feed: { at: v.cuddleTo, angle: CUDDLE.angle }, hand: 'hand', hearts: true, nurseX: NURSE.inX, arrows: ['arrowbtn5'] }),
+      area(v, 'dragCircle4') + dot(...v.cuddleTo),
     );
-    await compose(
-      name('7-back-in-cot'),
-      scene({ hand: 'hand', baby: baby(v, v.inCot, false), nurseX: NURSE.inX }),
-      box(DROPS.cot, '#aa00ff'),
-    );
+    await compose(name('7-back-in-cot'), scene(v, { hand: 'hand', baby: inCot(false), nurseX: NURSE.inX }), bounds(DROPS.cot, '#aa00ff'));
   }
 }
 

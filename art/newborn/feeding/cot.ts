@@ -4,7 +4,7 @@
 
 import { capsule, circle, filled, heart, palette, path, rect, shade, star } from '../../style';
 import { centred } from '../../delivery/place';
-import { AT } from '../../../src/scenes/newborn/feeding/layout';
+import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
 
 const FRAME = '#fffaf3';
 const FRAME_SHADE = '#eedfcf';
@@ -61,8 +61,8 @@ function front(): string {
   return out;
 }
 
-const [cotX, cotY] = AT.cot;
-const [frontX, frontY] = AT.cotFront;
+const [cotX, cotY] = place(GIRL, 'baby_cot');
+const [frontX, frontY] = place(GIRL, 'babycot_front');
 
 export const cotArt = [
   centred('baby_cot', cotX, cotY, 2 * (RIGHT + 4 - cotX), 2 * (cotY - 282), back),

@@ -4,7 +4,7 @@
 
 import { at, svgDoc, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
-import { AT_BREAST, VARIANTS } from '../../../src/scenes/newborn/feeding/layout';
+import { VARIANTS, place } from '../../../src/scenes/newborn/feeding/layout';
 import { OUTFITS } from '../outfits/designs';
 import { dressedBaby, sizedAround } from '../outfits/figure';
 
@@ -14,11 +14,12 @@ type Pt = readonly [number, number];
 export const HOLD = { eyes: [426, 370] as Pt, turn: 70 } as const;
 
 /** The baby at the breast shows at the size the scene holds it in her arms. */
-const SIZE = { girl: VARIANTS.milkfeedgirl.carries[0].scale, boy: VARIANTS.milkfeedboy.carries[0].scale } as const;
+const SIZE = { girl: VARIANTS.milkfeedgirl.carries[0].toolScale, boy: VARIANTS.milkfeedboy.carries[0].toolScale } as const;
 
 function held(sex: Sex, n: number): PictureArt {
   const stem = sex === 'girl' ? VARIANTS.milkfeedgirl.feedStem : VARIANTS.milkfeedboy.feedStem;
-  const centre: Pt = [AT_BREAST[0] - HOLD.eyes[0], AT_BREAST[1] - HOLD.eyes[1]];
+  const [bx, by] = place(VARIANTS.milkfeedgirl, 'feed_girl');
+  const centre: Pt = [bx - HOLD.eyes[0], by - HOLD.eyes[1]];
   const sized = sizedAround(centre, (x, y) =>
     at(x, y, dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck' }), 1, HOLD.turn),
   );

@@ -7,7 +7,7 @@
 import { capsule, ellipse, filled, group, hair, ink, mitten, num, palette, path, rect, shade, type Pt } from '../../style';
 import { room } from '../../delivery/colours';
 import { bump, centred, centredSheet } from '../../delivery/place';
-import { AT } from '../../../src/scenes/newborn/feeding/layout';
+import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
 
 const { gown, gownShade } = palette.mother;
 
@@ -159,11 +159,11 @@ function forearms(lift = 0): string {
   );
 }
 
-const [ladyX, ladyY] = AT.lady;
-const [dressX, dressY] = AT.dress;
-const [sheetX, sheetY] = AT.bedsheet;
-const [handX, handY] = AT.hand;
-const [aniX, aniY] = AT.handAni;
+const [ladyX, ladyY] = place(GIRL, 'feed_lady');
+const [dressX, dressY] = place(GIRL, 'feed_ladydress');
+const [sheetX, sheetY] = place(GIRL, 'feed_bedsheet');
+const [handX, handY] = place(GIRL, 'feed_hand');
+const [aniX, aniY] = place(GIRL, 'feed_handani');
 
 export const motherArt = [
   centred('feed_lady', ladyX, ladyY, 304, 676, () => bed() + body()),

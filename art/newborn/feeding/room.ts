@@ -4,7 +4,7 @@
 import { circle, ellipse, heart, palette, path, rect, star } from '../../style';
 import { line } from '../../delivery/draw';
 import { picture } from '../../delivery/place';
-import { AT } from '../../../src/scenes/newborn/feeding/layout';
+import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
 
 const FLOOR_TOP = 380;
 const SOFT = palette.softLine;
@@ -57,7 +57,7 @@ function background(): string {
     out += line(x, y - 10, x, y - 4, SOFT, 2) + star(x, y + 4, 9, { fill: colours[i % colours.length], stroke: SOFT, width: 1.5 });
   }
   // The shelf board on the left wall, under the vial and the syringe.
-  const [vx, vy] = AT.wallVial;
+  const [vx, vy] = place(GIRL, 'injection_bottle');
   out += rect(-20, 104, 120, 134, 18, { fill: palette.white, opacity: 0.75 });
   out += rect(4, vy + 30, 92, 8, 4, { fill: palette.wood });
   out += circle(16, 114, 4, { fill: SOFT }) + circle(vx + 14, 114, 4, { fill: SOFT });

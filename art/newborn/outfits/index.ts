@@ -8,7 +8,7 @@
 import { stagePose } from '../dressup/stages';
 import { svgDoc, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
-import { VARIANTS } from '../../../src/scenes/newborn/dressup/layout';
+import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
 import { OUTFITS } from './designs';
 import { dressedBaby, sizedAround, type Dressed } from './figure';
 
@@ -37,7 +37,7 @@ const BED_BOY = { at: [259.65, 450] as Pt, eyes: [244, 300] as Pt };
 
 function lying(sex: Sex): PictureArt[] {
   const v = VARIANTS[sex];
-  const centre = from(v.dress.at, v.eyes.at);
+  const centre = from(v.dress.at, places(v).eyes);
   return OUTFITS[sex].map((_, i) => dressedPicture(`${v.dress.stem}${i + 1}`, centre, { sex, n: i + 1, pose: stagePose(sex, 3) }));
 }
 

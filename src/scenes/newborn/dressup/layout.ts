@@ -1,117 +1,153 @@
-// Where the dress-up scene ("boy" and "girl") puts things: the twins' differences, the element
-// rows in drawing order, the three tap targets, the mouth zone and the hint arrows. Plain data,
-// read by the scene and by the art, which draws each feature where these rows place it.
+// The dress-up scenes "boy" and "girl" as data: the element rows in drawing order, the pacifier's
+// carry, and the twins' differences. The art reads its positions from the same rows.
+import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
+import { table } from '../../../shell/care/rows';
+import { arrowRows, positionOf } from '../../../shell/elements';
+import { twin } from '../../../shell/variants';
 
 export type Pt = readonly [x: number, y: number];
-export type Twin = 'boy' | 'girl';
 
-export interface DressupVariant {
-  key: Twin;
-  next: 'milkfeedboy' | 'milkfeedgirl';
-  /** The stage pictures 0 to 3, all drawn at one place. */
-  stages: readonly [string, string, string, string];
-  stageAt: Pt;
-  eyes: { key: 'boy_eyeblink' | 'milkgirl_eyeblink'; at: Pt };
-  /** The pacifier picture's place when it is in the mouth. */
-  nippleAt: Pt;
-  /** The mouth zone's table: its single x value is both the x and the y of the zone's centre. */
-  mouthTable: 'hit_1X' | 'hit_2X';
-  /** Where the zone lands with the record's initial tables (the art draws the mouth there). */
-  mouth: Pt;
-  /** The arrow that points at the mouth while the pacifier is carried. */
-  mouthArrowAt: Pt;
+const STATUS = 'BabyCaringScene';
+
+/** A stage picture of the baby: all four lie at one place, only stage 0 shows at first. */
+const stage = (name: 'boy' | 'boy1' | 'boy2' | 'boy3') =>
+  ({ name, key: name, x: 259.65, y: 360.3, in: 'boyGroup', ...(name === 'boy' ? {} : { visible: false }) }) as const;
+
+/** The three tap targets on the baby, taken in order: the lower body, the left hand, the right hand. */
+const target = (name: 'dragCircle' | 'dragCircle2' | 'dragCircle3', x: number, y: number, handler: 'boyFun1' | 'boyFun2' | 'boyFun3') =>
+  ({
+    name,
+    circle: 150,
+    x,
+    y,
+    sound: true,
+    on: { release: handler },
+    ...(name === 'dragCircle' ? {} : { input: { enabled: false } }),
+  }) as const;
+
+export const BOY = {
+  key: 'boy' as 'boy' | 'girl',
+  elements: [
+    { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
+    { name: 'boyGroup', x: 0, y: 0 },
+    stage('boy'),
+    stage('boy1'),
+    stage('boy2'),
+    stage('boy3'),
+    { name: 'boydressGroup', x: 0, y: 0, in: 'boyGroup' },
+    { name: 'boy_eyeblink', key: 'boy_eyeblink', x: 244, y: 208, blink: 3000, in: 'boyGroup' },
+    { name: 'boy_nipple', key: 'boy_icon2', x: 275, y: 280, visible: false },
+    { name: 'panel', key: 'panel', x: 253.5, y: 750 },
+    {
+      name: 'boy_icon1',
+      key: 'boy_icon1',
+      x: 213.5,
+      y: 740,
+      fields: { id: 0 },
+      input: { enabled: false },
+      hover: true,
+      sound: true,
+      on: { pointerdown: 'changeItem' },
+    },
+    {
+      name: 'boy_icon2',
+      key: 'boy_icon2',
+      x: 342.1,
+      y: 739.05,
+      fields: { id: 1 },
+      input: { enabled: false },
+      hover: true,
+      on: { pointerdown: 'icon2Fun1' },
+    },
+    target('dragCircle', 260, 530, 'boyFun1'),
+    target('dragCircle2', 120, 350, 'boyFun2'),
+    target('dragCircle3', 400, 350, 'boyFun3'),
+    ...arrowRows({
+      arrowbtn1: { x: 250, y: 460 },
+      arrowbtn2: { x: 180, y: 385, angle: 90, visible: false },
+      arrowbtn3: { x: 320, y: 385, angle: -90, visible: false },
+      arrowbtn4: { x: 210, y: 279, angle: -90, visible: false },
+      arrowbtn5: { x: 220, y: 630, visible: false },
+    }),
+    moreButton(70, 772, STATUS, { scale: 0.8 }),
+    doneButton('donebtn', 435, 755, 'milkfeedboy', { scale: 0 }),
+    logoButton(STATUS),
+    soundButton(),
+  ],
+  carries: [
+    {
+      flag: 'nippledrag',
+      tool: 'boy_icon2',
+      toolOffset: [0, 20],
+      probe: { name: 'dragCircle4', diameter: 25 },
+      // The mouth zone: the table's single x value gives both the x and the y of its centre.
+      zones: { id: 1, table: table('hit_1X', 'hit_1X'), diameter: 70 },
+      // The icon keeps its input: another press repeats the pick-up and changes nothing.
+      pickUp: { name: 'icon2Fun1', keepsInput: true, show: ['arrowbtn4'] },
+      contact: 'hitSprite',
+      counter: 'hitCount',
+      countsFrom: 0,
+      last: { hide: ['arrowbtn4', 'boy_icon2'], show: ['boy_nipple'] },
+    },
+  ],
   /** Dress numbers run 1 to this and round again. */
-  dresses: 8 | 9;
-  /** Picture stem and place of the dressed baby, "boy_bigdress2" and so on. */
-  dress: { stem: 'boy_bigdress' | 'girl_dress'; at: Pt };
-  /** Whether placing the pacifier plays the button sound. */
-  contactSound: boolean;
+  dresses: 8,
+  /** The dressed baby's picture ("boy_bigdress2" and so on) and where it lies in the dress layer. */
+  dress: { stem: 'boy_bigdress', at: [245, 381] },
   /** The girl's room is first covered by the title picture, which slides up. */
-  cover: boolean;
-}
+  cover: false,
+} as const;
 
-export const VARIANTS: Record<Twin, DressupVariant> = {
-  boy: {
-    key: 'boy',
-    next: 'milkfeedboy',
-    stages: ['boy', 'boy1', 'boy2', 'boy3'],
-    stageAt: [259.65, 360.3],
-    eyes: { key: 'boy_eyeblink', at: [244, 208] },
-    nippleAt: [275, 280],
-    mouthTable: 'hit_1X',
-    mouth: [280, 280],
-    mouthArrowAt: [210, 279],
-    dresses: 8,
-    dress: { stem: 'boy_bigdress', at: [245, 381] },
-    contactSound: true,
-    cover: false,
+export const GIRL = twin(BOY, {
+  key: 'girl',
+  elements: {
+    boy: { key: 'girl', x: 258, y: 360 },
+    boy1: { key: 'girl1', x: 258, y: 360 },
+    boy2: { key: 'girl2', x: 258, y: 360 },
+    boy3: { key: 'girl3', x: 258, y: 360 },
+    boy_eyeblink: { key: 'milkgirl_eyeblink', x: 250, y: 224 },
+    boy_nipple: { x: 285, y: 298 },
+    arrowbtn4: { y: 295 },
+    donebtn: { url: 'milkfeedgirl' },
   },
-  girl: {
-    key: 'girl',
-    next: 'milkfeedgirl',
-    stages: ['girl', 'girl1', 'girl2', 'girl3'],
-    stageAt: [258, 360],
-    eyes: { key: 'milkgirl_eyeblink', at: [250, 224] },
-    nippleAt: [285, 298],
-    mouthTable: 'hit_2X',
-    mouth: [290, 290],
-    mouthArrowAt: [210, 295],
-    dresses: 9,
-    dress: { stem: 'girl_dress', at: [264, 395] },
-    contactSound: false,
-    cover: true,
-  },
-};
+  carries: { nippledrag: { zones: { table: table('hit_2X', 'hit_2X') }, silent: true } },
+  dresses: 9,
+  dress: { stem: 'girl_dress', at: [264, 395] },
+  cover: true,
+});
+
+export type DressupTables = typeof BOY;
+export const VARIANTS = { boy: BOY, girl: GIRL } as const;
+
+/** The three taps on the baby, in order: the target spent, the arrow hidden, the next arrow and control. */
+export const STAGE_STEPS = [
+  { target: 'dragCircle', arrow: 'arrowbtn1', nextArrow: 'arrowbtn2', next: 'dragCircle2' },
+  { target: 'dragCircle2', arrow: 'arrowbtn2', nextArrow: 'arrowbtn3', next: 'dragCircle3' },
+  { target: 'dragCircle3', arrow: 'arrowbtn3', nextArrow: 'arrowbtn5', next: 'boy_icon1' },
+] as const;
+
+/** The glitter burst ("effectssd") that greets every change of the baby's picture. */
+export const GLITTER_AT: Pt = [270, 360];
+/** The done button grows to this scale once the pacifier is in. */
+export const DONE_SCALE = 0.8;
 
 /** The dress number after a press on the dress icon: up by one, and from the last back to 1. */
 export const nextDress = (current: number, dresses: number): number => (current < dresses ? current + 1 : 1);
 
-export const dressKey = (v: DressupVariant, n: number): string => `${v.dress.stem}${n}`;
+export const dressKey = (v: DressupTables, n: number): string => `${v.dress.stem}${n}`;
 
-/**
- * The three tap targets, taken in order: the lower body, the baby's left hand (on the picture's
- * left) and its right hand. Each brings the baby's picture to the next stage.
- */
-export const TAP_TARGETS = [
-  { name: 'dragCircle', x: 260, y: 530, handler: 'Fun1' },
-  { name: 'dragCircle2', x: 120, y: 350, handler: 'Fun2' },
-  { name: 'dragCircle3', x: 400, y: 350, handler: 'Fun3' },
-] as const;
-export const TAP_DIAMETER = 150;
+type Row = DressupTables['elements'][number];
+/** The picture key of a row. */
+export const keyOf = (v: DressupTables, name: Extract<Row, { key: string }>['name']): string =>
+  (v.elements.find((r) => r.name === name) as { key: string }).key;
 
-export const MOUTH_DIAMETER = 70;
-export const PROBE = { name: 'dragCircle4', diameter: 25, offset: [0, 0] as Pt } as const;
-/** The pacifier rides this far below the pointer, so the finger does not hide it. */
-export const PACIFIER_OFFSET: Pt = [0, 20];
-
-/** The tray and its two icons; the icon's `id` indexes `Main.applyCount1`. */
-export const PANEL_AT: Pt = [253.5, 750];
-export const DRESS_ICON = { key: 'boy_icon1', at: [213.5, 740] as Pt, id: 0 } as const;
-export const PACIFIER_ICON = { key: 'boy_icon2', at: [342.1, 739.05] as Pt, id: 1 } as const;
-
-/** A glitter burst ("effectssd") greets every change of the baby's picture. */
-export const GLITTER_AT: Pt = [270, 360];
-
-export interface ArrowRow {
-  name: string;
-  at: Pt;
-  angle: 0 | 90 | -90;
-  mirrored?: boolean;
-  visible: boolean;
-}
-
-export function arrows(v: DressupVariant): readonly ArrowRow[] {
-  return [
-    { name: 'arrowbtn1', at: [250, 460], angle: 0, visible: true },
-    { name: 'arrowbtn2', at: [180, 385], angle: 90, visible: false },
-    { name: 'arrowbtn3', at: [320, 385], angle: -90, mirrored: true, visible: false },
-    { name: 'arrowbtn4', at: v.mouthArrowAt, angle: -90, mirrored: true, visible: false },
-    { name: 'arrowbtn5', at: [220, 630], angle: 0, visible: false },
-  ];
-}
-
-export const STATUS = 'BabyCaringScene';
-export const MORE_AT: Pt = [70, 772];
-export const DONE_AT: Pt = [435, 755];
-/** The done button grows to this scale once the pacifier is in. */
-export const DONE_SCALE = 0.8;
+/** Where the art draws what the rows place: stage pictures, the eyes, the pacifier in the mouth, the tray icons. */
+export const places = (v: DressupTables) => ({
+  stage: positionOf(v.elements, 'boy'),
+  eyes: positionOf(v.elements, 'boy_eyeblink'),
+  nipple: positionOf(v.elements, 'boy_nipple'),
+  dressIcon: positionOf(v.elements, 'boy_icon1'),
+  pacifierIcon: positionOf(v.elements, 'boy_icon2'),
+  panel: positionOf(v.elements, 'panel'),
+  arrow: (name: `arrowbtn${1 | 2 | 3 | 4 | 5}`) => positionOf(v.elements, name),
+});
