@@ -62,6 +62,9 @@ export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
     parent: 'gameContainer',
     backgroundColor: STAGE_COLOUR,
     roundPixels: true,
+    // One texture per draw: the framework's multi-texture batch picks a quad's texture by an exact
+    // comparison of an interpolated value, which tears rotated sprites into transparent wedges.
+    maxTextures: 1,
     // Deltas as measured: the loop neither smooths nor caps them.
     fps: { smoothStep: false },
     scale: { mode: Phaser.Scale.NONE, autoCenter: Phaser.Scale.CENTER_BOTH },

@@ -27,6 +27,7 @@ import { steps as delivery } from './delivery';
 import { steps as checkup } from './checkup';
 import { steps as prints } from './prints';
 import { steps as dressup } from './dressup';
+import { steps as feeding } from './feeding';
 
 export type Harness = GamePage;
 
@@ -43,7 +44,7 @@ export interface ShotStep {
   shots: Shot[];
 }
 
-const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints, ...dressup];
+const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints, ...dressup, ...feeding];
 
 const OUT = 'shots';
 const PAGES_AT_ONCE = 4;

@@ -3,13 +3,20 @@
 
 import { circle, filled, heart, ink, palette, path, rect, shade, svgDoc } from '../../style';
 import { picture } from '../../delivery/place';
-import { BAR, GIRL, rowOf } from '../../../src/scenes/newborn/feeding/layout';
+import { BAR, GIRL, place, rowOf } from '../../../src/scenes/newborn/feeding/layout';
 import type { SheetArt } from '../../types';
 
 const W = 340;
 const H = 64;
 /** The bar is shown at 0.7: its outline is drawn heavier so it stays ~3 px on screen. */
 const K = rowOf(GIRL, 'bar_ani').scale;
+/**
+ * The logo in the top left corner covers the canvas up to about x 200 at the bar's height, so
+ * the bar is drawn from there on; the picture keeps its centre where the scene puts it.
+ */
+const LOGO_RIGHT = 204;
+const [BAR_X] = place(GIRL, 'bar_ani');
+const LEFT = Math.ceil((LOGO_RIGHT - BAR_X) / K + W / 2);
 
 /** A baby's bottle, its teat up, centred on (cx, cy). */
 function bottle(cx: number, cy: number): string {
@@ -27,14 +34,14 @@ function bottle(cx: number, cy: number): string {
 /** Picture n of the bar: n / 15 of it filled. */
 function bar(n: number): string {
   const full = n / BAR.pictures;
-  const [x0, x1, y, h] = [58, W - 6, 14, H - 28];
+  const [x0, x1, y, h] = [LEFT + 64, W - 6, 14, H - 28];
   const g = shade('#ffd3e0', palette.baby.girl, 90, 0.4);
   let out = g.defs + rect(x0 - 12, y, x1 - x0 + 12, h, h / 2, filled(palette.white, K));
   const inner = h - 10;
   out += rect(x0 - 7, y + 5, Math.max(inner, (x1 - x0 + 2) * full), inner, inner / 2, { fill: g.fill });
   out += rect(x0, y + 8, Math.max(0, (x1 - x0 - 14) * full), 5, 2.5, { fill: palette.white, opacity: 0.6 });
   out += rect(x0 - 12, y, x1 - x0 + 12, h, h / 2, ink(K));
-  out += circle(32, H / 2, 28, filled('#fff3e6', K)) + bottle(32, H / 2 + 3);
+  out += circle(LEFT + 30, H / 2, 28, filled('#fff3e6', K)) + bottle(LEFT + 30, H / 2 + 3);
   if (n === BAR.pictures) out += heart(x1 - 22, H / 2, 22, filled(palette.baby.girlShade, K));
   return out;
 }
