@@ -308,10 +308,28 @@ export class GamePage {
           for (let p = o.parentContainer; p; p = p.parentContainer) if (!p.willRender(camera)) return false;
           return true;
         };
+        // A tap rectangle is a zone of no size whose hit area, turned with it, is its shape.
+        type Box = Pick<Phaser.Geom.Rectangle, 'left' | 'right' | 'top' | 'bottom' | 'width' | 'height' | 'centerX' | 'centerY'>;
+        const boundsOf = (o: Obj): Box => {
+          const area = o.input?.hitArea as Phaser.Geom.Rectangle | undefined;
+          if (o.type !== 'Zone' || o.width !== 0 || !area || area.width === undefined) return o.getBounds();
+          const m = o.getWorldTransformMatrix();
+          const corners = [
+            [area.x, area.y],
+            [area.right, area.y],
+            [area.right, area.bottom],
+            [area.x, area.bottom],
+          ].map(([x, y]) => m.transformPoint(x, y));
+          const xs = corners.map((p) => p.x);
+          const ys = corners.map((p) => p.y);
+          const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+          const [width, height] = [right - left, bottom - top];
+          return { left, right, top, bottom, width, height, centerX: left + width / 2, centerY: top + height / 2 };
+        };
         // The framework's own rule (enabled input, drawn, every parent group drawn), on the canvas.
         const takesTaps = (o: Obj) => {
           if (!o.input?.enabled || !drawn(o)) return false;
-          const b = o.getBounds();
+          const b = boundsOf(o);
           return b.right > 0 && b.left < 504 && b.bottom > 0 && b.top < 800;
         };
         const all = (list: Phaser.GameObjects.GameObject[]): Obj[] =>
@@ -322,7 +340,7 @@ export class GamePage {
           .map((o) => names.get(o) as string)
           .filter((n) => !left.includes(n))
           .sort();
-        const bounds = new Map(tappable.map((n) => [n, (s[n] as Obj).getBounds()]));
+        const bounds = new Map(tappable.map((n) => [n, boundsOf(s[n] as Obj)]));
         const opaque = (o: Obj, x: number, y: number) => {
           if (o.type === 'Zone') return true; // a tap target: its whole shape counts
           const local = o.getWorldTransformMatrix().applyInverse(x, y);
@@ -339,7 +357,7 @@ export class GamePage {
           ([ax, ay], [bx, by]) => Math.hypot(ax - 0.5, ay - 0.5) - Math.hypot(bx - 0.5, by - 0.5),
         );
         const pointOf = (name: string): [number, number] => {
-          const b = bounds.get(name) as Phaser.Geom.Rectangle;
+          const b = bounds.get(name) as Box;
           const others = [...bounds].filter(([n]) => n !== name).map(([, r]) => r);
           const covered = (x: number, y: number) => others.some((r) => x >= r.left && x <= r.right && y >= r.top && y <= r.bottom);
           for (const [fx, fy] of grid) {

@@ -5,10 +5,10 @@
 // the eyes left to the blink sheet.
 
 import { newborn, POSES, stage0Pose, type Limb, type Pose } from '../baby/index';
-import { svgDoc, type Sex } from '../../style';
+import type { Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { VARIANTS, keyOf, places } from '../../../src/scenes/newborn/dressup/layout';
-import { figureOf, knitTrim, sizedAround } from '../outfits/figure';
+import { figureOf, knitTrim, sizedPicture } from '../outfits/figure';
 import { stagePieces } from '../outfits/garments';
 
 /** The stage rows, 0 to 3. */
@@ -44,17 +44,7 @@ function stage(sex: Sex, n: 1 | 2 | 3): PictureArt {
   const pose = stagePose(sex, n);
   const centre = [p.stage[0] - p.eyes[0], p.stage[1] - p.eyes[1]] as const;
   const pieces = stagePieces(figureOf(pose), n, knitTrim(sex), 1);
-  const sized = sizedAround(centre, (x, y) => newborn({ x, y, sex, pose, eyes: false, over: pieces }));
-  return {
-    key: keyOf(v, STAGE_ROWS[n]),
-    get width() {
-      return sized.width;
-    },
-    get height() {
-      return sized.height;
-    },
-    svg: () => sized.svg(svgDoc),
-  };
+  return sizedPicture(keyOf(v, STAGE_ROWS[n]), centre, (x, y) => newborn({ x, y, sex, pose, eyes: false, over: pieces }));
 }
 
 export const stageArt: PictureArt[] = (['boy', 'girl'] as const).flatMap((sex) => [stage(sex, 1), stage(sex, 2), stage(sex, 3)]);

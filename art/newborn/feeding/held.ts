@@ -2,11 +2,11 @@
 // outfit of the dress number, eyes shut, sucking, its head in the crook of her arm by the opened
 // gown. The same picture turns and rises for the cuddle, its head then beside her cheek.
 
-import { at, svgDoc, type Sex } from '../../style';
+import { at, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { VARIANTS, place } from '../../../src/scenes/newborn/feeding/layout';
 import { OUTFITS } from '../outfits/designs';
-import { dressedBaby, sizedAround } from '../outfits/figure';
+import { dressedBaby, sizedPicture } from '../outfits/figure';
 
 type Pt = readonly [number, number];
 
@@ -20,19 +20,9 @@ function held(sex: Sex, n: number): PictureArt {
   const stem = sex === 'girl' ? VARIANTS.milkfeedgirl.feedStem : VARIANTS.milkfeedboy.feedStem;
   const [bx, by] = place(VARIANTS.milkfeedgirl, 'feed_girl');
   const centre: Pt = [bx - HOLD.eyes[0], by - HOLD.eyes[1]];
-  const sized = sizedAround(centre, (x, y) =>
+  return sizedPicture(`${stem}${n}`, centre, (x, y) =>
     at(x, y, dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck' }), 1, HOLD.turn),
   );
-  return {
-    key: `${stem}${n}`,
-    get width() {
-      return sized.width;
-    },
-    get height() {
-      return sized.height;
-    },
-    svg: () => sized.svg(svgDoc),
-  };
 }
 
 export const heldArt: PictureArt[] = (['girl', 'boy'] as const).flatMap((sex) => OUTFITS[sex].map((_, i) => held(sex, i + 1)));

@@ -5,7 +5,8 @@
 import { Resvg } from '@resvg/resvg-js';
 import { FACE, HEAD, TILT } from '../baby/geometry';
 import { boxAround, LIMBS, newborn, POSES, TORSO, type Pose, type PoseName, type Pt } from '../baby/index';
-import { palette, type Sex } from '../../style';
+import { palette, svgDoc, type Sex } from '../../style';
+import type { PictureArt } from '../../types';
 import type { Figure } from './garments';
 import { dress } from './garments';
 import { OUTFITS } from './designs';
@@ -85,22 +86,24 @@ export function measure(body: string): { left: number; right: number; top: numbe
 }
 
 /**
- * A picture of `draw(x, y)` (a drawing placed by its eye centre) whose centre lies at `centre`
- * from the eye centre, just large enough for it; its size is measured once, when first asked.
+ * The picture `key` of `draw(x, y)` (a drawing placed by its eye centre), whose centre lies at
+ * `centre` from the eye centre and which is just large enough for it; its size is measured once,
+ * when first asked.
  */
-export function sizedAround(centre: Pt, draw: (x: number, y: number) => string) {
+export function sizedPicture(key: string, centre: Pt, draw: (x: number, y: number) => string): PictureArt {
   let box: ReturnType<typeof boxAround> | undefined;
   const get = () => (box ??= boxAround(centre, measure(draw(0, 0))));
   return {
+    key,
     get width() {
       return get().width;
     },
     get height() {
       return get().height;
     },
-    svg: (doc: (w: number, h: number, body: string) => string) => {
+    svg: () => {
       const b = get();
-      return doc(b.width, b.height, draw(b.eyes[0], b.eyes[1]));
+      return svgDoc(b.width, b.height, draw(b.eyes[0], b.eyes[1]));
     },
   };
 }

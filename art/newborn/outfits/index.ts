@@ -6,28 +6,17 @@
 // Each is the whole dressed baby without its eyes: the scenes lay the eye-blink sheet over it.
 
 import { stagePose } from '../dressup/stages';
-import { svgDoc, type Sex } from '../../style';
+import type { Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
 import { OUTFITS } from './designs';
-import { dressedBaby, sizedAround, type Dressed } from './figure';
+import { dressedBaby, sizedPicture, type Dressed } from './figure';
 
 type Pt = readonly [number, number];
 
 /** A picture of the dressed baby whose centre lies `centre` from the eye centre. */
-export function dressedPicture(key: string, centre: Pt, baby: Omit<Dressed, 'x' | 'y'>): PictureArt {
-  const sized = sizedAround(centre, (x, y) => dressedBaby({ ...baby, x, y }));
-  return {
-    key,
-    get width() {
-      return sized.width;
-    },
-    get height() {
-      return sized.height;
-    },
-    svg: () => sized.svg(svgDoc),
-  };
-}
+const dressedPicture = (key: string, centre: Pt, baby: Omit<Dressed, 'x' | 'y'>): PictureArt =>
+  sizedPicture(key, centre, (x, y) => dressedBaby({ ...baby, x, y }));
 
 /** The anchor's offset from the eyes where a scene places a dress picture and its eye sheet. */
 const from = (at: Pt, eyes: Pt): Pt => [at[0] - eyes[0], at[1] - eyes[1]];

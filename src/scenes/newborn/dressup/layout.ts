@@ -25,6 +25,10 @@ const target = (name: 'dragCircle' | 'dragCircle2' | 'dragCircle3', x: number, y
     ...(name === 'dragCircle' ? {} : { input: { enabled: false } }),
   }) as const;
 
+/** A tray icon: its `id` indexes `Main.applyCount1`; it takes presses from its step on. */
+const trayIcon = (name: 'boy_icon1' | 'boy_icon2', x: number, y: number, id: number, handler: 'changeItem' | 'icon2Fun1') =>
+  ({ name, key: name, x, y, fields: { id }, input: { enabled: false }, hover: true, on: { pointerdown: handler } }) as const;
+
 export const BOY = {
   key: 'boy' as 'boy' | 'girl',
   elements: [
@@ -38,27 +42,9 @@ export const BOY = {
     { name: 'boy_eyeblink', key: 'boy_eyeblink', x: 244, y: 208, blink: 3000, in: 'boyGroup' },
     { name: 'boy_nipple', key: 'boy_icon2', x: 275, y: 280, visible: false },
     { name: 'panel', key: 'panel', x: 253.5, y: 750 },
-    {
-      name: 'boy_icon1',
-      key: 'boy_icon1',
-      x: 213.5,
-      y: 740,
-      fields: { id: 0 },
-      input: { enabled: false },
-      hover: true,
-      sound: true,
-      on: { pointerdown: 'changeItem' },
-    },
-    {
-      name: 'boy_icon2',
-      key: 'boy_icon2',
-      x: 342.1,
-      y: 739.05,
-      fields: { id: 1 },
-      input: { enabled: false },
-      hover: true,
-      on: { pointerdown: 'icon2Fun1' },
-    },
+    // The dress icon plays the button sound itself; the pacifier's pick-up plays it.
+    { ...trayIcon('boy_icon1', 213.5, 740, 0, 'changeItem'), sound: true },
+    trayIcon('boy_icon2', 342.1, 739.05, 1, 'icon2Fun1'),
     target('dragCircle', 260, 530, 'boyFun1'),
     target('dragCircle2', 120, 350, 'boyFun2'),
     target('dragCircle3', 400, 350, 'boyFun3'),

@@ -1,0 +1,149 @@
+// Random taps, presses, drags and waits at every moment of the dress-up and feeding scenes: no
+// exception, no step taken out of turn, and a player who knows the way can always finish.
+import { expect, test } from 'vitest';
+import type { SceneKey } from '../../src/shell/registry';
+import { useHarness, type GamePage } from './harness';
+import { DRESS, DRESSUP, FEED, FEEDING, FEED_FRAMES, feedFor } from './newbornCare';
+import { seeded } from './seeded';
+
+const harness = useHarness();
+
+type Point = readonly [number, number];
+
+function point(rnd: () => number, places: readonly Point[]): [number, number] {
+  if (rnd() < 0.6) {
+    const [x, y] = places[Math.floor(rnd() * places.length)];
+    return [x + (rnd() - 0.5) * 80, y + (rnd() - 0.5) * 80];
+  }
+  return [rnd() * 504, rnd() * 800];
+}
+
+async function randomInput(game: GamePage, rnd: () => number, places: readonly Point[]): Promise<void> {
+  const kind = rnd();
+  const at = () => point(rnd, places);
+  if (kind < 0.35) await game.tap(...at(), 1 + Math.floor(rnd() * 3));
+  else if (kind < 0.6) await game.drag(at(), at(), 1 + Math.floor(rnd() * 10));
+  else if (kind < 0.8) {
+    await game.press(...at());
+    await game.frames(1 + Math.floor(rnd() * 60));
+    await game.move(...at());
+    await game.frames(1 + Math.floor(rnd() * 5));
+    // Now and then let go off the canvas.
+    if (rnd() < 0.2) await game.release(-30, 400);
+    else await game.release(...at());
+  } else if (kind < 0.9) {
+    await game.move(...at());
+    await game.frames(1 + Math.floor(rnd() * 5));
+  } else await game.advance(Math.floor(rnd() * 1500));
+}
+
+interface Scene {
+  key: SceneKey;
+  next: SceneKey;
+  places: readonly Point[];
+  /** What must hold at every moment: undefined, or what went wrong. */
+  broken: (game: GamePage) => Promise<string | undefined>;
+  /** One move of a player who knows the way, from wherever the scene stands. */
+  guide: (game: GamePage) => Promise<void>;
+}
+
+const read = <T>(game: GamePage, key: string, body: string): Promise<T> =>
+  game.value<T>(`(() => { const s = window.game.scene.getScene('${key}'); ${body} })()`);
+
+const dressScenes: Scene[] = DRESSUP.map((twin) => ({
+  key: twin.key,
+  next: twin.next,
+  places: [...Object.values(DRESS), twin.mouth],
+  broken: async (game) => {
+    const s = await read<{ stage: number; dressed: boolean; nipple: boolean; done: number; carried: boolean }>(
+      game,
+      twin.key,
+      `const stages = ['boy', 'boy1', 'boy2', 'boy3'].map((n) => s[n].visible);
+       return { stage: stages.indexOf(true), dressed: s.boydressGroup.list.length > 0, nipple: s.boy_nipple.visible,
+                done: s.donebtn.scaleX, carried: s.nippledrag };`,
+    );
+    if (s.dressed === s.stage >= 0) return `stage ${s.stage} and a dress ${s.dressed}`;
+    if ((s.nipple || s.carried) && !s.dressed) return 'the pacifier before the first dress';
+    if (s.done > 0 && !s.nipple) return 'the done button before the pacifier';
+    return undefined;
+  },
+  guide: async (game) => {
+    const s = await read<{ stage: number; nipple: boolean; done: number }>(
+      game,
+      twin.key,
+      `const stages = ['boy', 'boy1', 'boy2', 'boy3'].map((n) => s[n].visible);
+       return { stage: s.boydressGroup.list.length > 0 ? 4 : stages.indexOf(true), nipple: s.boy_nipple.visible, done: s.donebtn.scaleX };`,
+    );
+    const targets: Point[] = [DRESS.lowerBody, DRESS.leftHand, DRESS.rightHand, DRESS.dressIcon];
+    if (s.stage < 4) await game.tap(...targets[s.stage]);
+    else if (!s.nipple) {
+      await game.tap(...DRESS.pacifierIcon);
+      await game.move(twin.mouth[0], twin.mouth[1]);
+      await game.frames(1);
+      await game.tap(twin.mouth[0], twin.mouth[1]);
+    } else if (s.done >= 0.8) await game.tap(...DRESS.done);
+    else await game.advance(300);
+  },
+}));
+
+const feedScenes: Scene[] = FEEDING.map((twin) => ({
+  key: twin.key,
+  next: 'hospital1',
+  places: Object.values(FEED),
+  broken: async (game) => {
+    const s = await read<{ carried: string[]; heart: number; nurse: number; done: number; inCot: boolean }>(
+      game,
+      twin.key,
+      `return { carried: ['girldrag', 'girldrag2', 'girldrag3', 'girldrag4'].filter((f) => s[f]), heart: s.heartCount,
+                nurse: s.nurseGroup.x, done: s.donebtn.scaleX, inCot: s.girlGroup.visible && s.girlGroup.y === 280 };`,
+    );
+    if (s.carried.length > 1) return `two carries at once: ${s.carried}`;
+    if (s.heart < 1 || s.heart > 15) return `feeding progress ${s.heart}`;
+    if (s.heart < 15 && (s.carried.some((f) => f !== 'girldrag') || s.nurse !== -400 || s.done > 0))
+      return 'a step after feeding, before it';
+    if (s.done > 0 && (s.carried.length > 0 || !s.inCot)) return 'the done button with the baby out of the cot';
+    return undefined;
+  },
+  guide: async (game) => {
+    const state = await game.careState(twin.key, ['musicbtn', 'logo', 'morebtn']);
+    const carried = state.carried[0];
+    if (carried === 'girldrag' || carried === 'girldrag3') {
+      await game.move(...FEED.arms);
+      await game.frames(2);
+    } else if (carried) {
+      await game.move(...FEED.cotDrop);
+      await game.frames(2);
+    } else if (state.tappable.includes('dragCircle1') || state.tappable.includes('dragCircle3')) await game.tap(...FEED.cot);
+    else if (state.tappable.includes('dragcircle')) await feedFor(game, FEED_FRAMES + 5);
+    else if (state.tappable.includes('dragCircle2')) await game.tap(...FEED.arms);
+    else if (state.tappable.includes('dragCircle4')) await game.tap(...FEED.face);
+    else if (state.tappable.includes('donebtn')) await game.tap(...FEED.done);
+    else await game.advance(300);
+  },
+}));
+
+test.each([...dressScenes, ...feedScenes].map((s, i) => [s.key, s, 7919 * (i + 1)] as const))(
+  '%s: random input at any moment keeps the order, and the scene can be finished',
+  async (_key, scene, seed) => {
+    const rnd = seeded(seed);
+    const game = await harness.open();
+    await game.boot();
+    await game.start(scene.key);
+    // Random input may finish the scene by itself: then the next scene runs and the round ends.
+    for (let round = 0; round < 40 && (await game.isRunning(scene.key)); round++) {
+      await randomInput(game, rnd, scene.places);
+      if (!(await game.isRunning(scene.key))) break;
+      expect(await scene.broken(game)).toBeUndefined();
+      // Now and then the guide takes a step, so random input meets every stage.
+      if (rnd() < 0.3) await scene.guide(game);
+    }
+    for (let moves = 0; moves < 40 && (await game.isRunning(scene.key)); moves++) {
+      await scene.guide(game);
+      if (await game.isRunning(scene.key)) expect(await scene.broken(game)).toBeUndefined();
+      await game.frames(1);
+    }
+    await game.advanceUntil(() => game.isRunning(scene.next), scene.next);
+    expect(game.pageErrors).toEqual([]);
+  },
+  240_000,
+);
