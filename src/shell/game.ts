@@ -54,7 +54,33 @@ function limitOutput(game: Phaser.Game): void {
   masterVolumeNode.connect(limiter).connect(context.destination);
 }
 
+/**
+ * The framework's multi-texture shaders pick each pixel's texture by comparing an interpolated
+ * texture number for exact equality. Across a rotated quad the interpolated number drifts a
+ * little off the whole number, and the quad tears into transparent wedges (or shows a
+ * neighbouring texture). Rounding the number before it is compared keeps every quad whole.
+ */
+const ROUNDED_TEXTURE_ID: ReadonlyArray<[RegExp, string]> = [
+  [/\boutTexDatum\s*==/g, 'floor(outTexDatum + 0.5) =='],
+  [/=\s*outTexDatum\s*;/g, '= floor(outTexDatum + 0.5);'],
+];
+
+function roundTextureIds(): void {
+  for (const Context of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
+    if (!Context) continue;
+    const shaderSource = Context.prototype.shaderSource;
+    Context.prototype.shaderSource = function (this: WebGLRenderingContext, shader: WebGLShader, source: string) {
+      shaderSource.call(
+        this,
+        shader,
+        ROUNDED_TEXTURE_ID.reduce((text, [find, replace]) => text.replace(find, replace), source),
+      );
+    };
+  }
+}
+
 export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
+  roundTextureIds();
   const game = new UnpausedGame({
     type: Phaser.AUTO,
     width: WIDTH,
@@ -62,9 +88,6 @@ export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
     parent: 'gameContainer',
     backgroundColor: STAGE_COLOUR,
     roundPixels: true,
-    // One texture per draw: the framework's multi-texture batch picks a quad's texture by an exact
-    // comparison of an interpolated value, which tears rotated sprites into transparent wedges.
-    maxTextures: 1,
     // Deltas as measured: the loop neither smooths nor caps them.
     fps: { smoothStep: false },
     scale: { mode: Phaser.Scale.NONE, autoCenter: Phaser.Scale.CENTER_BOTH },

@@ -1,7 +1,9 @@
 // The breast-feeding scenes "milkfeedgirl" and "milkfeedboy": the four carries of the baby put
 // down by drop rectangles, the bar filled over held frames across any number of presses, the
 // cuddle, the nurse, the done button; twins as a table of cases.
+import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
+import { withoutWebGL } from './delivery';
 import { useHarness, type GamePage } from './harness';
 import { CRY_AFTER_MS, CUDDLE_MS, FEED, FEEDING, FEED_FRAMES, backToCot, cotToArms, feedFor, type FeedTwin } from './newbornCare';
 
@@ -223,4 +225,30 @@ describe.each(FEEDING)('$key', (twin) => {
     expect(await game.activeScene()).toBe(twin.key);
     expect((await game.calls()).breakCalls).toBe(0);
   });
+});
+
+test('the turned baby of the cuddle is drawn whole by WebGL, as by the plain canvas', async () => {
+  // Turned sprites once tore into wedges in the framework's multi-texture batches.
+  const crops: Buffer[] = [];
+  for (const canvas of [false, true]) {
+    const game = await harness.open();
+    if (canvas) await withoutWebGL(game);
+    await game.boot();
+    await game.start('milkfeedgirl');
+    await game.advance(CRY_AFTER_MS + 50);
+    await cotToArms(game);
+    await feedFor(game, FEED_FRAMES + 5);
+    await backToCot(game, FEED.arms);
+    await cotToArms(game);
+    await game.advance(CUDDLE_MS + 400);
+    const box = await game.page.locator('#gameContainer canvas').boundingBox();
+    const k = box!.width / 504;
+    crops.push(await game.page.screenshot({ clip: { x: box!.x + 290 * k, y: box!.y + 200 * k, width: 150 * k, height: 200 * k } }));
+  }
+  const [webgl, plain] = await Promise.all(crops.map((c) => sharp(c).resize(150, 200).raw().toBuffer()));
+  let differing = 0;
+  for (let i = 0; i < webgl.length; i += 3) {
+    if (Math.max(...[0, 1, 2].map((c) => Math.abs(webgl[i + c] - plain[i + c]))) > 60) differing++;
+  }
+  expect(differing / (150 * 200)).toBeLessThan(0.03);
 });

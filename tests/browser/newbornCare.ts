@@ -28,7 +28,7 @@ export async function prepareBaby(game: GamePage): Promise<void> {
   for (const at of taps) await game.tap(...at);
 }
 
-/** Picks the pacifier up, carries it to the mouth with the button up, then presses there. */
+/** Picks the pacifier up, carries it to the mouth with the button up (a mouse), then presses there. */
 export async function givePacifier(game: GamePage, mouth: Point): Promise<void> {
   await game.tap(...DRESS.pacifierIcon);
   await game.move(...mouth);
@@ -68,11 +68,14 @@ export const FEED_FRAMES = 280;
 /** From laying the baby in the arms for the cuddle until the face's tap area opens. */
 export const CUDDLE_MS = 1000;
 
-/** Picks the baby up from the cot and lays it in the arms (the pointer moved there, not pressed). */
+/**
+ * Picks the baby up from the cot and lays it in the arms: a tap there brings the pointer (a mouse's
+ * or a finger's) into the drop rectangle, and the next frame lays the baby down.
+ */
 export async function cotToArms(game: GamePage): Promise<void> {
   await game.tap(...FEED.cot);
-  await game.move(...FEED.arms);
-  await game.frames(2);
+  await game.tap(...FEED.arms);
+  await game.frames(1);
 }
 
 /** Holds the feeding area for `frames` frames, then lets go. */
@@ -83,14 +86,23 @@ export async function feedFor(game: GamePage, frames: number): Promise<void> {
   await game.frames(1);
 }
 
-/** Picks the baby up from the arms (or the face) and carries it back into the cot. */
+/** Picks the baby up from the arms (or the face) and lays it back in the cot. */
 export async function backToCot(game: GamePage, from: Point): Promise<void> {
   await game.tap(...from);
-  await game.move(...FEED.cotDrop);
-  await game.frames(2);
+  await game.tap(...FEED.cotDrop);
+  await game.frames(1);
 }
 
-/** The whole feeding from entry to the done button, for scenes that only need it over. */
+/** The whole dress-up up to the done button, for walks that only need it over. */
+export async function dressThrough(game: GamePage, mouth: Point): Promise<void> {
+  await game.advance(500);
+  await prepareBaby(game);
+  await game.tap(...DRESS.dressIcon);
+  await givePacifier(game, mouth);
+  await game.advance(800);
+}
+
+/** The whole feeding from entry to the done button, for walks that only need it over. */
 export async function feedThrough(game: GamePage): Promise<void> {
   await game.advance(CRY_AFTER_MS + 100);
   await cotToArms(game);

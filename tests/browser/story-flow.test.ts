@@ -6,6 +6,7 @@ import { useHarness, type GamePage } from './harness';
 import type { SceneKey } from '../../src/shell/registry';
 import { playCheckUp } from './checkup';
 import { OPENING_MS, STAGES, tapControl, withoutWebGL } from './delivery';
+import { DRESSUP, dressThrough, feedThrough } from './newbornCare';
 import { LONG_TEST_MS, RIDE, SHRINK_MS, bringUpPhone, pressCircles } from './storyScenes';
 import { SHUTTER_OPEN_MS, playPrints, type PrintKey } from './prints';
 
@@ -48,6 +49,9 @@ const PLAYS: Partial<Record<SceneKey, (game: GamePage) => Promise<void>>> = {
   fingerboy: printScene('fingerboy'),
   leggirl: printScene('leggirl'),
   legboy: printScene('legboy'),
+  ...Object.fromEntries(DRESSUP.map((t) => [t.key, (game: GamePage) => dressThrough(game, t.mouth)])),
+  milkfeedgirl: feedThrough,
+  milkfeedboy: feedThrough,
 };
 
 /** The scenes between the choice and the ride home, each left by its done button. */
