@@ -12,6 +12,8 @@
 // (`zone: [xField, yField]` with its diameter from the scene's carry row).
 import { describe, expect, test } from 'vitest';
 import { CALLING } from '../../src/scenes/story/layout';
+import { BOY as DRESS_BOY, GIRL as DRESS_GIRL } from '../../src/scenes/newborn/dressup/layout';
+import { BOY as FEED_BOY, GIRL as FEED_GIRL } from '../../src/scenes/newborn/feeding/layout';
 import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
 import { PRINTS, PRINT_VARIANTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
 import type { ElementDef } from '../../src/shell/elements';
@@ -142,6 +144,41 @@ const ARROWS: ArrowCase[] = [
   ...printArrows('fingerboy'),
   ...printArrows('leggirl'),
   ...printArrows('legboy'),
+  // The dress-up, each twin: the three taps on the baby, the dress icon, the mouth.
+  ...[DRESS_BOY, DRESS_GIRL].flatMap((v): ArrowCase[] => [
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn1', target: { circle: 'dragCircle' } },
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn2', target: { circle: 'dragCircle2' } },
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn3', target: { circle: 'dragCircle3' } },
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn5', target: { sprite: 'boy_icon1' } },
+    {
+      scene: v.key,
+      elements: v.elements,
+      arrow: 'arrowbtn4',
+      target: { zone: v.carries[0].zones.table, diameter: v.carries[0].zones.diameter },
+    },
+  ]),
+  // The breast-feeding, each twin: to the cot and to the mother.
+  ...[FEED_GIRL, FEED_BOY].flatMap((v): ArrowCase[] => [
+    ...(['arrowbtn1', 'arrowbtn3', 'arrowbtn6'] as const).map((arrow) => ({
+      scene: v.key,
+      elements: v.elements,
+      arrow,
+      target: { sprite: 'baby_cot' },
+    })),
+    ...(['arrowbtn2', 'arrowbtn4', 'arrowbtn7'] as const).map((arrow) => ({
+      scene: v.key,
+      elements: v.elements,
+      arrow,
+      target: { sprite: 'feed_lady' },
+    })),
+    {
+      scene: v.key,
+      elements: v.elements,
+      arrow: 'arrowbtn5',
+      target: { sprite: 'feed_lady' },
+      because: 'it marks the baby held at her face; the baby turned and risen there lies over her, within its tap area',
+    },
+  ]),
 ];
 
 /** Arrows whose target another branch's art draws, and that miss it today (move them up when it is redrawn). */

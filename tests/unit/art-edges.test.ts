@@ -16,7 +16,10 @@ import { alphaAt, frameCount, pixelsOf } from './artPixels';
 /** Faint anti-aliasing at an edge is fine; a shape cut by the edge is far more solid than this. */
 const SOLID = 26;
 
-const HEARTS = Array.from({ length: 50 }, (_, i) => `heart${i + 1}`);
+/** stem1 to stemN. */
+const numbered = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}`);
+
+const HEARTS = numbered('heart', 50);
 
 const FLOATING: Record<string, readonly string[]> = {
   shell: ['prelogo', 'logo', 'soundicon', 'playbtn', 'donebtn', 'nextbtn', 'resetbtn', 'morebtn', 'effects', 'effectssd', 'arrowbtn'],
@@ -80,6 +83,9 @@ const FLOATING: Record<string, readonly string[]> = {
     'girl_text',
     'boy_text',
   ],
+  'dress-up': ['boy_icon1', 'boy_icon2', 'boy1', 'boy2', 'boy3', 'girl1', 'girl2', 'girl3'],
+  outfits: [...numbered('girl_dress', 9), ...numbered('boy_bigdress', 8), ...numbered('boy_dress', 8)],
+  feeding: [...numbered('kissbar_ani', 15), 'kissheart_ani', ...numbered('feed_girl', 9), ...numbered('feed_boy', 8)],
 };
 
 /**

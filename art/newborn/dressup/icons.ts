@@ -6,11 +6,11 @@ import { picture } from '../../delivery/place';
 import { createRecord } from '../../../src/shell/record';
 import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
 
-/** The hint arrow over the dress icon: its tip, about 48 px below its centre, touches the hook. */
+/** The hint arrow over the dress icon: its tip, 48 to 57 px below its centre as it bounces, touches the hook. */
 const BOY_PLACES = places(VARIANTS.boy);
 const [arrowX, arrowY] = BOY_PLACES.arrow('arrowbtn5');
 const [iconX, iconY] = BOY_PLACES.dressIcon;
-const HOOK_TOP = arrowY + 48;
+const HOOK_TOP = arrowY + 44;
 const ICON_W = 104;
 const ICON_H = 2 * (iconY - HOOK_TOP);
 /** The hook sits under the arrow's tip, a little right of the icon's centre. */
@@ -21,7 +21,7 @@ function dressIcon(): string {
   const [cardTop, cardBottom] = [30, ICON_H - 8];
   let out = onesie.defs + iconCard(ICON_W / 2, (cardTop + cardBottom) / 2, ICON_W - 8, cardBottom - cardTop, palette.cards[3]);
   // The hanger: hook, shoulders, and the onesie hanging from it.
-  const hook = `M${HOOK_X} 24V12Q${HOOK_X} 2 ${HOOK_X + 8} 3Q${HOOK_X + 15} 6 ${HOOK_X + 13} 13`;
+  const hook = `M${HOOK_X} 26V15Q${HOOK_X} 6 ${HOOK_X + 8} 7Q${HOOK_X + 15} 10 ${HOOK_X + 13} 16`;
   out += path(hook, { stroke: palette.outline, width: 7 }) + path(hook, { stroke: palette.metal, width: 3.5 });
   const cx = ICON_W / 2;
   const sy = 36;
@@ -40,7 +40,7 @@ function dressIcon(): string {
 }
 
 /** Where the shield's centre sits in the pacifier picture: on the mouth in both twins' places. */
-const PACIFIER = 92;
+const PACIFIER = 104;
 /** The mouth zone lies where the record's table puts it: its one value is both its x and its y. */
 const mouthOffset = (v: (typeof VARIANTS)['boy' | 'girl']) => {
   const m = createRecord()[v.carries[0].zones.table[0]][0];
