@@ -4,37 +4,29 @@ import { expect, test } from 'vitest';
 import type { SceneKey } from '../../src/shell/registry';
 import { useHarness, type GamePage } from './harness';
 import { DRESS, DRESSUP, FEED, FEEDING, FEED_FRAMES, feedFor } from './newbornCare';
-import { seeded } from './seeded';
+import { randomInput as sharedRandomInput, seeded } from './seeded';
 
 const harness = useHarness();
 
 type Point = readonly [number, number];
 
-function point(rnd: () => number, places: readonly Point[]): [number, number] {
-  if (rnd() < 0.6) {
-    const [x, y] = places[Math.floor(rnd() * places.length)];
-    return [x + (rnd() - 0.5) * 80, y + (rnd() - 0.5) * 80];
-  }
-  return [rnd() * 504, rnd() * 800];
-}
-
+/**
+ * The shared random input, and two moves these scenes care about: the pointer wandering with the
+ * button up (a carried baby or pacifier follows it) and a press let go off the canvas.
+ */
 async function randomInput(game: GamePage, rnd: () => number, places: readonly Point[]): Promise<void> {
   const kind = rnd();
-  const at = () => point(rnd, places);
-  if (kind < 0.35) await game.tap(...at(), 1 + Math.floor(rnd() * 3));
-  else if (kind < 0.6) await game.drag(at(), at(), 1 + Math.floor(rnd() * 10));
-  else if (kind < 0.8) {
+  const at = (): [number, number] => [rnd() * 504, rnd() * 800];
+  if (kind < 0.15) {
+    await game.move(...at());
+    await game.frames(1 + Math.floor(rnd() * 5));
+  } else if (kind < 0.25) {
     await game.press(...at());
     await game.frames(1 + Math.floor(rnd() * 60));
-    await game.move(...at());
-    await game.frames(1 + Math.floor(rnd() * 5));
-    // Now and then let go off the canvas.
-    if (rnd() < 0.2) await game.release(-30, 400);
-    else await game.release(...at());
-  } else if (kind < 0.9) {
-    await game.move(...at());
-    await game.frames(1 + Math.floor(rnd() * 5));
-  } else await game.advance(Math.floor(rnd() * 1500));
+    await game.release(-30, 400);
+  } else {
+    await sharedRandomInput(game, rnd, places);
+  }
 }
 
 interface Scene {
