@@ -7,10 +7,6 @@ export interface Size {
 }
 
 const RULES: Array<[RegExp, number, number]> = [
-  // Wide backgrounds and room layers.
-  [/^(r2walls|r1wallgril\d+)$/, 504, 430],
-  [/^r2ceiling$/, 504, 160],
-  [/^r2wallborder$/, 504, 40],
   // Ambulance ride pictures: one moving vehicle on the road.
   [/^e?hambulance1?\d+$/, 320, 220],
   [/^hbg[2-5]$/, 220, 200],
@@ -23,10 +19,8 @@ const RULES: Array<[RegExp, number, number]> = [
   [/^(surjery_bed|final_sofa|bedsheet|lady_inner)$/, 360, 300],
   [/^(music_table|surjery_panel|green_panel|r1panel)$/, 300, 200],
   [/^heart\d+$/, 150, 100],
-  [/^r1(window|lamp|nightlamp)$|^window1$|^r2(window|windowrad|lamp|ligh|table)$/, 180, 200],
   // Tray icons, tools and small things.
   [/icon|^(r1leftarrow|r1rightarrow|tool1)$/, 100, 100],
-  [/^Tump_frame$/, 120, 120],
 ];
 
 const DEFAULT: Size = { width: 120, height: 120 };

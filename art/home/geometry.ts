@@ -1,0 +1,86 @@
+// Where the nurseries' pieces meet, in canvas pixels: the wall line, the bed around the lying
+// baby, the window and the corners the small furniture keeps to. Derived from the scenes'
+// layout, so the art draws each piece where the scene places it.
+
+import { ROOM1, ROOM2, inGroup, pieceOf, type BabyGroup, type Room } from '../../src/scenes/home/nursery/layout';
+
+export const WIDTH = 504;
+export const HEIGHT = 800;
+
+export interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * The lying baby on the canvas: its dressed figure reaches about 115 units above the eyes (the
+ * head) and 444 below them (the feet), 130 to each side of the body, in the group's units.
+ */
+export function babyBox(b: BabyGroup): Box {
+  const corners = [inGroup(b, { x: b.dress.x - 130, y: b.face.y - 115 }), inGroup(b, { x: b.dress.x + 130, y: b.face.y + 444 })];
+  return {
+    x0: Math.min(corners[0].x, corners[1].x),
+    x1: Math.max(corners[0].x, corners[1].x),
+    y0: Math.min(corners[0].y, corners[1].y),
+    y1: Math.max(corners[0].y, corners[1].y),
+  };
+}
+
+/** The eye centre of the baby on the canvas. */
+export const babyEyes = (b: BabyGroup) => inGroup(b, b.face);
+
+/** A bed seen from its long side: headboard at the head (left), footboard at the feet. */
+export interface BedShape {
+  head: Box;
+  foot: Box;
+  /** The low back rail between them, behind the baby. */
+  rail: Box;
+  /** The mattress's top, under the baby. */
+  mattress: Box;
+  /** The front board in front of the baby; its top just covers the baby's lower edge. */
+  front: Box;
+  /** Where the legs stand on the floor. */
+  floor: number;
+}
+
+function bedAround(room: Room, o: { headX: number; footX: number; top: number }): BedShape {
+  const baby = babyBox(room.baby);
+  const floor = 652;
+  return {
+    head: { x0: o.headX, x1: o.headX + 58, y0: o.top, y1: floor },
+    foot: { x0: o.footX, x1: o.footX + 52, y0: o.top + 54, y1: floor },
+    rail: { x0: o.headX + 40, x1: o.footX + 12, y0: baby.y0 + 16, y1: baby.y0 + 34 },
+    mattress: { x0: o.headX + 44, x1: o.footX + 12, y0: baby.y0 + 28, y1: baby.y1 + 14 },
+    front: { x0: o.headX + 8, x1: o.footX + 46, y0: baby.y1 - 2, y1: baby.y1 + 80 },
+    floor,
+  };
+}
+
+export const BED1 = bedAround(ROOM1, { headX: 62, footX: 410, top: 318 });
+export const BED2 = bedAround(ROOM2, { headX: 24, footX: 412, top: 322 });
+
+/**
+ * The mobile arms on the beds: each rises from an end board and bends over to a hook, where the
+ * room's lamp flower hangs. The girl's reaches from her headboard over her; the boy's is a short
+ * hook on his footboard, clear of his mother on the final screen.
+ */
+export const MOBILE1 = { post: { x: 114, y: 430 }, top: 334, hook: { x: 262, y: 356 } };
+export const MOBILE2 = { post: { x: 420, y: 440 }, top: 330, hook: { x: 396, y: 334 } };
+
+/** Room 1: the wall meets the floor here; the window's glass; the room-2 equivalents below. */
+export const ROOM1_LINES = {
+  floorTop: 460,
+  window: { x0: 184, x1: 333, y0: 132, y1: 342 },
+};
+
+export const ROOM2_LINES = {
+  ceiling: 34,
+  floorTop: 464,
+  window: { x0: 172, x1: 338, y0: 160, y1: 340 },
+  border: 249,
+};
+
+export const piece = pieceOf;
+export { ROOM1, ROOM2 };

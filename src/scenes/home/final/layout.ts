@@ -1,0 +1,133 @@
+// The final family screens as data. The room is the nursery's room drawn from the same flags,
+// composed from its rows with a few pieces moved and the sofa and the seated mother put in;
+// over it the music icon, the two pop-ups, the reset button and a related title's thumbnail,
+// brought in by the lullaby's timetable. Framework-free, like the nursery's layout.
+import { ROOM1, ROOM2, isPiece, type BabyGroup, type Point, type Room, type RoomPiece, type RoomRow } from '../nursery/layout';
+
+/** The seated mother: her group and its three layers in the group. */
+export interface MotherGroup extends Point {
+  layers: ReadonlyArray<RoomPiece & { sheet?: true }>;
+}
+
+export type FinalRow = RoomRow | { name: 'mother' };
+
+export interface FinalVariant {
+  room: Room;
+  rows: readonly FinalRow[];
+  mother: MotherGroup;
+  baby: BabyGroup & {
+    /** The crying tears and face, laid over the baby until the lullaby quiets it. */
+    crying: Point;
+    cryFaceKey: 'girl_cryimage' | 'boy_cryimage';
+    cryFace: Point;
+  };
+  /** The music icon's frame once the lullaby plays. */
+  iconFrameAfterTap: 0 | 1;
+  /** Whether the reset button plays the button sound. */
+  resetSound: boolean;
+}
+
+export const SOFA: RoomPiece = { name: 'sofa', key: 'final_sofa', x: 254, y: 440, scale: 0.8 };
+
+const motherAt = (x: number, y: number): MotherGroup => ({
+  x,
+  y,
+  layers: [
+    { name: 'backHair', key: 'finalscreen_backhair', x: 200, y: 230, scale: 0.5 },
+    { name: 'lady', key: 'final_lady', x: 200, y: 330, scale: 0.55 },
+    { name: 'lady_eyeblink', key: 'lady_eyeblink', x: 198, y: 211, scale: 0.55, sheet: true },
+  ],
+});
+
+/**
+ * The nursery's rows with `moved` pieces at new places, and the sofa, the ceiling lamp and the
+ * mother put in straight after the wall frames (the ceiling lamp leaves its place at the end).
+ */
+function familyRoom(room: Room, moved: Record<string, Point> = {}): FinalRow[] {
+  const rows: FinalRow[] = [];
+  const ceilingLamp = room.rows.find((r): r is RoomPiece => isPiece(r) && r.look === 'ceilingLamp');
+  for (const row of room.rows) {
+    if (row === ceilingLamp) continue;
+    rows.push(isPiece(row) && moved[row.name] ? { ...row, ...moved[row.name] } : row);
+    if (row.name === 'frames') rows.push(SOFA, ...(ceilingLamp ? [ceilingLamp] : []), { name: 'mother' });
+  }
+  return rows;
+}
+
+export const FINAL_SCREENS = {
+  finalScreen1: {
+    room: ROOM1,
+    rows: familyRoom(ROOM1, { floor: { x: 250.9, y: 630 }, wall: { x: 241, y: 214 }, frames: { x: 256.5, y: 236.85 } }),
+    mother: motherAt(150, 0),
+    baby: { ...ROOM1.baby, crying: { x: 280, y: 330 }, cryFaceKey: 'girl_cryimage', cryFace: { x: 270, y: 343 } },
+    iconFrameAfterTap: 1,
+    resetSound: false,
+  },
+  finalScreen2: {
+    room: ROOM2,
+    rows: familyRoom(ROOM2),
+    mother: motherAt(150, 20),
+    baby: { ...ROOM2.baby, crying: { x: 280, y: 330 }, cryFaceKey: 'boy_cryimage', cryFace: { x: 263, y: 349 } },
+    iconFrameAfterTap: 0,
+    resetSound: true,
+  },
+} as const satisfies Record<string, FinalVariant>;
+
+export type FinalKey = keyof typeof FINAL_SCREENS;
+
+/** The pieces over the room, in drawing order (centre anchors). */
+export const OVERLAY = {
+  finalPopup: { key: 'final_popup', x: 250, y: 100 },
+  musicTable: { key: 'music_table', x: 270, y: 740 },
+  rhythm: { key: 'rytham', x: 250, y: 440, fps: 10 },
+  musicIcon: { key: 'rytham_icon', x: 260, y: 595 },
+  selectionPopup: { key: 'selection_popup2', x: 250, y: 105 },
+  reset: { key: 'resetbtn', x: 430, y: 740 },
+  more: { x: 80, y: 756 },
+} as const;
+
+/**
+ * The related title's thumbnail in its frame, both top-left anchored inside a group that grows
+ * from (230, 670) to (0, 0); the picture is sized to the frame less 2 pixels each way.
+ */
+export const THUMB = {
+  group: { x: 230, y: 670 },
+  picture: { x: 167, y: 652 },
+  frame: { key: 'Tump_frame', x: 165, y: 650 },
+  inset: 2,
+} as const;
+
+/** The music icon grows 1000 ms after entry, then pulses until the scene ends. */
+export const ICON_GROWTH = { delayMs: 1000, ms: 1200, to: 0.4, pulse: { to: 0.45, ms: 700, hold: 100 } } as const;
+
+/** The lullaby quiets the baby this long after the tap on the music icon. */
+export const QUIET_AFTER_MS = 3000;
+
+export type Tweened = 'selectionPopup' | 'finalPopup' | 'reset' | 'more' | 'thumbGroup';
+
+/** What the quiet moment starts, delays counted from it; all linear. */
+export const TIMETABLE: ReadonlyArray<{
+  target: Tweened;
+  delayMs: number;
+  ms: number;
+  to: { scale?: number; alpha?: number; x?: number; y?: number };
+  /** The final pop-up has grown: the logo's status type changes. */
+  thenGameOver?: true;
+}> = [
+  { target: 'selectionPopup', delayMs: 2000, ms: 2000, to: { scale: 0.7 } },
+  { target: 'selectionPopup', delayMs: 6000, ms: 2000, to: { alpha: 0 } },
+  { target: 'finalPopup', delayMs: 7000, ms: 1200, to: { scale: 0.8 }, thenGameOver: true },
+  { target: 'reset', delayMs: 8000, ms: 1200, to: { scale: 1 } },
+  { target: 'more', delayMs: 8000, ms: 1200, to: { scale: 1 } },
+  { target: 'thumbGroup', delayMs: 8000, ms: 1200, to: { scale: 1, x: 0, y: 0 } },
+];
+
+export const STATUS = { before: 'DecorateScene', after: 'GameOverScene' } as const;
+
+/** The reset closes the shutter itself, slower than a done button. */
+export const RESET_SHUTTER_MS = 1200;
+
+/** Blink periods of the mother and the baby until the quiet moment ends them. */
+export const BLINKS = { mother: { everyMs: 5000 }, baby: { everyMs: 3000 }, firstFps: 10, fps: 24 } as const;
+
+export const CRYING_FPS = 30;

@@ -1,0 +1,205 @@
+// The two nurseries as data: the ten decoration categories, each room's pieces in drawing order
+// with the category whose look each one shows, the baby lying in its bed, and the panel with its
+// two pages. Framework-free: the scene builds from these rows and the art draws every piece and
+// every look where they say.
+
+/** The decoration categories in the order of the room flags; category c (1..10) is index c - 1. */
+export const CATEGORIES = ['wall', 'floor', 'frames', 'bed', 'lampFlower', 'curtains', 'toy', 'mat', 'ceilingLamp', 'chair'] as const;
+export type Category = (typeof CATEGORIES)[number];
+
+/** Looks per category: frames 0..9 of each sheet; the girl's wall pictures are numbered 1..10. */
+export const LOOKS = 10;
+
+export const categoryIndex = (c: Category): number => CATEGORIES.indexOf(c);
+
+export type RoomNumber = 1 | 2;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface RoomPiece extends Point {
+  /** The scene field it is kept in. */
+  name: string;
+  /** Its picture or sheet; for a look shown as numbered pictures, the key stem. */
+  key: string;
+  /** The category whose look it shows; fixed pieces have none. */
+  look?: Category;
+  /** The look is the picture `key` + the flag (1..10) rather than a frame of one sheet. */
+  numbered?: true;
+  scale?: number;
+}
+
+/** Where the baby group stands among the pieces. */
+export interface BabySlot {
+  name: 'baby';
+}
+
+export type RoomRow = RoomPiece | BabySlot;
+
+export const isPiece = (row: { name: string }): row is RoomPiece => 'key' in row;
+
+/** The baby in its bed: a group turned on its side, holding the dressed baby and its blinking face. */
+export interface BabyGroup extends Point {
+  scale: number;
+  angle: number;
+  /** The dressed baby: `dressKey` + the dress number, at `dress` in the group. */
+  dressKey: 'girl_dress' | 'boy_dress';
+  dress: Point;
+  /** The blinking face sheet, at `face` in the group. */
+  faceKey: 'milkgirl_eyeblink' | 'boy_eyeblink';
+  face: Point;
+}
+
+/** A point of a group's own coordinates on the canvas (the group turned by `angle` degrees, then scaled). */
+export function inGroup(group: Point & { scale: number; angle: number }, p: Point): Point {
+  const a = (group.angle * Math.PI) / 180;
+  const [c, s] = [Math.cos(a), Math.sin(a)];
+  return { x: group.x + group.scale * (p.x * c - p.y * s), y: group.y + group.scale * (p.x * s + p.y * c) };
+}
+
+export interface Room {
+  number: RoomNumber;
+  /** The record field of its flags. */
+  flags: 'room1Flag' | 'room2Flag';
+  rows: readonly RoomRow[];
+  baby: BabyGroup;
+  /** The final screen it leads to. */
+  next: 'finalScreen1' | 'finalScreen2';
+}
+
+const girlBaby: BabyGroup = {
+  x: 60,
+  y: 590,
+  scale: 0.45,
+  angle: -90,
+  dressKey: 'girl_dress',
+  dress: { x: 262, y: 460 },
+  faceKey: 'milkgirl_eyeblink',
+  face: { x: 254, y: 293 },
+};
+
+const boyBaby: BabyGroup = {
+  x: -20,
+  y: 630,
+  scale: 0.57,
+  angle: -90,
+  dressKey: 'boy_dress',
+  dress: { x: 259.65, y: 450 },
+  faceKey: 'boy_eyeblink',
+  face: { x: 244, y: 300 },
+};
+
+export const ROOM1: Room = {
+  number: 1,
+  flags: 'room1Flag',
+  next: 'finalScreen1',
+  baby: girlBaby,
+  rows: [
+    { name: 'floor', key: 'r1floor', x: 250.9, y: 626, look: 'floor' },
+    { name: 'wall', key: 'r1wallgril', x: 241, y: 210.85, look: 'wall', numbered: true },
+    { name: 'window', key: 'window1', x: 258.5, y: 236.35 },
+    { name: 'mat', key: 'r1mat', x: 257, y: 614.35, look: 'mat' },
+    { name: 'nightLamp', key: 'r1nightlamp', x: 252, y: 454.35 },
+    { name: 'curtains', key: 'r1curtains', x: 257.5, y: 228.35, look: 'curtains' },
+    { name: 'frames', key: 'r1frames', x: 262.5, y: 126.85, look: 'frames' },
+    { name: 'bedBack', key: 'r1bedback', x: 261, y: 466.35, look: 'bed' },
+    { name: 'baby' },
+    { name: 'bedFront', key: 'r1bedfront', x: 268, y: 505, look: 'bed' },
+    { name: 'lampFlower', key: 'r1lampflower', x: 270, y: 448, look: 'lampFlower' },
+    { name: 'lamp', key: 'r1lamp', x: 378.5, y: 492.85 },
+    { name: 'chair', key: 'r1chair', x: 90, y: 613.85, look: 'chair' },
+    { name: 'toy', key: 'r1toy', x: 382.5, y: 628.85, look: 'toy' },
+    { name: 'ceilingLamp', key: 'r1toplamp', x: 256, y: 68.8, look: 'ceilingLamp' },
+  ],
+};
+
+export const ROOM2: Room = {
+  number: 2,
+  flags: 'room2Flag',
+  next: 'finalScreen2',
+  baby: boyBaby,
+  rows: [
+    { name: 'floor', key: 'r2floor', x: 252, y: 498.5, look: 'floor' },
+    { name: 'ceiling', key: 'r2ceiling', x: 252, y: 48 },
+    { name: 'wall', key: 'r2walls', x: 252, y: 249, look: 'wall' },
+    { name: 'wallBorder', key: 'r2wallborder', x: 252, y: 249 },
+    { name: 'window', key: 'r2window', x: 255, y: 248.5 },
+    { name: 'mat', key: 'r2mat', x: 241.5, y: 635.5, look: 'mat' },
+    { name: 'curtains', key: 'r2curtains', x: 257, y: 255.95, look: 'curtains' },
+    { name: 'windowTop', key: 'r2windowrad', x: 255, y: 136.5 },
+    { name: 'wallLight', key: 'r2ligh', x: 29.5, y: 470 },
+    { name: 'table', key: 'r2table', x: 252, y: 407.5 },
+    { name: 'frames', key: 'r2frames', x: 251.5, y: 140.5, look: 'frames' },
+    { name: 'bedBack', key: 'r2bedback', x: 245.5, y: 472.5, look: 'bed' },
+    { name: 'baby' },
+    { name: 'bedFront', key: 'r2bedfront', x: 242, y: 495, look: 'bed' },
+    { name: 'lampFlower', key: 'r2lampflower', x: 374.5, y: 419.5, look: 'lampFlower' },
+    { name: 'lamp', key: 'r2lamp', x: 418.5, y: 499 },
+    { name: 'chair', key: 'r2chair', x: 347.5, y: 596, look: 'chair' },
+    { name: 'toy', key: 'r2toys', x: 106.95, y: 650, look: 'toy' },
+    { name: 'ceilingLamp', key: 'r2toplight', x: 260, y: 113, look: 'ceilingLamp' },
+  ],
+};
+
+export const ROOMS = { roomDec1: ROOM1, roomDec2: ROOM2 } as const;
+
+/** The pieces of a room, by scene field. */
+export function pieceOf(room: Room, name: string): RoomPiece {
+  const piece = room.rows.find((row): row is RoomPiece => isPiece(row) && row.name === name);
+  if (!piece) throw new Error(`room ${room.number} has no piece "${name}"`);
+  return piece;
+}
+
+/** The pieces that show a category's look: one, or for the bed its back and front. */
+export const piecesShowing = (room: Room, c: Category): RoomPiece[] => room.rows.filter((r): r is RoomPiece => isPiece(r) && r.look === c);
+
+// The panel, the same in both rooms.
+
+export const PANEL = { key: 'r1panel', x: 248.2, y: 763.35 } as const;
+
+/** The five icon slots, left to right; a slot shows icon "r1icon" + its category number. */
+export const SLOTS: readonly Point[] = [
+  { x: 72.15, y: 748.1 },
+  { x: 158.55, y: 718.1 },
+  { x: 257.65, y: 708.95 },
+  { x: 352.4, y: 719.15 },
+  { x: 439.45, y: 753.1 },
+];
+
+export const iconKey = (category: number): string => `r1icon${category}`;
+
+/** The category numbers each page puts in the slots. */
+export const PAGES = [
+  [1, 2, 3, 4, 5],
+  [6, 7, 8, 9, 10],
+] as const;
+
+export const ARROWS = {
+  /** Back to the first page; hidden on it. */
+  left: { key: 'r1leftarrow', x: 195.45, y: 774.6 },
+  /** On to the second page. */
+  right: { key: 'r1rightarrow', x: 297.5, y: 775.6 },
+} as const;
+
+/** The sparkle over a changed piece: offset from the piece, scale and rate. */
+export const SPARKLE = { key: 'effectssd', dx: -30, dy: -80, scale: 1.6, fps: 30 } as const;
+
+/** The done button waits below the screen and slides up once every category has been tapped. */
+export const DONE = {
+  key: 'donebtn',
+  scale: 0.8,
+  x: (w: number) => 504 - w / 1.75,
+  belowY: (h: number) => 800 + h * 1.6,
+  shownY: (h: number) => 800 - h * 1.6,
+  slideMs: 800,
+} as const;
+
+/** The hidden more button rises with the done button. */
+export const MORE = { x: 20, belowY: 800, shownY: 677 } as const;
+
+export const STATUS = 'DecorateScene';
+
+/** The baby's blink: once at 10 fps when built, then once at 24 fps every 3000 ms. */
+export const BLINK = { firstFps: 10, fps: 24, everyMs: 3000 } as const;
