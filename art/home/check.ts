@@ -147,7 +147,7 @@ async function main() {
     ['room2', ROOM2],
   ];
   for (const [name, room] of rooms) {
-    for (const look of [0, 3, 6, 9]) {
+    for (let look = 0; look < 10; look++) {
       const flags = flagsAll(look, room.number === 1 ? 1 : 0);
       await compose(`${name}-look${look}`, [...roomLayers(room, flags, room.rows), ...panel(look % 2 ? 1 : 0)], outline(room));
     }

@@ -295,7 +295,15 @@ const plane: Toy = (cx, f, h, s) =>
   capsule(cx - h * 0.1, f - h * 0.3, cx - h * 0.1, f - 4, 6, filled(palette.woodShade)) +
   ellipse(cx - h * 0.1, f - 4, h * 0.2, 5, filled(palette.wood));
 
-const GIRL_TOYS: Toy[] = [teddy, bunny, duck, blocks, ball, horse, rings, elephant, xylophone, teddy];
+const dollHouse: Toy = (cx, f, h, s) =>
+  rect(cx - h * 0.36, f - h * 0.56, h * 0.72, h * 0.56, 8, filled(palette.cream)) +
+  path(`M${cx - h * 0.46} ${f - h * 0.52}L${cx} ${f - h * 0.94}L${cx + h * 0.46} ${f - h * 0.52}Z`, filled(s.deep)) +
+  rect(cx - h * 0.1, f - h * 0.3, h * 0.2, h * 0.3, 6, filled(s.main)) +
+  box(cx - h * 0.22, f - h * 0.4, h * 0.14, h * 0.14, 3, filled(palette.nursery.sky)) +
+  box(cx + h * 0.22, f - h * 0.4, h * 0.14, h * 0.14, 3, filled(palette.nursery.sky)) +
+  heart(cx, f - h * 0.64, h * 0.14, { fill: palette.white });
+
+const GIRL_TOYS: Toy[] = [teddy, bunny, duck, blocks, ball, horse, rings, elephant, xylophone, dollHouse];
 const BOY_TOYS: Toy[] = [car, train, rocket, robot, dino, boat, plane, blocks, ball, teddy];
 
 // ---- Rugs: shapes whose front half shows in front of the bed.

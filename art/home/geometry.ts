@@ -3,6 +3,7 @@
 // layout, so the art draws each piece where the scene places it.
 
 import { ROOM1, ROOM2, inGroup, pieceOf, type BabyGroup, type Room } from '../../src/scenes/home/nursery/layout';
+import { figureExtent } from '../newborn/baby/index';
 
 export const WIDTH = 504;
 export const HEIGHT = 800;
@@ -14,12 +15,13 @@ export interface Box {
   y1: number;
 }
 
-/**
- * The lying baby on the canvas: its dressed figure reaches about 115 units above the eyes (the
- * head) and 444 below them (the feet), 130 to each side of the body, in the group's units.
- */
+/** The lying baby on the canvas: the newborn kit's calm figure round its eyes, turned with its group. */
 export function babyBox(b: BabyGroup): Box {
-  const corners = [inGroup(b, { x: b.dress.x - 130, y: b.face.y - 115 }), inGroup(b, { x: b.dress.x + 130, y: b.face.y + 444 })];
+  const e = figureExtent('calm', b.dressKey === 'girl_dress' ? 'girl' : 'boy');
+  const corners = [
+    inGroup(b, { x: b.face.x + e.left, y: b.face.y + e.top }),
+    inGroup(b, { x: b.face.x + e.right, y: b.face.y + e.bottom }),
+  ];
   return {
     x0: Math.min(corners[0].x, corners[1].x),
     x1: Math.max(corners[0].x, corners[1].x),
@@ -53,13 +55,13 @@ function bedAround(room: Room, o: { headX: number; footX: number; top: number })
     foot: { x0: o.footX, x1: o.footX + 52, y0: o.top + 54, y1: floor },
     rail: { x0: o.headX + 40, x1: o.footX + 12, y0: baby.y0 + 16, y1: baby.y0 + 34 },
     mattress: { x0: o.headX + 44, x1: o.footX + 12, y0: baby.y0 + 28, y1: baby.y1 + 14 },
-    front: { x0: o.headX + 8, x1: o.footX + 46, y0: baby.y1 - 2, y1: baby.y1 + 80 },
+    front: { x0: o.headX + 8, x1: o.footX + 46, y0: baby.y1 - 4, y1: Math.min(baby.y1 + 80, floor - 20) },
     floor,
   };
 }
 
 export const BED1 = bedAround(ROOM1, { headX: 62, footX: 410, top: 318 });
-export const BED2 = bedAround(ROOM2, { headX: 24, footX: 412, top: 322 });
+export const BED2 = bedAround(ROOM2, { headX: 8, footX: 414, top: 322 });
 
 /**
  * The mobile arms on the beds: each rises from an end board and bends over to a hook, where the
