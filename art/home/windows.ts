@@ -104,11 +104,12 @@ function drape(o: DrapeOptions, s: Scheme, look: number, order: readonly SchemeN
   }
   // The tie-back: a band with a bow or a flower.
   const tieColour = schemeOf(order, look, 3).deep;
-  out += ellipse(waist + side * 2, tie, Math.abs(inner - outer) * 0.26, 6, { fill: tieColour, ...softLine(1.5) });
+  const band = (outer + waist) / 2;
+  out += ellipse(band, tie, Math.abs(waist - outer) / 2 + 3, 6, { fill: tieColour, ...softLine(1.5) });
   out +=
     look % 3 === 0
-      ? heart(waist, tie - 2, 16, { fill: tieColour, ...softLine(1.5) })
-      : circle(waist, tie, 7, { fill: palette.white, ...softLine(1.5) });
+      ? heart(band, tie - 2, 16, { fill: tieColour, ...softLine(1.5) })
+      : circle(band, tie, 7, { fill: palette.white, ...softLine(1.5) });
   return out;
 }
 
