@@ -120,7 +120,7 @@ function roomLayers(
       out.push({ key: b.faceKey, ...face, scale: b.scale, angle: b.angle });
     } else if (isPiece(row)) {
       const flag = row.look ? flags[categoryIndex(row.look)] : undefined;
-      if (row.numbered) out.push({ key: `${row.key}${flag}`, x: row.x, y: row.y, scale: row.scale });
+      if (row.numbered) out.push({ key: `${row.numbered}${flag}`, x: row.x, y: row.y, scale: row.scale });
       else out.push({ key: row.key, x: row.x, y: row.y, frame: flag, scale: row.scale });
     }
   }

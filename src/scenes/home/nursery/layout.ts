@@ -22,12 +22,12 @@ export interface Point {
 export interface RoomPiece extends Point {
   /** The scene field it is kept in. */
   name: string;
-  /** Its picture or sheet; for a look shown as numbered pictures, the key stem. */
+  /** Its picture or sheet (for numbered pictures, the first look's). */
   key: string;
   /** The category whose look it shows; fixed pieces have none. */
   look?: Category;
-  /** The look is the picture `key` + the flag (1..10) rather than a frame of one sheet. */
-  numbered?: true;
+  /** The look is the picture named this stem + the flag (1..10) rather than a frame of one sheet. */
+  numbered?: string;
   scale?: number;
 }
 
@@ -98,7 +98,7 @@ export const ROOM1: Room = {
   baby: girlBaby,
   rows: [
     { name: 'floor', key: 'r1floor', x: 250.9, y: 626, look: 'floor' },
-    { name: 'wall', key: 'r1wallgril', x: 241, y: 210.85, look: 'wall', numbered: true },
+    { name: 'wall', key: 'r1wallgril1', x: 241, y: 210.85, look: 'wall', numbered: 'r1wallgril' },
     { name: 'window', key: 'window1', x: 258.5, y: 236.35 },
     { name: 'mat', key: 'r1mat', x: 257, y: 614.35, look: 'mat' },
     { name: 'nightLamp', key: 'r1nightlamp', x: 252, y: 454.35 },
