@@ -19,7 +19,7 @@ const { mother: group } = FINAL_SCREENS.finalScreen1;
 const layer = (name: string) => {
   const l = group.layers.find((x) => x.name === name);
   if (!l) throw new Error(`no mother layer ${name}`);
-  return { x: group.x + l.x, y: group.y + l.y, scale: l.scale ?? 1 };
+  return { x: group.x + l.x, y: group.y + l.y, scale: l.scale };
 };
 
 const EYES = layer('lady_eyeblink');

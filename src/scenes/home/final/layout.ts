@@ -6,7 +6,7 @@ import { ROOM1, ROOM2, isPiece, type BabyGroup, type Point, type Room, type Room
 
 /** The seated mother: her group and its three layers in the group. */
 export interface MotherGroup extends Point {
-  layers: ReadonlyArray<RoomPiece & { sheet?: true }>;
+  layers: ReadonlyArray<Point & { name: 'backHair' | 'lady' | 'lady_eyeblink'; key: string; scale: number }>;
 }
 
 export type FinalRow = RoomRow | { name: 'mother' };
@@ -35,7 +35,7 @@ const motherAt = (x: number, y: number): MotherGroup => ({
   layers: [
     { name: 'backHair', key: 'finalscreen_backhair', x: 200, y: 230, scale: 0.5 },
     { name: 'lady', key: 'final_lady', x: 200, y: 330, scale: 0.55 },
-    { name: 'lady_eyeblink', key: 'lady_eyeblink', x: 198, y: 211, scale: 0.55, sheet: true },
+    { name: 'lady_eyeblink', key: 'lady_eyeblink', x: 198, y: 211, scale: 0.55 },
   ],
 });
 

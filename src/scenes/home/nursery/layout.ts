@@ -19,9 +19,31 @@ export interface Point {
   y: number;
 }
 
+/** The pieces of both rooms, by scene field. */
+export type PieceName =
+  | 'floor'
+  | 'wall'
+  | 'window'
+  | 'mat'
+  | 'nightLamp'
+  | 'curtains'
+  | 'frames'
+  | 'bedBack'
+  | 'bedFront'
+  | 'lampFlower'
+  | 'lamp'
+  | 'chair'
+  | 'toy'
+  | 'ceilingLamp'
+  | 'ceiling'
+  | 'wallBorder'
+  | 'windowTop'
+  | 'wallLight'
+  | 'table';
+
 export interface RoomPiece extends Point {
   /** The scene field it is kept in. */
-  name: string;
+  name: PieceName | 'sofa';
   /** Its picture or sheet (for numbered pictures, the first look's). */
   key: string;
   /** The category whose look it shows; fixed pieces have none. */
@@ -146,7 +168,7 @@ export const ROOM2: Room = {
 export const ROOMS = { roomDec1: ROOM1, roomDec2: ROOM2 } as const;
 
 /** The pieces of a room, by scene field. */
-export function pieceOf(room: Room, name: string): RoomPiece {
+export function pieceOf(room: Room, name: PieceName): RoomPiece {
   const piece = room.rows.find((row): row is RoomPiece => isPiece(row) && row.name === name);
   if (!piece) throw new Error(`room ${room.number} has no piece "${name}"`);
   return piece;
