@@ -191,11 +191,11 @@ async function main() {
     const thumbSize = { width: width - THUMB.inset, height: height - THUMB.inset };
     await compose(key, [
       ...roomLayers(v.room, flags, v.rows, { mother }),
-      { ...OVERLAY.finalPopup, scale: 0.8 },
-      { ...OVERLAY.musicTable },
-      { ...OVERLAY.rhythm, frame: 12 },
-      { ...OVERLAY.musicIcon, scale: 0.4, frame: v.iconFrameAfterTap },
-      { ...OVERLAY.reset },
+      { ...OVERLAY.final_popup, scale: 0.8 },
+      { ...OVERLAY.music_table },
+      { ...OVERLAY.rytham, frame: 12 },
+      { ...OVERLAY.rytham_icon, scale: 0.4, frame: v.iconFrameAfterTap },
+      { ...OVERLAY.resetbtn, scale: 1 },
       { key: 'thumb_3', ...THUMB.picture, corner: true, size: thumbSize },
       { ...THUMB.frame, corner: true },
     ]);

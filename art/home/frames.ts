@@ -11,6 +11,8 @@ import { GIRL_ORDER, cloud, flower, moon, motif, motifOf, schemeOf } from './loo
 /** Frame-local x ranges that stay beside the curtains wherever the sheet hangs. */
 const LEFT = { x0: 14, x1: 94 };
 const RIGHT = { x0: 437, x1: 507 };
+/** The left frame's height in the strip: below the logo wherever the strip hangs. */
+const LEFT_Y = 110;
 
 type Drawing = (cx: number, cy: number, r: number) => string;
 
@@ -73,6 +75,10 @@ const hanger = (cx: number, top: number) =>
   path(`M${cx - 12} ${top + 2}L${cx} ${top - 10}L${cx + 12} ${top + 2}`, { stroke: palette.softLine, width: 2 }) +
   circle(cx, top - 10, 2.5, { fill: palette.softLine });
 
+/**
+ * The strip's top left lies under the logo in the girl's room, so the left side hangs one frame
+ * low; the right side hangs two, a picture over a small one, their order swapped on odd looks.
+ */
 function frames(look: number): string {
   const s = schemeOf(GIRL_ORDER, look, 2);
   const colour = look % 3 === 0 ? palette.wood : look % 3 === 1 ? palette.white : s.main;
@@ -80,16 +86,11 @@ function frames(look: number): string {
   const small = motifOf(look, 5);
   const lx = (LEFT.x0 + LEFT.x1) / 2;
   const rx = (RIGHT.x0 + RIGHT.x1) / 2;
-  let out = '';
-  // Left: a tall frame over a small round one (or the other way round on odd looks).
-  const tallFirst = look % 2 === 0;
-  const [t, sm] = tallFirst ? [52, 114] : [90, 30];
-  out += (tallFirst ? hanger(lx, t - 40) : '') + framed(lx, t, 62, 72, false, colour, pic(0)(lx, t, 21));
-  out += framed(lx, sm, 40, 40, true, colour, motif(small, lx, sm, 9, filled(s.deep), filled(palette.white)));
-  // Right: a round frame and a small square one.
-  const [r1, r2] = tallFirst ? [42, 112] : [98, 32];
-  out += (tallFirst ? hanger(rx, r1 - 32) : '') + framed(rx, r1, 60, 60, true, colour, pic(3)(rx, r1, 18));
-  out += framed(rx, r2, 40, 40, false, colour, motif(small, rx, r2, 8, filled(s.deep), filled(palette.white)));
+  const smallFrame = (x: number, y: number, round: boolean) =>
+    framed(x, y, 40, 40, round, colour, motif(small, x, y, 8, filled(s.deep), filled(palette.white)));
+  let out = framed(lx, LEFT_Y, 58, 58, look % 2 === 1, colour, pic(0)(lx, LEFT_Y, 18));
+  if (look % 2 === 0) out += hanger(rx, 10) + framed(rx, 46, 60, 70, false, colour, pic(3)(rx, 46, 20)) + smallFrame(rx, 114, true);
+  else out += smallFrame(rx, 30, false) + framed(rx, 98, 60, 60, true, colour, pic(3)(rx, 98, 18));
   return out;
 }
 

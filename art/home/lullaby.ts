@@ -7,7 +7,7 @@ import { box, candyButton, el, ellipse, filled, heart, palette, path, rect, shad
 import { OVERLAY, THUMB } from '../../src/scenes/home/final/layout';
 import type { Art } from '../types';
 
-const { musicTable: TABLE } = OVERLAY;
+const { music_table: TABLE } = OVERLAY;
 
 /** A small round-cornered table with a lace runner; the thumbnail's frame leans on its front. */
 function musicTable(): string {
@@ -98,7 +98,7 @@ function rhythm(i: number, n: number, w: number, h: number): string {
   return svgDoc(w, h, out);
 }
 
-const POPUP = OVERLAY.finalPopup;
+const POPUP = OVERLAY.final_popup;
 const POPUP_SCALE = 0.8;
 const POPUP_W = 440;
 const POPUP_H = 196;

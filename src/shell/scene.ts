@@ -113,6 +113,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     const group = this.add.container(def.x as number, def.y as number);
     if (def.visible === false) group.setVisible(false);
     if (def.scale !== undefined) group.setScale(...pair(def.scale));
+    if (def.angle !== undefined) group.setAngle(def.angle);
     return group;
   }
 

@@ -25,10 +25,18 @@ export function sheetAnim(scene: Phaser.Scene, key: string, sheet = key, repeat 
   return key;
 }
 
-/** The sparkle burst: plays once at 30 fps, scale 2, and removes itself. */
-export function sparkle(scene: Phaser.Scene, x: number, y: number): Phaser.GameObjects.Sprite {
-  const burst = scene.add.sprite(x, y, 'effects').setScale(2);
-  burst.play({ key: sheetAnim(scene, 'effects'), frameRate: 30 });
+/** The sparkle bursts: the small one under a hovered control, the big one over a changed nursery piece. */
+export const BURSTS = { hover: { sheet: 'effects', scale: 2 }, big: { sheet: 'effectssd', scale: 1.6 } } as const;
+
+/** A sparkle burst: plays its sheet once at 30 fps and removes itself. */
+export function sparkle(
+  scene: Phaser.Scene,
+  x: number,
+  y: number,
+  { sheet, scale }: (typeof BURSTS)[keyof typeof BURSTS] = BURSTS.hover,
+): Phaser.GameObjects.Sprite {
+  const burst = scene.add.sprite(x, y, sheet).setScale(scale);
+  burst.play({ key: sheetAnim(scene, sheet), frameRate: 30 });
   burst.once('animationcomplete', () => burst.destroy());
   return burst;
 }

@@ -2,7 +2,19 @@
 // composed from its rows with a few pieces moved and the sofa and the seated mother put in;
 // over it the music icon, the two pop-ups, the reset button and a related title's thumbnail,
 // brought in by the lullaby's timetable. Framework-free, like the nursery's layout.
-import { ROOM1, ROOM2, isPiece, type BabyGroup, type Point, type Room, type RoomPiece, type RoomRow } from '../nursery/layout';
+import { logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
+import {
+  ROOM1,
+  ROOM2,
+  babyRows as nurseryBabyRows,
+  isPiece,
+  pieceRow,
+  type BabyGroup,
+  type Point,
+  type Room,
+  type RoomPiece,
+  type RoomRow,
+} from '../nursery/layout';
 
 /** The seated mother: her group and its three layers in the group. */
 export interface MotherGroup extends Point {
@@ -75,15 +87,27 @@ export const FINAL_SCREENS = {
 
 export type FinalKey = keyof typeof FINAL_SCREENS;
 
-/** The pieces over the room, in drawing order (centre anchors). */
+const STATUS_BEFORE = 'DecorateScene';
+/** The logo's status type once the final pop-up has grown. */
+export const STATUS_AFTER = 'GameOverScene';
+
+/** The pieces over the room, in drawing order (centre anchors): rows of the scene's table. */
 export const OVERLAY = {
-  finalPopup: { key: 'final_popup', x: 250, y: 100 },
-  musicTable: { key: 'music_table', x: 270, y: 740 },
-  rhythm: { key: 'rytham', x: 250, y: 440, fps: 10 },
-  musicIcon: { key: 'rytham_icon', x: 260, y: 595 },
-  selectionPopup: { key: 'selection_popup2', x: 250, y: 105 },
-  reset: { key: 'resetbtn', x: 430, y: 740 },
-  more: { x: 80, y: 756 },
+  final_popup: { name: 'final_popup', key: 'final_popup', x: 250, y: 100, scale: 0 },
+  music_table: { name: 'music_table', key: 'music_table', x: 270, y: 740 },
+  rytham: { name: 'rytham', key: 'rytham', x: 250, y: 440, frame: 0, visible: false },
+  rytham_icon: {
+    name: 'rytham_icon',
+    key: 'rytham_icon',
+    x: 260,
+    y: 595,
+    frame: 0,
+    scale: 0,
+    hover: true,
+    on: { pointerup: 'playLullaby' },
+  },
+  selection_popup2: { name: 'selection_popup2', key: 'selection_popup2', x: 250, y: 105, scale: 0 },
+  resetbtn: { name: 'resetbtn', key: 'resetbtn', x: 430, y: 740, scale: 0, hover: true, on: { pointerup: 'resetFun' } },
 } as const;
 
 /**
@@ -91,9 +115,9 @@ export const OVERLAY = {
  * from (230, 670) to (0, 0); the picture is sized to the frame less 2 pixels each way.
  */
 export const THUMB = {
-  group: { x: 230, y: 670 },
+  group: { name: 'thumbGroup', x: 230, y: 670, scale: 0 },
   picture: { x: 167, y: 652 },
-  frame: { key: 'Tump_frame', x: 165, y: 650 },
+  frame: { name: 'Tump_frame', key: 'Tump_frame', x: 165, y: 650, origin: 0, in: 'thumbGroup' },
   inset: 2,
 } as const;
 
@@ -103,31 +127,68 @@ export const ICON_GROWTH = { delayMs: 1000, ms: 1200, to: 0.4, pulse: { to: 0.45
 /** The lullaby quiets the baby this long after the tap on the music icon. */
 export const QUIET_AFTER_MS = 3000;
 
-export type Tweened = 'selectionPopup' | 'finalPopup' | 'reset' | 'more' | 'thumbGroup';
+export const RHYTHM_FPS = 10;
 
 /** What the quiet moment starts, delays counted from it; all linear. */
 export const TIMETABLE: ReadonlyArray<{
-  target: Tweened;
+  target: 'selection_popup2' | 'final_popup' | 'resetbtn' | 'morebtn' | 'thumbGroup';
   delayMs: number;
   ms: number;
   to: { scale?: number; alpha?: number; x?: number; y?: number };
   /** The final pop-up has grown: the logo's status type changes. */
   thenGameOver?: true;
 }> = [
-  { target: 'selectionPopup', delayMs: 2000, ms: 2000, to: { scale: 0.7 } },
-  { target: 'selectionPopup', delayMs: 6000, ms: 2000, to: { alpha: 0 } },
-  { target: 'finalPopup', delayMs: 7000, ms: 1200, to: { scale: 0.8 }, thenGameOver: true },
-  { target: 'reset', delayMs: 8000, ms: 1200, to: { scale: 1 } },
-  { target: 'more', delayMs: 8000, ms: 1200, to: { scale: 1 } },
+  { target: 'selection_popup2', delayMs: 2000, ms: 2000, to: { scale: 0.7 } },
+  { target: 'selection_popup2', delayMs: 6000, ms: 2000, to: { alpha: 0 } },
+  { target: 'final_popup', delayMs: 7000, ms: 1200, to: { scale: 0.8 }, thenGameOver: true },
+  { target: 'resetbtn', delayMs: 8000, ms: 1200, to: { scale: 1 } },
+  { target: 'morebtn', delayMs: 8000, ms: 1200, to: { scale: 1 } },
   { target: 'thumbGroup', delayMs: 8000, ms: 1200, to: { scale: 1, x: 0, y: 0 } },
 ];
-
-export const STATUS = { before: 'DecorateScene', after: 'GameOverScene' } as const;
 
 /** The reset closes the shutter itself, slower than a done button. */
 export const RESET_SHUTTER_MS = 1200;
 
-/** Blink periods of the mother and the baby until the quiet moment ends them. */
-export const BLINKS = { mother: { everyMs: 5000 }, baby: { everyMs: 3000 }, firstFps: 10, fps: 24 } as const;
+const MOTHER_BLINK_MS = 5000;
 
-export const CRYING_FPS = 30;
+/** The baby in its bed, crying until the lullaby: the nursery's baby rows with the tears and the crying face over them. */
+const babyRows = (baby: FinalVariant['baby']) => [
+  ...nurseryBabyRows(baby, { visible: false }),
+  { name: 'boy_cryingani' as const, key: 'boy_cryingani', ...baby.crying, in: 'boyGroup', anim: { rate: 30, loop: true } },
+  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as string, ...baby.cryFace, in: 'boyGroup' },
+];
+
+const motherRows = (m: MotherGroup) => [
+  { name: 'motherGroup' as const, x: m.x, y: m.y },
+  ...m.layers.map((l) => ({ ...l, in: 'motherGroup', ...(l.name === 'lady_eyeblink' ? { blink: MOTHER_BLINK_MS } : {}) })),
+];
+
+function finalScreen(key: FinalKey) {
+  const v: FinalVariant = FINAL_SCREENS[key];
+  const roomRows = v.rows.flatMap(
+    (row): Array<ReturnType<typeof pieceRow> | ReturnType<typeof babyRows>[number] | ReturnType<typeof motherRows>[number]> =>
+      row.name === 'mother' ? motherRows(v.mother) : row.name === 'baby' ? babyRows(v.baby) : isPiece(row) ? [pieceRow(row)] : [],
+  );
+  return {
+    key,
+    variant: v,
+    elements: [
+      ...roomRows,
+      OVERLAY.final_popup,
+      OVERLAY.music_table,
+      OVERLAY.rytham,
+      OVERLAY.rytham_icon,
+      OVERLAY.selection_popup2,
+      OVERLAY.resetbtn,
+      THUMB.group,
+      THUMB.frame,
+      moreButton(80, 756, STATUS_BEFORE, { scale: 0 }),
+      logoButton(STATUS_BEFORE),
+      soundButton(),
+    ],
+    state: { randomId: 0 },
+  } as const;
+}
+
+export const FINALS = { finalScreen1: finalScreen('finalScreen1'), finalScreen2: finalScreen('finalScreen2') } as const;
+export type Final = (typeof FINALS)['finalScreen1'];

@@ -3,6 +3,8 @@
 // two pages. Framework-free: the scene builds from these rows and the art draws every piece and
 // every look where they say.
 
+import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
+
 /** The decoration categories in the order of the room flags; category c (1..10) is index c - 1. */
 export const CATEGORIES = ['wall', 'floor', 'frames', 'bed', 'lampFlower', 'curtains', 'toy', 'mat', 'ceilingLamp', 'chair'] as const;
 export type Category = (typeof CATEGORIES)[number];
@@ -179,7 +181,7 @@ export const piecesShowing = (room: Room, c: Category): RoomPiece[] => room.rows
 
 // The panel, the same in both rooms.
 
-export const PANEL = { key: 'r1panel', x: 248.2, y: 763.35 } as const;
+export const PANEL = { name: 'r1panel', key: 'r1panel', x: 248.2, y: 763.35 } as const;
 
 /** The five icon slots, left to right; a slot shows icon "r1icon" + its category number. */
 export const SLOTS: readonly Point[] = [
@@ -205,23 +207,80 @@ export const ARROWS = {
   right: { key: 'r1rightarrow', x: 297.5, y: 775.6 },
 } as const;
 
-/** The sparkle over a changed piece: offset from the piece, scale and rate. */
-export const SPARKLE = { key: 'effectssd', dx: -30, dy: -80, scale: 1.6, fps: 30 } as const;
+/** The sparkle over a changed piece sits this far left of and above it. */
+export const SPARKLE_OFFSET = { dx: -30, dy: -80 } as const;
 
-/** The done button waits below the screen and slides up once every category has been tapped. */
-export const DONE = {
-  key: 'donebtn',
-  scale: 0.8,
-  x: (w: number) => 504 - w / 1.75,
-  belowY: (h: number) => 800 + h * 1.6,
-  shownY: (h: number) => 800 - h * 1.6,
-  slideMs: 800,
-} as const;
+/** The done button waits below the screen (its height x 1.6 below) and slides up as far above. */
+export const DONE_BELOW = (h: number) => h * 1.6;
 
 /** The hidden more button rises with the done button. */
 export const MORE = { x: 20, belowY: 800, shownY: 677 } as const;
 
 export const STATUS = 'DecorateScene';
 
-/** The baby's blink: once at 10 fps when built, then once at 24 fps every 3000 ms. */
-export const BLINK = { firstFps: 10, fps: 24, everyMs: 3000 } as const;
+/** The baby's face blinks every 3000 ms. */
+export const BABY_BLINK_MS = 3000;
+
+// The element tables of the two nursery scenes.
+
+/** A room piece as an element row: a changeable sheet starts on frame 0 until the flags are shown. */
+export const pieceRow = (p: RoomPiece) => ({
+  name: p.name,
+  key: p.key,
+  x: p.x,
+  y: p.y,
+  ...(p.look && !p.numbered ? { frame: 0 } : {}),
+  ...(p.scale ? { scale: p.scale } : {}),
+});
+
+/** The baby group turned on its side, its dress group (filled from the dress number) and its blinking face. */
+export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
+  { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle },
+  { name: 'dressGroup' as const, x: 0, y: 0, in: 'boyGroup' },
+  { name: 'boy_eyeblink' as const, key: b.faceKey as string, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
+];
+
+/** The room's pieces in drawing order, the baby where its slot stands. */
+const roomRows = (room: Room) =>
+  room.rows.flatMap((row): Array<ReturnType<typeof pieceRow> | ReturnType<typeof babyRows>[number]> =>
+    isPiece(row) ? [pieceRow(row)] : babyRows(room.baby),
+  );
+
+/** An icon slot: its category number in `id`, the whole picture taking presses. */
+const slot = <N extends 1 | 2 | 3 | 4 | 5>(n: N) => ({
+  name: `icon${n}` as const,
+  key: iconKey(n),
+  ...SLOTS[n - 1],
+  fields: { id: n },
+  input: { pixelPerfect: false },
+  hover: true,
+  sound: true,
+  on: { pointerdown: 'roomChange' as const },
+});
+
+function nursery(key: 'roomDec1' | 'roomDec2', room: Room) {
+  return {
+    key,
+    room,
+    elements: [
+      ...roomRows(room),
+      moreButton(MORE.x, MORE.belowY, STATUS),
+      slidingDoneButton('donebtn', room.next, DONE_BELOW),
+      PANEL,
+      slot(1),
+      slot(2),
+      slot(3),
+      slot(4),
+      slot(5),
+      { name: 'leftArrow', ...ARROWS.left, visible: false, sound: true, on: { pointerdown: 'showFirstPage' } },
+      { name: 'rightArrow', ...ARROWS.right, sound: true, on: { pointerdown: 'showSecondPage' } },
+      logoButton(STATUS),
+      soundButton(),
+    ],
+    /** Entry i becomes 1 once category i + 1 has been tapped. */
+    state: { showFlag: [0, 0, 0, 0, 0, 0, 0, 0, 0, 0] },
+  } as const;
+}
+
+export const NURSERIES = { roomDec1: nursery('roomDec1', ROOM1), roomDec2: nursery('roomDec2', ROOM2) } as const;
+export type Nursery = (typeof NURSERIES)['roomDec1'];
