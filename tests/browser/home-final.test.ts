@@ -2,11 +2,22 @@
 // timetable, the reset that restores `Main` and replays from the call, and the related title.
 import { expect, test, vi } from 'vitest';
 import { QUIET_AFTER_MS, TIMETABLE } from '../../src/scenes/home/final/layout';
-import { createRecord } from '../../src/shell/record';
 import { withoutWebGL } from './delivery';
 import { LONG_TEST_MS } from './storyScenes';
 import { useHarness, type GamePage, type OpenOptions } from './harness';
-import { HOME, ICON_READY_MS, RESET_GROWN_MS, RESET_STARTS_MS, arrive, looksOf, tapCategory, tapSprite, type FinalKey } from './homeScenes';
+import {
+  HOME,
+  INITIAL_FIELDS,
+  ICON_READY_MS,
+  RESET_GROWN_MS,
+  RESET_STARTS_MS,
+  arrive,
+  looksOf,
+  recordFields,
+  tapCategory,
+  tapSprite,
+  type FinalKey,
+} from './homeScenes';
 import { seeded } from './seeded';
 
 const harness = useHarness();
@@ -192,19 +203,13 @@ test.each(SCREENS)(
     await tapSprite(game, key, 'resetbtn');
     expect(await game.plays('buttonsounds')).toBe(sounds + 2 * resetSound);
     await arrive(game, 'calling');
-    const initial = createRecord() as unknown as Record<string, unknown>;
-    const after = await game.page.evaluate(() => {
-      const m = window.Main as unknown as Record<string, unknown>;
-      const fields = Object.keys(m).filter((f) => Array.isArray(m[f]) || typeof m[f] === 'string');
-      return {
-        record: Object.fromEntries(fields.map((f) => [f, m[f]])),
-        mute: window.game.sound.mute,
-        music: (window.Main.music as Phaser.Sound.WebAudioSound).volume,
-        sleepsong: window.Main.sleepsong?.isPlaying,
-      };
-    });
-    const plain = Object.fromEntries(Object.entries(initial).filter(([, v]) => Array.isArray(v) || typeof v === 'string'));
-    expect(after).toEqual({ record: plain, mute: true, music: 2, sleepsong: false });
+    expect(await recordFields(game)).toEqual(INITIAL_FIELDS);
+    const after = await game.page.evaluate(() => ({
+      mute: window.game.sound.mute,
+      music: (window.Main.music as Phaser.Sound.WebAudioSound).volume,
+      sleepsong: window.Main.sleepsong?.isPlaying,
+    }));
+    expect(after).toEqual({ mute: true, music: 2, sleepsong: false });
     expect((await game.calls()).creates.calling).toBe(1);
   },
 );

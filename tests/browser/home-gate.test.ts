@@ -2,13 +2,16 @@
 // first, only the right answer opens a link, and the game runs on behind the gate untouched.
 import type { Locator } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { withoutWebGL } from './delivery';
 import { useHarness, type GamePage, type OpenOptions } from './harness';
+import { ICON_READY_MS, RESET_GROWN_MS, tapSprite } from './homeScenes';
 
 const harness = useHarness();
 
 /** Opens the game with the page's own stand-ins and records the windows it opens instead of opening them. */
 async function openGame(options: OpenOptions = { services: 'stand-in' }): Promise<GamePage> {
   const game = await harness.open(options);
+  await withoutWebGL(game);
   await game.page.addInitScript(() => {
     const opened: unknown[][] = [];
     Object.assign(window, { __opened: opened });
@@ -142,4 +145,21 @@ test('the window a passed gate opens has no handle back to the game and no refer
   await page.waitForLoadState('domcontentloaded');
   expect(await page.evaluate(() => [window.opener, document.referrer])).toEqual([null, '']);
   expect(valuesOf(page.url())).toMatchObject({ utm_medium: 'MenuScene-logo' });
+});
+
+test("the final screen's thumbnail asks too; a pass opens the title's page with its id", async () => {
+  const game = await openGame();
+  await game.start('finalScreen1');
+  await game.advance(ICON_READY_MS);
+  await tapSprite(game, 'finalScreen1', 'rytham_icon');
+  await game.advance(RESET_GROWN_MS + 100);
+  await game.tap(210, 700);
+  expect(await gates(game).count()).toBe(1);
+  await typeOnKeys(game, await answerOf(game));
+  const id = await game.page.evaluate(
+    () => window.RelatedGames![(window.game.scene.getScene('finalScreen1') as unknown as { randomId: number }).randomId].id,
+  );
+  const links = await opened(game);
+  expect(links).toHaveLength(1);
+  expect(valuesOf(links[0][0])).toMatchObject({ pic: String(id), utm_medium: 'gameover-thumb' });
 });

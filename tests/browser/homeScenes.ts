@@ -3,6 +3,7 @@
 // through as a player does.
 import { ICON_GROWTH, QUIET_AFTER_MS, TIMETABLE } from '../../src/scenes/home/final/layout';
 import { CATEGORIES, PAGES, SLOTS } from '../../src/scenes/home/nursery/layout';
+import { createRecord } from '../../src/shell/record';
 import type { SceneKey } from '../../src/shell/registry';
 import type { GamePage } from './harness';
 
@@ -115,3 +116,20 @@ export async function tapSprite(game: GamePage, key: SceneKey, name: string): Pr
   await game.tap(await game.field<number>(key, `${name}.x`), await game.field<number>(key, `${name}.y`));
   await game.frames(1);
 }
+
+/** The record's plain fields (lists and texts: the room flags, the dress, the zone tables...), as the page holds them. */
+export function recordFields(game: GamePage): Promise<Record<string, unknown>> {
+  return game.page.evaluate(() => {
+    const m = window.Main as unknown as Record<string, unknown>;
+    return Object.fromEntries(
+      Object.keys(m)
+        .filter((f) => Array.isArray(m[f]) || typeof m[f] === 'string')
+        .map((f) => [f, m[f]]),
+    );
+  });
+}
+
+/** The same fields as the game creates them at start-up. */
+export const INITIAL_FIELDS = Object.fromEntries(
+  Object.entries(createRecord() as unknown as Record<string, unknown>).filter(([, v]) => Array.isArray(v) || typeof v === 'string'),
+);

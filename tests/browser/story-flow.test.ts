@@ -1,5 +1,5 @@
 // The whole story as it stands, walked as a player would from the title through every scene of the
-// flow, built or stand-in, to the final screen and round to the call again: the girl with a mouse,
+// flow, built or stand-in, to the final screen and round to the call, twice: the girl with a mouse,
 // the boy by touch on a phone.
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
@@ -7,6 +7,7 @@ import type { SceneKey } from '../../src/shell/registry';
 import { playCheckUp } from './checkup';
 import { OPENING_MS, STAGES, tapControl, withoutWebGL } from './delivery';
 import { DRESSUP, dressThrough, feedThrough } from './newbornCare';
+import { HOME, INITIAL_FIELDS, decorate, looksOf, lullabyAndReset, recordFields } from './homeScenes';
 import { LONG_TEST_MS, RIDE, SHRINK_MS, bringUpPhone, pressCircles } from './storyScenes';
 import { SHUTTER_OPEN_MS, playPrints, type PrintKey } from './prints';
 
@@ -64,48 +65,52 @@ test.each([
   { baby: 'girl', input: 'a mouse', touch: false, choice: 'selection_char1', babycountss: 1, nursery: 'roomDec1', final: 'finalScreen1' },
   { baby: 'boy', input: 'touch', touch: true, choice: 'selection_char2', babycountss: 2, nursery: 'roomDec2', final: 'finalScreen2' },
 ] as const)(
-  'the $baby, by $input: from the title through every scene to the final screen, and round to the call again',
+  'the $baby, by $input: from the title through every scene to the final screen and round to the call, twice',
   async ({ baby, touch, choice, babycountss, nursery, final }) => {
     const game = await harness.open({ touch });
     await withoutWebGL(game);
     await game.boot();
     await tapWhenReady(game, 'title', 'donebtn');
 
-    await arrive(game, 'calling');
-    await game.advance(1000);
-    await bringUpPhone(game);
-    await pressCircles(game);
-    await game.advance(SHRINK_MS);
-    await tapWhenReady(game, 'calling', 'donebtn');
+    for (const round of [1, 2]) {
+      await arrive(game, 'calling');
+      await game.advance(1000);
+      await bringUpPhone(game);
+      await pressCircles(game);
+      await game.advance(SHRINK_MS);
+      await tapWhenReady(game, 'calling', 'donebtn');
 
-    await arrive(game, 'hospital');
-    await game.advance(1000);
-    await game.tap(...RIDE.bg5);
-    await tapWhenReady(game, 'hospital', 'donebtn');
+      await arrive(game, 'hospital');
+      await game.advance(1000);
+      await game.tap(...RIDE.bg5);
+      await tapWhenReady(game, 'hospital', 'donebtn');
 
-    await arrive(game, 'surjery');
-    await game.advance(OPENING_MS + 100);
-    for (const [, play] of STAGES) await play(game);
-    await tapControl(game, choice);
+      await arrive(game, 'surjery');
+      await game.advance(OPENING_MS + 100);
+      for (const [, play] of STAGES) await play(game);
+      await tapControl(game, choice);
 
-    for (const key of CARE[baby]) {
-      await arrive(game, key);
-      await PLAYS[key]?.(game);
-      await tapWhenReady(game, key, 'donebtn');
+      for (const key of CARE[baby]) {
+        await arrive(game, key);
+        await PLAYS[key]?.(game);
+        await tapWhenReady(game, key, 'donebtn');
+      }
+      expect(await game.value('window.babycountss')).toBe(babycountss);
+
+      // The ride home sets off by itself and leads to the baby's nursery, which every round
+      // finds with its first looks; the final screen's reset restores the record.
+      await arrive(game, 'hospital1');
+      await tapWhenReady(game, 'hospital1', 'donebtn');
+      await arrive(game, nursery);
+      expect((await looksOf(game, nursery)).flags, `round ${round}`).toEqual(INITIAL_FIELDS[HOME[nursery].flags]);
+      await decorate(game, nursery);
+      expect(await game.activeScenes()).toEqual([final]);
+      await lullabyAndReset(game, final);
+      expect(await recordFields(game), `round ${round}`).toEqual(INITIAL_FIELDS);
     }
-    expect(await game.value('window.babycountss')).toBe(babycountss);
-
-    // The ride home sets off by itself and leads to the baby's nursery.
-    await arrive(game, 'hospital1');
-    await tapWhenReady(game, 'hospital1', 'donebtn');
-    await arrive(game, nursery);
-    await tapWhenReady(game, nursery, 'donebtn');
-    await arrive(game, final);
-    await tapWhenReady(game, final, 'donebtn');
-    await arrive(game, 'calling');
 
     const { creates } = await game.calls();
-    expect(creates).toMatchObject({ title: 1, calling: 2, hospital: 1, surjery: 1, hospital1: 1, [nursery]: 1, [final]: 1 });
+    expect(creates).toMatchObject({ title: 1, calling: 3, hospital: 2, surjery: 2, hospital1: 2, [nursery]: 2, [final]: 2 });
   },
-  LONG_TEST_MS * 2,
+  LONG_TEST_MS * 4,
 );
