@@ -5,15 +5,10 @@
 // Everything is drawn in canvas pixels of the girl's screen and scaled into each picture.
 
 import { EYE_SHEET_S } from '../story/family';
-import { FACES, arm, at, face, filled, hair, neck, palette, path, rect, shade, svgDoc } from '../style';
+import { FACES, arm, at, face, filled, hair, neck, palette, path, rect, shade } from '../style';
 import { FINAL_SCREENS, SOFA } from '../../src/scenes/home/final/layout';
-import type { Art, PictureArt } from '../types';
-
-/** A picture shown at `scale` with its centre at (cx, cy), drawn in canvas pixels. */
-function shownAt(key: string, cx: number, cy: number, scale: number, width: number, height: number, draw: () => string): PictureArt {
-  const [w, h] = [Math.ceil(width / scale), Math.ceil(height / scale)];
-  return { key, width: w, height: h, svg: () => svgDoc(w, h, at(w / 2, h / 2, at(-cx, -cy, draw()), 1 / scale)) };
-}
+import type { Art } from '../types';
+import { shownAt } from './geometry';
 
 const { mother: group } = FINAL_SCREENS.finalScreen1;
 const layer = (name: string) => {

@@ -4,6 +4,8 @@
 
 import { ROOM1, ROOM2, inGroup, pieceOf, type BabyGroup, type Room } from '../../src/scenes/home/nursery/layout';
 import { figureExtent } from '../newborn/baby/index';
+import { at, svgDoc } from '../style';
+import type { PictureArt } from '../types';
 
 export const WIDTH = 504;
 export const HEIGHT = 800;
@@ -86,3 +88,9 @@ export const ROOM2_LINES = {
 
 export const piece = pieceOf;
 export { ROOM1, ROOM2 };
+
+/** A picture shown at `scale` with its centre at (cx, cy), drawn in canvas pixels. */
+export function shownAt(key: string, cx: number, cy: number, scale: number, width: number, height: number, draw: () => string): PictureArt {
+  const [w, h] = [Math.ceil(width / scale), Math.ceil(height / scale)];
+  return { key, width: w, height: h, svg: () => svgDoc(w, h, at(w / 2, h / 2, at(-cx, -cy, draw()), 1 / scale)) };
+}

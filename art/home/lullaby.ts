@@ -4,8 +4,9 @@
 
 import { centred, sheet } from '../delivery/place';
 import { box, candyButton, el, ellipse, filled, heart, palette, path, rect, shade, star, svgDoc, text } from '../style';
-import { OVERLAY, THUMB } from '../../src/scenes/home/final/layout';
+import { OVERLAY, THUMB, TIMETABLE } from '../../src/scenes/home/final/layout';
 import type { Art } from '../types';
+import { shownAt } from './geometry';
 
 const { music_table: TABLE } = OVERLAY;
 
@@ -99,34 +100,43 @@ function rhythm(i: number, n: number, w: number, h: number): string {
 }
 
 const POPUP = OVERLAY.final_popup;
-const POPUP_SCALE = 0.8;
-const POPUP_W = 440;
-const POPUP_H = 196;
+/** The size it grows to. */
+const POPUP_SCALE = TIMETABLE.find((row) => row.target === 'final_popup')?.to.scale ?? 1;
 
-/** The closing picture: a ribbon banner with the family's welcome, hearts and stars. */
+/**
+ * The closing picture, in canvas pixels: a ribbon with the family's welcome along the band below
+ * the logo, and hearts and stars above it, right of the logo, which is drawn over this corner.
+ */
 function finalPopup(): string {
-  const [w, h] = [POPUP_W, POPUP_H];
-  const k = POPUP_SCALE;
-  const ink = (fill: string) => filled(fill, k);
+  const band = { x0: 64, x1: 440, y0: 128, y1: 174 };
   const g = shade('#ffe0ec', '#f8bbd0', 90, 0.5);
+  const cy = (band.y0 + band.y1) / 2;
   let out = g.defs;
   for (const side of [-1, 1]) {
-    const x = side < 0 ? 10 : w - 10;
-    out += path(`M${x} 92L${x + side * -56} 92L${x + side * -56} 158L${x} 158L${x + side * -18} 125Z`, ink('#ec6f9c'));
+    const x = side < 0 ? band.x0 : band.x1;
+    out += path(
+      `M${x - side * 8} ${cy - 20}H${x + side * 22}L${x + side * 8} ${cy + 4}L${x + side * 22} ${cy + 28}H${x - side * 8}Z`,
+      filled('#ec6f9c'),
+    );
   }
-  out += box(w / 2, 112, w - 92, 96, 40, ink(g.fill));
-  out += text('Welcome home!', w / 2, 130, { size: 46, fill: palette.white, weight: 700, stroke: palette.outline, strokeWidth: 6 / k });
-  out += heart(w / 2, 40, 64, ink('#ff6f9e'));
-  out += heart(w / 2 - 66, 52, 34, ink('#f8bbd0'));
-  out += heart(w / 2 + 66, 52, 34, ink('#bfe3f7'));
+  out += box((band.x0 + band.x1) / 2, cy, band.x1 - band.x0, band.y1 - band.y0, 24, filled(g.fill));
+  out += text('Welcome home!', (band.x0 + band.x1) / 2, cy + 11, {
+    size: 31,
+    fill: palette.white,
+    weight: 700,
+    stroke: palette.outline,
+    strokeWidth: 5,
+  });
+  out += heart(306, 80, 84, filled('#ff6f9e'));
+  out += heart(240, 104, 36, filled('#f8bbd0'));
+  out += heart(374, 100, 40, filled('#bfe3f7'));
   for (const [x, y, r] of [
-    [48, 44, 12],
-    [w - 52, 36, 14],
-    [96, 176, 9],
-    [w - 92, 178, 10],
+    [226, 52, 10],
+    [392, 50, 12],
+    [430, 118, 8],
   ])
-    out += star(x, y, r, ink(palette.nursery.butter));
-  return svgDoc(w, h, out);
+    out += star(x, y, r, filled(palette.nursery.butter));
+  return out;
 }
 
 const FRAME = 92;
@@ -156,6 +166,14 @@ export const lullabyArt: Art[] = [
   centred('music_table', TABLE.x, TABLE.y, 196, 100, musicTable),
   sheet('rytham_icon', musicIcon),
   sheet('rytham', rhythm),
-  { key: POPUP.key, width: POPUP_W, height: POPUP_H, svg: finalPopup },
+  shownAt(
+    POPUP.key,
+    POPUP.x,
+    POPUP.y,
+    POPUP_SCALE,
+    2 * Math.max(POPUP.x - 36, 476 - POPUP.x),
+    2 * Math.max(POPUP.y - 28, 182 - POPUP.y),
+    finalPopup,
+  ),
   { key: THUMB.frame.key, width: FRAME, height: FRAME, svg: () => svgDoc(FRAME, FRAME, thumbFrame()) },
 ];

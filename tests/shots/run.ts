@@ -28,6 +28,7 @@ import { steps as checkup } from './checkup';
 import { steps as prints } from './prints';
 import { steps as dressup } from './dressup';
 import { steps as feeding } from './feeding';
+import { steps as home } from './home';
 
 export type Harness = GamePage;
 
@@ -44,7 +45,7 @@ export interface ShotStep {
   shots: Shot[];
 }
 
-const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints, ...dressup, ...feeding];
+const STEPS: ShotStep[] = [...story, ...delivery, ...checkup, ...prints, ...dressup, ...feeding, ...home];
 
 const OUT = 'shots';
 const PAGES_AT_ONCE = 4;
