@@ -3,8 +3,10 @@ import { useHarness, type GamePage } from './harness';
 
 const harness = useHarness();
 
+/** A tap on the logo; where the page's portal stand-in answers with its grown-ups' gate, Escape closes it. */
 async function tapLogo(game: GamePage, scene: string) {
   await game.tap(await game.field<number>(scene, 'logo.x'), await game.field<number>(scene, 'logo.y'));
+  if ((await game.page.locator('.wt-gate').count()) > 0) await game.page.keyboard.press('Escape');
 }
 
 /** Logo on the title, play, logo on the phone call: the calls a first minute of play makes. */

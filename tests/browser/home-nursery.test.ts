@@ -44,8 +44,12 @@ test.each(ROOMS)(
     expect((await doneButton(game, key)).y).toBeCloseTo(done.y, 0);
 
     await game.tap(done.x, done.y);
+    // Taps while the shutter closes still change the room, and the final screen shows the last looks.
+    await tapCategory(game, key, 2, 2);
+    const last = await looksOf(game, key);
     await arrive(game, HOME[key].final);
     expect(await game.calls()).toMatchObject({ breakCalls: 1 });
+    expect((await looksOf(game, HOME[key].final)).flags).toEqual(last.flags);
   },
 );
 
