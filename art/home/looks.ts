@@ -17,7 +17,7 @@ export interface Scheme {
 
 const scheme = (main: string, shade: string, deep: string): Scheme => ({ main, shade, deep, light: mix(main, '#ffffff', 0.55) });
 
-export const SCHEMES = {
+const SCHEMES = {
   rose: scheme('#f8bbd0', '#f29ab9', '#e06f98'),
   lilac: scheme('#d9c6f0', '#bfa6e3', '#9c7fd0'),
   mint: scheme('#c4ecd9', '#98d7bb', '#5fb894'),
@@ -39,7 +39,7 @@ export const BOY_ORDER: readonly SchemeName[] = ['sky', 'mint', 'butter', 'aqua'
 /** The scheme of look `i` (0..9) in a room's order, started `offset` places on. */
 export const schemeOf = (order: readonly SchemeName[], i: number, offset = 0): Scheme => SCHEMES[order[(i + offset) % order.length]];
 
-export const MOTIFS = ['heart', 'star', 'dot', 'flower', 'moon', 'cloud', 'drop', 'leaf', 'butterfly', 'diamond'] as const;
+const MOTIFS = ['heart', 'star', 'dot', 'flower', 'moon', 'cloud', 'drop', 'leaf', 'butterfly', 'diamond'] as const;
 export type Motif = (typeof MOTIFS)[number];
 
 export const motifOf = (i: number, offset = 0): Motif => MOTIFS[(i + offset) % MOTIFS.length];

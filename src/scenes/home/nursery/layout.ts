@@ -167,8 +167,6 @@ export const ROOM2: Room = {
   ],
 };
 
-export const ROOMS = { roomDec1: ROOM1, roomDec2: ROOM2 } as const;
-
 /** The pieces of a room, by scene field. */
 export function pieceOf(room: Room, name: PieceName): RoomPiece {
   const piece = room.rows.find((row): row is RoomPiece => isPiece(row) && row.name === name);
