@@ -1,8 +1,10 @@
-// "boot": prepares the display and loads the loading scene's logo.
+// "boot": prepares the display and fetches the loading scene's logo.
 import Phaser from 'phaser';
 import { installFit } from './fit';
 import { PRELOGO } from './manifest';
 import { GameScene } from './scene';
+import { BytesFile, fetchBytes } from './textures/files';
+import { textureSets } from './textures/sets';
 
 export const STAGE_COLOUR = '#b8175f';
 
@@ -11,15 +13,18 @@ export class BootScene extends GameScene {
     super('boot');
   }
 
-  preload(): void {
+  override preload(): void {
     this.cameras.main.setBackgroundColor(STAGE_COLOUR);
     // Music and sounds go on while the page is hidden; the loop's side is handled by the game object.
     this.sound.pauseOnBlur = false;
     installFit(this.game);
-    this.load.image(PRELOGO.key, PRELOGO.path);
+    const bytes = fetchBytes(PRELOGO.path);
+    textureSets(this.game).keep(PRELOGO.key, bytes);
+    this.load.addFile(new BytesFile(this.load, PRELOGO.key, PRELOGO.path, bytes));
     const finished = () => {
       if (this.load.progress < 1) return;
       this.load.off(Phaser.Loader.Events.COMPLETE, finished);
+      // The loading scene starts once its logo is decoded.
       this.goTo('preloader');
     };
     this.load.on(Phaser.Loader.Events.COMPLETE, finished);

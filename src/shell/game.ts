@@ -2,6 +2,8 @@
 import Phaser from 'phaser';
 import { STAGE_COLOUR } from './boot';
 import { HEIGHT, WIDTH } from './fit';
+import { BitmapTextures } from './textures/bitmaps';
+import { TextureSets } from './textures/sets';
 
 /**
  * The game never pauses when the page is hidden or loses focus: the framework's handlers would
@@ -9,6 +11,8 @@ import { HEIGHT, WIDTH } from './fit';
  * so timers, tweens and music go on.
  */
 class UnpausedGame extends Phaser.Game {
+  textureSets!: TextureSets;
+
   protected override onHidden(): void {}
   protected override onVisible(): void {}
   protected override onBlur(): void {
@@ -79,7 +83,7 @@ function roundTextureIds(): void {
   }
 }
 
-export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
+export function createGame(scenes: Phaser.Scene[]): Window['game'] {
   roundTextureIds();
   const game = new UnpausedGame({
     type: Phaser.AUTO,
@@ -99,5 +103,8 @@ export function createGame(scenes: Phaser.Scene[]): Phaser.Game {
     scene: scenes,
   });
   limitOutput(game);
+  const bitmaps = new BitmapTextures(game, () => game.textureSets);
+  game.textureSets = new TextureSets(game, bitmaps);
+  game.events.once(Phaser.Core.Events.READY, () => bitmaps.install());
   return game;
 }

@@ -2,6 +2,7 @@
 // so the game reads them there every time instead of keeping its own copies.
 import type Phaser from 'phaser';
 import type { GameRecord } from './record';
+import type { TextureSets } from './textures/sets';
 
 export interface RelatedGame {
   id: number;
@@ -21,7 +22,7 @@ export interface PageValues {
 
 declare global {
   interface Window extends PageValues {
-    game: Phaser.Game;
+    game: Phaser.Game & { textureSets: TextureSets };
     Main: GameRecord;
     RelatedGames?: RelatedGame[];
     CreateLinksInGame?: (nameId: string, screen: string, button: string, gameId?: number | string) => void;

@@ -1,5 +1,6 @@
 // The asset manifest: every file the game loads, once, by key.
 // The loader, the art generator and the tests all read this module; nothing else lists keys.
+import { keyFamily } from './textures/keys';
 
 export interface PictureAsset {
   kind: 'picture';
@@ -301,7 +302,9 @@ export const PICTURES: PictureAsset[] = [
 export const LAST_PICTURE: PictureAsset = picture('', 'Tump_frame');
 
 export const THUMB_COUNT = 20;
-export const thumbKey = (row: number) => `thumb_${row}`;
+/** The related titles' thumbnails, by row: "thumb_0" to "thumb_19". */
+export const THUMBS = keyFamily('thumb_', 0, THUMB_COUNT - 1);
+export const thumbKey = (row: number) => THUMBS.key(row);
 
 /** Every file of the game's own folder, in the loading scene's queue order (thumbnails aside). */
 export const LOCAL_ASSETS: Asset[] = [PRELOGO, ...SOUNDS, ...SHEETS, ...PICTURES, LAST_PICTURE];

@@ -1,12 +1,21 @@
-// "preloader": shows the logo and the percentage while the whole asset manifest loads.
+// "preloader": shows the logo and the percentage while the whole asset manifest loads. Pictures
+// are kept as bytes (the working set decodes each scene's own when it is about to start); the
+// title's set is decoded as its files arrive, while the rest still loads.
 import Phaser from 'phaser';
 import { navigate } from '../services/portal';
-import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, THUMB_COUNT, thumbKey, type Asset } from './manifest';
-import { GameScene } from './scene';
+import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, THUMB_COUNT, thumbKey } from './manifest';
+import { gameScene } from './scene';
+import { BytesFile, fetchBytes } from './textures/files';
+import { textureSets } from './textures/sets';
 
-export class PreloaderScene extends GameScene {
-  progress!: Phaser.GameObjects.Text;
-  prelogo!: Phaser.GameObjects.Sprite;
+const LOADING = {
+  elements: [
+    { name: 'progress', text: { value: 'LOADING: 0%', font: 'bold 22px Arial', color: '#ffffff', align: 'center' }, x: 252, y: 500 },
+    { name: 'prelogo', key: 'prelogo', x: 152, y: 300, origin: 0, input: { pixelPerfect: false }, on: { pointerup: 'openLink' } },
+  ],
+} as const;
+
+export class PreloaderScene extends gameScene(LOADING) {
   private finished = 0;
   private total = 0;
   private fileListeners: Array<[string, (...args: never[]) => void]> = [];
@@ -20,22 +29,32 @@ export class PreloaderScene extends GameScene {
     this.finished = 0;
   }
 
-  preload(): void {
-    this.place([
-      { name: 'progress', text: { value: 'LOADING: 0%', font: 'bold 22px Arial', color: '#ffffff', align: 'center' }, x: 252, y: 500 },
-      { name: 'prelogo', key: 'prelogo', x: 152, y: 300, origin: 0, input: { pixelPerfect: false }, on: { pointerup: 'openLink' } },
-    ] as const);
+  create(): void {
+    this.place(this.tables.elements);
+    // The logo and the text show in the first frame; the queue is set up once that frame is drawn.
+    const { events } = this.game;
+    events.once(Phaser.Core.Events.POST_RENDER, () => events.once(Phaser.Core.Events.PRE_STEP, () => this.loadManifest()));
+  }
 
-    this.load.setCORS('anonymous');
-    for (const asset of [...SOUNDS, ...SHEETS, ...PICTURES]) queue(this.load, asset);
+  private loadManifest(): void {
+    const sets = textureSets(this.game);
+    // One request per file, however many keys share it.
+    const requests = new Map<string, Promise<Blob | undefined>>();
+    const picture = (key: string, url: string) => {
+      let bytes = requests.get(url);
+      if (!bytes) requests.set(url, (bytes = fetchBytes(url)));
+      sets.keep(key, bytes);
+      this.load.addFile(new BytesFile(this.load, key, url, bytes));
+    };
+    for (const sound of SOUNDS) this.load.audio(sound.key, sound.path);
+    for (const asset of [...SHEETS, ...PICTURES]) picture(asset.key, asset.path);
     const related = window.RelatedGames ?? [];
-    for (let row = 0; row < Math.min(THUMB_COUNT, related.length); row++) {
-      this.load.image(thumbKey(row), related[row].thumb);
-    }
-    queue(this.load, LAST_PICTURE);
-    // The loader counts its queue when it starts, after this hook: read the total then.
-    this.load.once(Phaser.Loader.Events.START, () => (this.total = this.load.totalToLoad));
+    for (let row = 0; row < Math.min(THUMB_COUNT, related.length); row++) picture(thumbKey(row), related[row].thumb);
+    picture(LAST_PICTURE.key, LAST_PICTURE.path);
+    void sets.prepare('title');
 
+    // The loader counts its queue when it starts: read the total then.
+    this.load.once(Phaser.Loader.Events.START, () => (this.total = this.load.totalToLoad));
     // A file counts as finished whether it loaded or failed, so the percentage always reaches 100.
     // A file that fails while being decoded reports neither; the end of the queue settles it.
     this.fileListeners = [
@@ -44,6 +63,7 @@ export class PreloaderScene extends GameScene {
       [Phaser.Loader.Events.COMPLETE, () => this.fileLoadFunPre(100, '', true, this.total, this.total)],
     ];
     for (const [event, listener] of this.fileListeners) this.load.on(event, listener);
+    this.load.start();
   }
 
   private fileDone(key: string, success: boolean): void {
@@ -55,7 +75,6 @@ export class PreloaderScene extends GameScene {
     if (this.isLeaving) return;
     this.progress.setText(`LOADING: ${Math.floor(progress)}%`);
     if (progress === 100) {
-      // Only the scene's own listeners: the scene manager's end-of-loading listener stays.
       for (const [event, listener] of this.fileListeners) this.load.off(event, listener);
       this.goTo('title');
     }
@@ -64,18 +83,5 @@ export class PreloaderScene extends GameScene {
   /** The loading logo goes to the portal; no sound exists yet. */
   override openLink(): void {
     navigate('loading', 'logo');
-  }
-}
-
-function queue(load: Phaser.Loader.LoaderPlugin, asset: Asset): void {
-  if (asset.kind === 'sound') load.audio(asset.key, asset.path);
-  else if (asset.kind === 'picture') load.image(asset.key, asset.path);
-  else {
-    const config: Phaser.Types.Textures.SpriteSheetConfig = {
-      frameWidth: asset.frameWidth,
-      frameHeight: asset.frameHeight,
-    };
-    if (asset.frames !== null) config.endFrame = asset.frames - 1;
-    load.spritesheet(asset.key, asset.path, config);
   }
 }

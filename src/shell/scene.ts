@@ -11,6 +11,9 @@ import { EASE } from './eases';
 import { pair, type AnimDef, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
 import type { SceneKey } from './registry';
 import { playSound } from './sounds';
+import { closeShutter } from './furniture/shutter';
+import { DecodingFile } from './textures/files';
+import { textureSets } from './textures/sets';
 import { handlerNames, type Handler, type MadeHandlerNames, type SceneFields, type SceneTables } from './tables';
 
 type Bound = (...args: unknown[]) => void;
@@ -33,6 +36,8 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   /** Subclasses that define init must call super.init(). */
   init(): void {
     this.leaving = false;
+    // The pictures of the scene that ended go, but for those this scene shows too.
+    textureSets(this.game).enter(this.sys.settings.key);
     // Tweens catch up after the page was hidden instead of skipping the gap.
     this.tweens.setLagSmooth();
     this.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
@@ -42,11 +47,40 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     Object.assign(this, structuredClone(this.tables.state ?? {}));
   }
 
-  /** Starts the next scene once, however many presses or completions ask for it. */
+  /**
+   * A scene started without its pictures made ready (not through `goTo`) waits for them before
+   * its create hook, as it would for loading. Subclasses that load files themselves (boot) skip this.
+   */
+  preload(): void {
+    const sets = textureSets(this.game);
+    const key = this.sys.settings.key;
+    if (!sets.ready(key)) this.load.addFile(new DecodingFile(this.load, key, sets.prepare(key)));
+  }
+
+  /**
+   * Starts the next scene once, however many presses or completions ask for it, when its
+   * pictures are decoded; until then this scene goes on showing (its shutter closed).
+   */
   goTo(key: SceneKey): void {
     if (this.leaving) return;
     this.leaving = true;
-    this.scene.start(key);
+    void textureSets(this.game)
+      .prepare(key)
+      .then(() => {
+        if (this.sys.isActive()) this.scene.start(key);
+      });
+  }
+
+  /**
+   * Leaves for `key`: its pictures start decoding now, the shutter closes over `ms`, then
+   * `onClosed` runs and the scene changes.
+   */
+  closeShutterTo(key: SceneKey, ms: number, onClosed?: () => void): void {
+    void textureSets(this.game).prepare(key);
+    closeShutter(this, ms, () => {
+      onClosed?.();
+      this.goTo(key);
+    });
   }
 
   get isLeaving(): boolean {

@@ -57,7 +57,9 @@ export function twin<V extends object>(base: V, diff: Diff<V>): V {
   return merge(base, diff) as V;
 }
 
-const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+// Class instances (key lists, for one) are values: a difference replaces them whole.
+const isPlain = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 const isKeyed = (v: unknown): v is Keyed => isPlain(v) && (typeof v.name === 'string' || typeof v.flag === 'string');
 const idOf = (row: Keyed) => ('name' in row ? row.name : row.flag);
 

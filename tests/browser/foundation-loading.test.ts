@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { useHarness } from './harness';
+import { useHarness, type GamePage } from './harness';
 
 const harness = useHarness();
 
 const textureKey = (key: string) => `window.game.textures.exists(${JSON.stringify(key)})`;
+/** Whether a picture's bytes arrived: they are kept, and decoded for the scenes that show it. */
+const kept = (game: GamePage, keys: string[]) => game.page.evaluate((ks) => ks.map((k) => window.game.textureSets.has(k)), keys);
+const THUMB_KEYS = Array.from({ length: 20 }, (_, row) => `thumb_${row}`);
 
 test('a missing picture and a missing sound do not stop loading; the picture shows as the placeholder', async () => {
   const game = await harness.open({ missing: ['assets/logo.png', 'assets/Music/buttonsounds.mp3'] });
@@ -24,16 +27,14 @@ test('a missing picture and a missing sound do not stop loading; the picture sho
 test('offline, the thumbnails fail and the title still starts', async () => {
   const game = await harness.open({ offline: ['**/related/**'] });
   await game.boot();
-  const thumbs = await game.page.evaluate(() => Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)));
-  expect(thumbs).toEqual(Array(20).fill(false));
-  expect(await game.value(textureKey('Tump_frame')), 'the file queued after them').toBe(true);
+  expect(await kept(game, THUMB_KEYS)).toEqual(Array(20).fill(false));
+  expect(await kept(game, ['Tump_frame']), 'the file queued after them').toEqual([true]);
 });
 
 test('online, every thumbnail is loaded under its row key', async () => {
   const game = await harness.open();
   await game.boot();
-  const thumbs = await game.page.evaluate(() => Array.from({ length: 20 }, (_, row) => window.game.textures.exists(`thumb_${row}`)));
-  expect(thumbs).toEqual(Array(20).fill(true));
+  expect(await kept(game, THUMB_KEYS)).toEqual(Array(20).fill(true));
 });
 
 test('tapping the loading logo calls the portal and loading goes on to the title', async () => {

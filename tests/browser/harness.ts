@@ -28,6 +28,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { LOCAL_ASSETS, THUMBS } from '../../src/shell/manifest';
 import type { SceneKey } from '../../src/shell/registry';
 import { launchChromium } from './chromium';
 import { FRAME_MS, playwrightClock, type GameClock } from './clock';
@@ -37,6 +38,9 @@ export const WIDTH = 504;
 export const HEIGHT = 800;
 
 const PROBE = join(dirname(fileURLToPath(import.meta.url)), 'probe.js');
+
+/** Every picture and sheet the game can show; a lookup of one outside the running scene's set is a fault. */
+const TEXTURE_KEYS = [...LOCAL_ASSETS.filter((a) => a.kind !== 'sound').map((a) => a.key), ...THUMBS.keys];
 
 export interface OpenOptions {
   /** Window size in CSS pixels; 504 x 800 unless a test is about the fit. */
@@ -121,7 +125,9 @@ export class GamePage {
     const touchScreen = options.touch ? await context.newCDPSession(page) : undefined;
     const game = new GamePage(page, context, playwrightClock(page), server.url, touchScreen);
     await game.clock.install();
-    await page.addInitScript(`window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host' })};`);
+    await page.addInitScript(
+      `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', textureKeys: TEXTURE_KEYS })};`,
+    );
     await page.addInitScript({ path: PROBE });
     if (options.services === 'missing') {
       await page.route(/\/services\/[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
@@ -156,10 +162,14 @@ export class GamePage {
     await this.advanceUntil(() => this.isRunning('title'), 'the title to start', timeoutMs);
   }
 
-  /** Stops every running scene and starts `key` directly, then lets two frames pass. */
+  /**
+   * Stops every running scene and starts `key` directly, its pictures decoded first as a scene
+   * change would have them, then lets two frames pass.
+   */
   async start(key: SceneKey, data?: object): Promise<void> {
     await this.page.evaluate(
-      ([k, d]) => {
+      async ([k, d]) => {
+        await window.game.textureSets.prepare(k);
         const scenes = window.game.scene;
         for (const scene of scenes.getScenes(true)) scenes.stop(scene.sys.settings.key);
         scenes.start(k, d);
@@ -167,6 +177,15 @@ export class GamePage {
       [key, data] as const,
     );
     await this.frames(2);
+  }
+
+  /**
+   * Waits in real time, page time standing still, until no picture is being decoded. Decoding
+   * begins on a press (the next scene's set) and takes real time; settling after each input
+   * makes it take no page time, so a scene change falls on the same frame in every run.
+   */
+  async settle(): Promise<void> {
+    await this.page.evaluate(() => window.game?.textureSets?.idle());
   }
 
   // Time.
@@ -220,16 +239,18 @@ export class GamePage {
       this.finger = at;
       await this.touch('touchMove', [at]);
     }
+    await this.settle();
   }
 
   async press(x: number, y: number): Promise<void> {
     if (!this.touchScreen) {
       await this.move(x, y);
       await this.page.mouse.down();
-      return;
+    } else {
+      this.finger = await this.toPage(x, y);
+      await this.touch('touchStart', [this.finger]);
     }
-    this.finger = await this.toPage(x, y);
-    await this.touch('touchStart', [this.finger]);
+    await this.settle();
   }
 
   /** Releases the pointer, where it is or after moving it to (x, y). */
@@ -241,6 +262,7 @@ export class GamePage {
       this.finger = null;
       await this.touch('touchEnd', []);
     }
+    await this.settle();
   }
 
   private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>) {
@@ -429,10 +451,23 @@ export class GamePage {
     await this.page.screenshot({ path });
   }
 
-  /** Closes the page; returns the uncaught page errors it saw. */
+  /** Pictures the game looked up while they were outside the working set, with the scenes then running. */
+  async outsideSet(): Promise<Array<{ key: string; scenes: string[] }>> {
+    return this.page.evaluate(() => window.__harness.outsideSet);
+  }
+
+  /**
+   * Closes the page; returns the uncaught page errors it saw, and a fault for every picture a
+   * scene looked up outside its working set (it would have shown the missing-picture placeholder).
+   */
   async close(): Promise<Error[]> {
     if (!this.closed) {
       this.closed = true;
+      const outside = await this.outsideSet().catch(() => []);
+      if (outside.length > 0) {
+        const seen = [...new Set(outside.map(({ key, scenes }) => `"${key}" in ${scenes.join(', ')}`))];
+        this.pageErrors.push(new Error(`Pictures shown outside the working set: ${seen.join('; ')}`));
+      }
       await this.context.close();
     }
     return this.pageErrors;
@@ -441,7 +476,10 @@ export class GamePage {
 
 declare global {
   interface Window {
-    __harness: Calls & { onReady: Array<(game: Window['game']) => void> };
+    __harness: Calls & {
+      onReady: Array<(game: Window['game']) => void>;
+      outsideSet: Array<{ key: string; scenes: string[] }>;
+    };
   }
 }
 

@@ -10,6 +10,7 @@
     creates: {},
     createOrder: [],
     onReady: [],
+    outsideSet: [],
   };
   window.__harness = probe;
 
@@ -70,6 +71,22 @@
     }
   };
 
+  // A picture looked up while it is no texture, though its bytes arrived, is outside the running
+  // scene's working set: the scene would show the placeholder for it.
+  const textureKeys = new Set(options.textureKeys || []);
+  const watchTextures = (game) => {
+    const textures = game.textures;
+    for (const method of ['get', 'getFrame']) {
+      const lookUp = textures[method];
+      textures[method] = function (key, ...rest) {
+        if (typeof key === 'string' && textureKeys.has(key) && !this.list[key] && game.textureSets.has(key)) {
+          probe.outsideSet.push({ key, scenes: game.scene.getScenes(true).map((s) => s.sys.settings.key) });
+        }
+        return lookUp.call(this, key, ...rest);
+      };
+    }
+  };
+
   let record;
   Object.defineProperty(window, 'Main', {
     configurable: true,
@@ -99,6 +116,7 @@
             probe.createOrder.push(key);
           });
         }
+        watchTextures(game);
         for (const hook of probe.onReady) hook(game);
       });
     },

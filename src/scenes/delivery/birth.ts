@@ -1,7 +1,6 @@
 // The birth: oxygen while the bar runs down, four pushes, then the choice of the baby,
 // which closes the room's own shutter and leads to the girl's or the boy's check-up.
 import { breakCall } from '../../services/ads';
-import { closeShutter } from '../../shell/furniture/shutter';
 import { globals } from '../../shell/globals';
 import { pauseSound, playSound } from '../../shell/sounds';
 import { ChecksStage } from './checks';
@@ -68,9 +67,8 @@ export abstract class BirthStage extends ChecksStage {
     this.selection_char1.disableInteractive();
     this.selection_char2.disableInteractive();
     playSound('buttonsounds');
-    closeShutter(this, SHUTTER_MS, () => {
+    this.closeShutterTo(babycountss === 1 ? 'girloperation' : 'boyoperation', SHUTTER_MS, () => {
       globals().babycountss = babycountss;
-      this.goTo(babycountss === 1 ? 'girloperation' : 'boyoperation');
     });
   }
 }

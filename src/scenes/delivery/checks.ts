@@ -3,6 +3,7 @@
 import { EASE } from '../../shell/eases';
 import { pauseSound, playSound } from '../../shell/sounds';
 import { globals } from '../../shell/globals';
+import { keyFamily } from '../../shell/textures/keys';
 import { FeedingStage } from './feeding';
 import { HEART_REGION } from './layout';
 
@@ -14,6 +15,9 @@ const HEART_DONE = 49;
 const LAST_SQUEEZE = 5;
 
 export abstract class ChecksStage extends FeedingStage {
+  /** The heart display's pictures, one for each whole count. */
+  readonly heartPictures = keyFamily('heart', 1, HEART_DONE);
+
   scopeFun1(): void {
     this.pausePulse('orangsseascale7');
     this.arrowbtn16.setVisible(false);
@@ -41,7 +45,7 @@ export abstract class ChecksStage extends FeedingStage {
     if (inside && globals().mouseDownss) {
       this.heartCount += HEART_STEP;
       if (Number.isInteger(this.heartCount) && this.heartCount < 50) {
-        this.heart.setTexture(`heart${this.heartCount}`);
+        this.heart.setTexture(this.heartPictures.key(this.heartCount));
         this.mouse2drag = false;
       }
     }

@@ -52,10 +52,10 @@ export class AmbulanceScene extends gameScene(RIDES.hospital) implements Handler
     const ambulance = this.ambulance as Ambulance;
     countedSteps(this, {
       every: FRAME_STEP_MS,
-      steps: this.ride.last - ambulance.cnt,
+      steps: this.ride.sequence.to - ambulance.cnt,
       step: () => {
         ambulance.cnt += 1;
-        ambulance.setTexture(`${this.ride.stem}${ambulance.cnt}`);
+        ambulance.setTexture(this.ride.sequence.key(ambulance.cnt));
       },
       done: () => this.arrive(),
     });

@@ -6,6 +6,7 @@ import { arrowRows } from '../../shell/elements';
 import { HEIGHT, WIDTH } from '../../shell/fit';
 import type { SceneKey } from '../../shell/registry';
 import type { SceneTables } from '../../shell/tables';
+import { keyFamily, type KeyFamily } from '../../shell/textures/keys';
 import { twin } from '../../shell/variants';
 
 /** The family at home, laid over the picture the title and the phone call share. */
@@ -106,9 +107,8 @@ export interface Ride extends SceneTables {
   elements: typeof RIDE_ELEMENTS;
   /** The ride starts on a tap on `bg5`, or by itself this long after the scene starts. */
   startsAfterMs: number | null;
-  /** Picture n of the sequence is `stem` followed by n, from 1 to `last`. */
-  stem: string;
-  last: number;
+  /** The ride's pictures, shown one after another from the first to the last. */
+  sequence: KeyFamily;
   /** The next button's scene key, read when the scene is built, from `babycountss`. */
   next: (baby: number) => SceneKey;
 }
@@ -117,8 +117,7 @@ const HOSPITAL: Ride = {
   key: 'hospital',
   elements: RIDE_ELEMENTS,
   startsAfterMs: null,
-  stem: 'hambulance',
-  last: 83,
+  sequence: keyFamily('hambulance', 1, 83),
   next: () => 'surjery',
 };
 
@@ -134,8 +133,8 @@ export const RIDES = {
       glow: null,
     },
     startsAfterMs: 1500,
-    stem: 'ehambulance1',
-    last: 88,
+    // The stem ends in 1: picture 11 is "ehambulance1" followed by "11".
+    sequence: keyFamily('ehambulance1', 1, 88),
     next: (baby) => (baby === 1 ? 'roomDec1' : 'roomDec2'),
   }),
 } as const;

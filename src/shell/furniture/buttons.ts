@@ -6,16 +6,14 @@ import type { Button } from '../elements';
 import type { SceneKey } from '../registry';
 import { isMuted, playSound, setMuted } from '../sounds';
 import { EASE } from '../eases';
-import { closeShutter } from './shutter';
+
+type Leaving = { closeShutterTo(key: SceneKey, ms: number): void };
 
 /** Break call, button sound, shutter closes in 700 ms, then the button's `url` starts (once). */
-export function stateStart(scene: Phaser.Scene & { goTo(key: SceneKey): void }, button: Button): void {
+export function stateStart(scene: Leaving, button: Button): void {
   breakCall();
   playSound('buttonsounds');
-  const url = button.url;
-  closeShutter(scene, 700, () => {
-    if (url) scene.goTo(url);
-  });
+  if (button.url) scene.closeShutterTo(button.url, 700);
 }
 
 export function musicStatus(scene: Phaser.Scene, button: Phaser.GameObjects.Sprite): void {

@@ -8,7 +8,8 @@ import type { PulseDef } from '../elements';
  * the framework's missing-texture frame then stands in, so animations still play and complete.
  */
 export function sheetFrames(scene: Phaser.Scene, sheet: string, frames?: number[]) {
-  const found = scene.textures.exists(sheet) ? scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {}) : [];
+  const missing = scene.textures.get(sheet).key === '__MISSING';
+  const found = missing ? [] : scene.anims.generateFrameNumbers(sheet, frames ? { frames } : {});
   return found.length > 0 ? found : [{ key: '__MISSING' }];
 }
 

@@ -1,0 +1,47 @@
+// Loader files of the working set: a picture fetched and kept as bytes, and a scene's set being
+// decoded, which holds a scene's create hook back (as loading would) when it starts unprepared.
+import Phaser from 'phaser';
+
+/**
+ * A picture's bytes, or undefined when it could not be fetched. Pictures from other hosts
+ * (the related titles' thumbnails) are asked for anonymously.
+ */
+export function fetchBytes(url: string): Promise<Blob | undefined> {
+  return fetch(url, { mode: 'cors', credentials: 'same-origin' })
+    .then((response) => (response.ok ? response.blob() : undefined))
+    .catch(() => undefined);
+}
+
+/** A picture kept as it came; it counts as finished when its bytes have arrived or failed. */
+export class BytesFile extends Phaser.Loader.File {
+  constructor(
+    loader: Phaser.Loader.LoaderPlugin,
+    key: string,
+    url: string,
+    private readonly bytes: Promise<Blob | undefined>,
+  ) {
+    super(loader, { type: 'bytes', key, url } as Phaser.Types.Loader.FileConfig);
+  }
+
+  override load(): void {
+    this.state = Phaser.Loader.FILE_LOADING;
+    void this.bytes.then((blob) => this.loader.nextFile(this, blob !== undefined));
+  }
+}
+
+/** Finishes when `decoded` settles: the scene's pictures are textures by then. */
+export class DecodingFile extends Phaser.Loader.File {
+  constructor(
+    loader: Phaser.Loader.LoaderPlugin,
+    key: string,
+    private readonly decoded: Promise<void>,
+  ) {
+    super(loader, { type: 'decoding', key, url: '' } as Phaser.Types.Loader.FileConfig);
+    this.state = Phaser.Loader.FILE_POPULATED;
+  }
+
+  override onProcess(): void {
+    this.state = Phaser.Loader.FILE_PROCESSING;
+    void this.decoded.then(() => this.onProcessComplete());
+  }
+}

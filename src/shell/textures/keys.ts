@@ -1,0 +1,60 @@
+// Which pictures and sheets a scene shows, read from what the scene already declares: every
+// element row's key and animation sheet, and every key list written as data in its tables or
+// in a field of its class (a family a scene steps through by number, such as a ride's pictures).
+// Framework-free, so layouts can hold key lists and unit tests can read them.
+import type { SceneTables } from '../tables';
+
+/** Texture keys a scene shows that no element row names. */
+export class TextureKeys {
+  constructor(readonly keys: readonly string[]) {}
+}
+
+/** Keys made of a stem and a number from `from` to `to`: "heart1" ... "heart49". */
+export class KeyFamily extends TextureKeys {
+  constructor(
+    readonly stem: string,
+    readonly from: number,
+    readonly to: number,
+  ) {
+    super(Array.from({ length: to - from + 1 }, (_, i) => `${stem}${from + i}`));
+  }
+
+  /** The key of number `n`. */
+  key(n: number): string {
+    return `${this.stem}${n}`;
+  }
+}
+
+export const keyFamily = (stem: string, from: number, to: number): KeyFamily => new KeyFamily(stem, from, to);
+
+/** Pictures or sheets the code shows by name, outside any row. */
+export const textureKeys = (...keys: string[]): TextureKeys => new TextureKeys(keys);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && (Object.getPrototypeOf(v) === Object.prototype || Array.isArray(v));
+
+/** Every key list anywhere in a value: plain objects and arrays are searched, functions are not. */
+export function keyListsIn(value: unknown, seen = new Set<unknown>()): TextureKeys[] {
+  if (value instanceof TextureKeys) return [value];
+  if (!isRecord(value) || seen.has(value)) return [];
+  seen.add(value);
+  return Object.values(value).flatMap((v) => keyListsIn(v, seen));
+}
+
+/** The keys a scene's tables name: rows' pictures and sheets, and every key list in them. */
+export function tableTextures(tables: SceneTables): Set<string> {
+  const keys = new Set<string>();
+  for (const row of tables.elements) {
+    if (row.key !== undefined) keys.add(row.key);
+    if (row.anim?.sheet !== undefined) keys.add(row.anim.sheet);
+  }
+  for (const list of keyListsIn(tables)) for (const key of list.keys) keys.add(key);
+  return keys;
+}
+
+/** The keys of the key lists a scene object keeps in its own fields. */
+export function fieldTextures(scene: object): Set<string> {
+  const keys = new Set<string>();
+  for (const value of Object.values(scene)) if (value instanceof TextureKeys) for (const key of value.keys) keys.add(key);
+  return keys;
+}
