@@ -3,6 +3,7 @@ import Phaser from 'phaser';
 import { STAGE_COLOUR } from './boot';
 import { HEIGHT, WIDTH } from './fit';
 import { BitmapTextures } from './textures/bitmaps';
+import { deleteOrphanedTextures } from './textures/dynamic';
 import { TextureSets } from './textures/sets';
 
 /**
@@ -105,6 +106,9 @@ export function createGame(scenes: Phaser.Scene[]): Window['game'] {
   limitOutput(game);
   const bitmaps = new BitmapTextures(game, () => game.textureSets);
   game.textureSets = new TextureSets(game, bitmaps);
-  game.events.once(Phaser.Core.Events.READY, () => bitmaps.install());
+  game.events.once(Phaser.Core.Events.READY, () => {
+    bitmaps.install();
+    deleteOrphanedTextures(game);
+  });
   return game;
 }

@@ -32,8 +32,10 @@ function smoothDisc(scene: Phaser.Scene): string {
 export type Face = 'surjery_face' | 'crying' | 'eating_ani';
 
 export abstract class DeliveryFrame extends careScene(TABLES) {
-  circleGroup!: Phaser.GameObjects.Container;
   spotlight!: Phaser.GameObjects.Image | Phaser.GameObjects.Graphics;
+  /** The WebGL mask, drawn again only in frames where the spotlight moved. */
+  private spotlightMask: Phaser.Filters.Mask | undefined;
+  private spotlightAt: [number, number] | undefined;
 
   constructor() {
     super('surjery');
@@ -48,25 +50,40 @@ export abstract class DeliveryFrame extends careScene(TABLES) {
   /**
    * The baby of the scan shows only inside the spotlight. WebGL masks with a filter, whose mask
    * is a disc drawn once on a canvas (a drawn circle would give the mask a stepped edge); the
-   * canvas renderer masks with the circle itself, which it draws smoothly.
+   * canvas renderer masks with the circle itself, which it draws smoothly. The disc or circle is
+   * drawn only as the mask: it is on no display list.
    */
   protected placeSpotlight(): void {
-    this.circleGroup = this.add.container(0, 0).setVisible(false);
+    this.spotlightAt = undefined;
+    this.spotlightMask = undefined;
     if (this.game.renderer.type === Phaser.WEBGL) {
-      this.spotlight = this.add.image(SPOTLIGHT.x, SPOTLIGHT.y, smoothDisc(this));
-      this.circleGroup.add(this.spotlight);
+      this.spotlight = this.make.image(
+        { x: SPOTLIGHT.x, y: SPOTLIGHT.y, key: smoothDisc(this) } as Phaser.Types.GameObjects.Sprite.SpriteConfig,
+        false,
+      );
       this.baby_ani.enableFilters();
-      this.baby_ani.filters?.external.addMask(this.spotlight);
+      this.spotlightMask = this.baby_ani.filters?.external.addMask(this.spotlight);
+      if (this.spotlightMask) this.spotlightMask.autoUpdate = false;
     } else {
-      const circle = this.add.graphics({ x: SPOTLIGHT.x, y: SPOTLIGHT.y });
+      const circle = this.make.graphics({ x: SPOTLIGHT.x, y: SPOTLIGHT.y }, false);
       this.spotlight = circle;
-      this.circleGroup.add(circle);
       this.baby_ani.setMask(circle.createGeometryMask());
     }
   }
 
-  /** Puts the spotlight's centre at (x, y) of its layer (a circle is discarded and drawn anew). */
+  /** While the overlay itself moves (it shrinks away), the mask is drawn again in every frame. */
+  protected spotlightFollowsOverlay(): void {
+    if (this.spotlightMask) this.spotlightMask.autoUpdate = true;
+  }
+
+  /**
+   * Puts the spotlight's centre at (x, y) of its layer (a circle is discarded and drawn anew);
+   * nothing when it is there already.
+   */
   drawSpotlight(x: number, y: number): void {
+    if (this.spotlightAt?.[0] === x && this.spotlightAt[1] === y) return;
+    this.spotlightAt = [x, y];
+    if (this.spotlightMask) this.spotlightMask.needsUpdate = true;
     if (this.spotlight instanceof Phaser.GameObjects.Image) {
       this.spotlight.setPosition(SPOTLIGHT.x + x, SPOTLIGHT.y + y);
       return;

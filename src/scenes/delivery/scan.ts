@@ -36,6 +36,7 @@ export abstract class ScanStage extends TonicStage {
     this.scandonebtn.disableInteractive();
     this.torchdrag = false;
     this.rose_liquid.setVisible(false);
+    this.spotlightFollowsOverlay();
     this.ease(this.scanGroup, { scale: 0 });
     this.ease(
       this.scanGroup,
