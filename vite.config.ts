@@ -1,6 +1,10 @@
 import { cpSync, createReadStream, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { APP_ICONS } from './art/app/icons';
+
+const STAGE_COLOUR = '#b8175f';
 
 /** Page-level script folders served and copied as they are, so a deployer can edit them without a rebuild. */
 const PAGE_FOLDERS = ['forgame', 'services'];
@@ -23,7 +27,7 @@ function servePageScripts(): Plugin {
   };
 }
 
-/** In a build, they are copied beside the page as they are. */
+/** In a build, they are copied beside the page as they are (before the service worker lists the build). */
 function copyPageScripts(): Plugin {
   let outDir = 'dist';
   return {
@@ -32,15 +36,44 @@ function copyPageScripts(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    writeBundle() {
       for (const folder of PAGE_FOLDERS) cpSync(folder, join(outDir, folder), { recursive: true });
     },
   };
 }
 
+/**
+ * Installable and offline: the web app manifest and a service worker that precaches the whole
+ * build (src/sw.ts). The page registers it itself (src/shell/offline.ts); none in development.
+ */
+const offline = () =>
+  VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: {
+      name: 'Wumbletot',
+      short_name: 'Wumbletot',
+      description: "A children's story game: a new baby's first days",
+      orientation: 'portrait',
+      display: 'fullscreen',
+      theme_color: STAGE_COLOUR,
+      background_color: STAGE_COLOUR,
+      start_url: './',
+      scope: './',
+      icons: APP_ICONS.map(({ file, size, purpose }) => ({ src: file, sizes: `${size}x${size}`, type: 'image/png', purpose })),
+    },
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,png,jpg,mp3,webmanifest}'],
+      // The largest sprite sheets are a few hundred kilobytes; the framework's script is larger.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    },
+  });
+
 export default defineConfig({
   base: './',
-  plugins: [servePageScripts(), copyPageScripts()],
+  plugins: [servePageScripts(), copyPageScripts(), offline()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

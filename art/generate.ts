@@ -15,6 +15,7 @@ import { sheetLayout, type SheetLayout } from './layout';
 import { pool } from './pool';
 import { provisionalPicture, provisionalSheet } from './provisional';
 import { encode, JPEG_OPTIONS, PNG_OPTIONS, rasterize } from './render';
+import { APP_ICONS, iconArt } from './app/icons';
 import { THUMBNAILS } from './shell/thumbs';
 import { makeSoundOffThread } from './sound-worker';
 import { isSheetArt, type Art, type PictureArt, type SheetArt } from './types';
@@ -31,7 +32,7 @@ export interface GenerateOptions {
   cacheDir?: string;
   /** Deployer's real files under the same paths (default art/overrides/). */
   overridesDir?: string;
-  /** Only these keys (manifest keys, or thumb_<i>); default all. */
+  /** Only these keys (manifest keys, thumb_<i>, or an app icon's file); default all. */
   keys?: readonly string[];
   /** Art to draw instead of the registry's (tests). */
   art?: readonly Art[];
@@ -184,6 +185,10 @@ export function plannedJobs(opts: GenerateOptions = {}): Job[] {
   for (let i = 0; i < THUMB_COUNT; i++) {
     if (wanted && !wanted.has(`thumb_${i}`)) continue;
     jobs.push(overrideJob(thumbPath(i), overridesDir) ?? pictureJob(thumbPath(i), THUMBNAILS[i]));
+  }
+  for (const icon of APP_ICONS) {
+    if (wanted && !wanted.has(icon.file)) continue;
+    jobs.push(overrideJob(icon.file, overridesDir) ?? pictureJob(icon.file, iconArt(icon)));
   }
   return jobs;
 }

@@ -4,6 +4,7 @@
 import Phaser from 'phaser';
 import { navigate } from '../services/portal';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, THUMB_COUNT, thumbKey } from './manifest';
+import { registerWorker } from './offline';
 import { gameScene } from './scene';
 import { BytesFile, fetchBytes } from './textures/files';
 import { textureSets } from './textures/sets';
@@ -76,6 +77,8 @@ export class PreloaderScene extends gameScene(LOADING) {
     this.progress.setText(`LOADING: ${Math.floor(progress)}%`);
     if (progress === 100) {
       for (const [event, listener] of this.fileListeners) this.load.off(event, listener);
+      // Everything is here: the service worker may now fetch the build for offline visits.
+      registerWorker();
       this.goTo('title');
     }
   }

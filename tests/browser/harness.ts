@@ -58,6 +58,11 @@ export interface OpenOptions {
   offline?: string[];
   /** A phone: touch input only, a mobile viewport and a high pixel ratio. */
   touch?: boolean;
+  /**
+   * Lets the page run the game's service worker. Off unless a test is about it: routes and
+   * missing files apply to the page's requests, and a test page need not download the build twice.
+   */
+  serviceWorker?: boolean;
 }
 
 /** What the page's probe has counted. */
@@ -106,7 +111,7 @@ export class GamePage {
 
   private constructor(
     readonly page: Page,
-    private readonly context: BrowserContext,
+    readonly context: BrowserContext,
     private readonly clock: GameClock,
     private readonly url: string,
     private readonly touchScreen?: CDPSession,
@@ -116,10 +121,11 @@ export class GamePage {
 
   static async open(browser: Browser, server: StaticServer, options: OpenOptions = {}): Promise<GamePage> {
     const { width, height, deviceScaleFactor } = PHONE;
+    const serviceWorkers = options.serviceWorker ? 'allow' : 'block';
     const context = await browser.newContext(
       options.touch
-        ? { viewport: options.viewport ?? { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true }
-        : { viewport: options.viewport ?? { width: WIDTH, height: HEIGHT } },
+        ? { viewport: options.viewport ?? { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true, serviceWorkers }
+        : { viewport: options.viewport ?? { width: WIDTH, height: HEIGHT }, serviceWorkers },
     );
     const page = await context.newPage();
     const touchScreen = options.touch ? await context.newCDPSession(page) : undefined;
@@ -430,7 +436,8 @@ export class GamePage {
 
   /** Whether `key` has finished its create hook and runs. */
   async isRunning(key: string): Promise<boolean> {
-    return this.page.evaluate((k) => window.game?.scene?.isActive(k) ?? false, key);
+    // While the page reloads (a new build taking over) there is no game to ask.
+    return this.page.evaluate((k) => window.game?.scene?.isActive(k) ?? false, key).catch(() => false);
   }
 
   /** How often a sound of `Main` ("buttonsounds", "swipesound", ...) has been played. */
