@@ -14,6 +14,7 @@ import { playSound, stopSound } from '../../../shell/sounds';
 import { countedSteps } from '../../../shell/steps';
 import type { Handlers } from '../../../shell/tables';
 import { BOY, COUNTER, COUNTER_FONT, GIRL, INJECT_HINT, RUN_ENDS, SCALE_Y, type CheckUpTables } from './layout';
+import { textureKeys } from '../../../shell/textures/keys';
 
 type Sprite = Phaser.GameObjects.Sprite;
 
@@ -40,6 +41,8 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
   /** Made on top of everything while they show: the weighing's result and the hint by the vial. */
   textvar2?: Phaser.GameObjects.Text;
   injectanis?: Sprite;
+  /** The hint's sheet, shown outside the rows (its working set takes it from here). */
+  readonly injectHint = textureKeys('injectanis');
 
   constructor(variant: CheckUpTables) {
     super(variant.key, variant);
@@ -219,8 +222,9 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
   private offerSyringe(): void {
     this.arrowbtn13.setVisible(true);
     this.operation_icon7.setInteractive();
-    this.injectanis = this.add.sprite(INJECT_HINT.x, INJECT_HINT.y, 'injectanis');
-    this.playLoop(this.injectanis, 'injectanis', INJECT_HINT.rate);
+    const [sheet] = this.injectHint.keys;
+    this.injectanis = this.add.sprite(INJECT_HINT.x, INJECT_HINT.y, sheet);
+    this.playLoop(this.injectanis, sheet, INJECT_HINT.rate);
     if (this.tables.syringePulse) this.startPulse('oper1scale9');
   }
 
