@@ -167,7 +167,7 @@ export async function deliveryFigures(): Promise<Array<[string, string]>> {
   const bare = await serveBuild(bareRoot);
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+    const context = await browser.newContext({ viewport: { width: 504, height: 800 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.addInitScript(RECORD);
     await page.goto(server.url);

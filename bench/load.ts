@@ -8,16 +8,43 @@ import type { StaticServer } from '../tests/browser/server';
  * applied the way Lighthouse applies it through DevTools: request latency = RTT x 3.75,
  * throughput x 0.9 (1 kbps = 1024 bit/s).
  */
-export const SLOW_4G = {
-  rttMs: 150,
+export interface Profile {
+  name: string;
+  /** Request latency as applied, in ms; null for no network limit. */
+  latencyMs: number | null;
+  downloadBytesPerSecond: number;
+  uploadBytesPerSecond: number;
+  cpuSlowdown: number;
+}
+
+export const SLOW_4G: Profile = {
+  name: 'Lighthouse slow 4G',
   latencyMs: 150 * 3.75,
   downloadBytesPerSecond: (1.6 * 1024 * 0.9 * 1024) / 8,
   uploadBytesPerSecond: (750 * 0.9 * 1024) / 8,
   cpuSlowdown: 4,
 };
 
+/** A fast 4G phone: 165 ms round trip, 9 Mbps down, 1.6 Mbps up, applied as given. */
+export const FAST_4G: Profile = {
+  name: 'fast 4G',
+  latencyMs: 165,
+  downloadBytesPerSecond: (9 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  cpuSlowdown: 4,
+};
+
+/** The phone's processor alone: 4x CPU slowdown, no network limit. */
+export const CPU_ONLY: Profile = {
+  name: '4x CPU, no network limit',
+  latencyMs: null,
+  downloadBytesPerSecond: -1,
+  uploadBytesPerSecond: -1,
+  cpuSlowdown: 4,
+};
+
 // Plain page script: records performance.now() (time since navigation began) when the title's
-// create hook has run.
+// create hook has run, and when the first frame with the loading logo has been drawn.
 const MARK_TITLE = `(() => {
   let game;
   Object.defineProperty(window, 'game', {
@@ -29,6 +56,9 @@ const MARK_TITLE = `(() => {
         game.scene.getScene('title').sys.events.once('create', () => {
           window.__titleAt = performance.now();
         });
+        game.scene.getScene('preloader').sys.events.once('create', () => {
+          game.events.once('postrender', () => { window.__logoShownAt = performance.now(); });
+        });
       });
     },
   });
@@ -37,6 +67,8 @@ const MARK_TITLE = `(() => {
 export interface LoadRun {
   /** Navigation start to the title's first frame, in ms. */
   ms: number;
+  /** The loading logo's file arrived to the first frame that shows it, in ms. */
+  logoShownMs: number;
   /** Bytes the server sent for the page and all its files. */
   bytes: number;
   requests: number;
@@ -45,10 +77,10 @@ export interface LoadRun {
 export async function timeToTitle(
   browser: Browser,
   server: StaticServer,
-  { throttled = false, timeoutMs = 120_000 } = {},
+  { profile, timeoutMs = 120_000 }: { profile?: Profile; timeoutMs?: number } = {},
 ): Promise<LoadRun> {
   // The HTTP/2 server's certificate is a throwaway one made for the run.
-  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ viewport: { width: 504, height: 800 }, ignoreHTTPSErrors: true, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
     await page.addInitScript(MARK_TITLE);
@@ -57,26 +89,31 @@ export async function timeToTitle(
     page.on('requestfinished', (request) => {
       if (request.url().startsWith('http')) requests++;
     });
-    if (throttled) {
+    if (profile) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: SLOW_4G.latencyMs,
-        downloadThroughput: SLOW_4G.downloadBytesPerSecond,
-        uploadThroughput: SLOW_4G.uploadBytesPerSecond,
-      });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_4G.cpuSlowdown });
+      if (profile.latencyMs !== null) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: profile.latencyMs,
+          downloadThroughput: profile.downloadBytesPerSecond,
+          uploadThroughput: profile.uploadBytesPerSecond,
+        });
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
     server.resetBytes();
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__titleAt !== undefined', undefined, { polling: 100, timeout: timeoutMs });
     const ms = (await page.evaluate('window.__titleAt')) as number;
-    return { ms, bytes: server.bytesSent(), requests };
+    const logoShownMs = (await page.evaluate(`window.__logoShownAt -
+      performance.getEntriesByType('resource').find((r) => r.name.endsWith('prebg_logo.png')).responseEnd`)) as number;
+    return { ms, logoShownMs, bytes: server.bytesSent(), requests };
   } finally {
     await context.close();
   }
 }
 
 /** The least time the profile allows: every byte at the profile's bandwidth, plus one round trip. */
-export const networkFloorMs = (bytes: number) => (bytes / SLOW_4G.downloadBytesPerSecond) * 1000 + SLOW_4G.latencyMs;
+export const networkFloorMs = (bytes: number, profile: Profile) =>
+  (bytes / profile.downloadBytesPerSecond) * 1000 + (profile.latencyMs ?? 0);

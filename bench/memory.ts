@@ -84,7 +84,7 @@ export async function memoryFigures(): Promise<Array<[string, string]>> {
   const browser = await launchChromium();
   const rows: Array<[string, string]> = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 504, height: 800 } });
+    const context = await browser.newContext({ viewport: { width: 504, height: 800 }, serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.addInitScript(GPU_PROBE);
     await page.addInitScript(CHANGE_PROBE);

@@ -7,10 +7,12 @@ import { buildDir, serveBuild, type StaticServer } from '../tests/browser/server
 import { artFigures } from './art';
 import { bundleSizes } from './bundle';
 import { deliveryFigures } from './delivery';
-import { SLOW_4G, networkFloorMs, timeToTitle } from './load';
+import { CPU_ONLY, FAST_4G, SLOW_4G, networkFloorMs, timeToTitle, type Profile } from './load';
+import { memoryFigures } from './memory';
 
 const GAME_GZIP_TARGET_KB = 100;
 const FLOOR_RATIO_TARGET = 1.3;
+const CPU_ONLY_TARGET_MS = 4000;
 const UNTHROTTLED_RUNS = 3;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -20,7 +22,7 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 const rows: Array<[string, string, string?]> = [];
 const row = (name: string, value: string, target?: string) => {
   rows.push([name, value, target]);
-  console.log(`${name.padEnd(44)} ${value.padEnd(30)} ${target ?? ''}`.trimEnd());
+  console.log(`${name.padEnd(60)} ${value.padEnd(30)} ${target ?? ''}`.trimEnd());
 };
 
 async function main() {
@@ -38,20 +40,21 @@ async function main() {
       const fast = [];
       for (let i = 0; i < UNTHROTTLED_RUNS; i++) fast.push(await timeToTitle(browser, http1));
       row(`load: to title, unthrottled (median of ${UNTHROTTLED_RUNS})`, seconds(median(fast.map((r) => r.ms))));
-      row('load: profile', `Lighthouse slow 4G, ${SLOW_4G.cpuSlowdown}x CPU`);
+      const cpu = [];
+      for (let i = 0; i < UNTHROTTLED_RUNS; i++) cpu.push(await timeToTitle(browser, http1, { profile: CPU_ONLY }));
       row(
-        '  applied',
-        `latency ${SLOW_4G.latencyMs} ms, ` +
-          `${((SLOW_4G.downloadBytesPerSecond * 8) / 1024).toFixed(2)} / ` +
-          `${((SLOW_4G.uploadBytesPerSecond * 8) / 1024).toFixed(0)} kbps`,
+        `load: to title, ${CPU_ONLY.name} (median of ${UNTHROTTLED_RUNS})`,
+        seconds(median(cpu.map((r) => r.ms))),
+        `target <= ${seconds(CPU_ONLY_TARGET_MS)}`,
       );
-      await throttledLoad(browser, http1, 'HTTP/1.1');
+      await throttledLoad(browser, http1, 'HTTP/1.1', SLOW_4G);
     } finally {
       await http1.close();
     }
     const http2 = await serveBuild(dist, { http2: true });
     try {
-      await throttledLoad(browser, http2, 'HTTP/2');
+      await throttledLoad(browser, http2, 'HTTP/2', SLOW_4G);
+      await throttledLoad(browser, http2, 'HTTP/2', FAST_4G);
     } finally {
       await http2.close();
     }
@@ -61,16 +64,24 @@ async function main() {
 
   for (const [name, value] of await artFigures()) row(name, value);
   for (const [name, value] of await deliveryFigures()) row(name, value);
+  for (const [name, value] of await memoryFigures()) row(name, value);
 }
 
-/** One load under the slow profile over the given server, against the profile's network floor. */
-async function throttledLoad(browser: Browser, server: StaticServer, protocol: string) {
-  const slow = await timeToTitle(browser, server, { throttled: true, timeoutMs: 15 * 60_000 });
-  const floor = networkFloorMs(slow.bytes);
-  row(`load ${protocol}: bytes of page and files`, `${kb(slow.bytes)} in ${slow.requests} requests`);
-  row(`load ${protocol}: to title, slow 4G + 4x CPU`, seconds(slow.ms));
-  row(`load ${protocol}: network floor (bytes / bandwidth + RTT)`, seconds(floor));
-  row(`load ${protocol}: measured / floor`, (slow.ms / floor).toFixed(2), `target <= ${FLOOR_RATIO_TARGET}`);
+/** One load under a network profile over the given server, against the profile's network floor. */
+async function throttledLoad(browser: Browser, server: StaticServer, protocol: string, profile: Profile) {
+  const run = await timeToTitle(browser, server, { profile, timeoutMs: 15 * 60_000 });
+  const floor = networkFloorMs(run.bytes, profile);
+  const what = `load ${protocol}, ${profile.name}`;
+  row(
+    `${what}: profile`,
+    `latency ${profile.latencyMs} ms, ${((profile.downloadBytesPerSecond * 8) / 1024 / 1024).toFixed(2)} / ` +
+      `${((profile.uploadBytesPerSecond * 8) / 1024 / 1024).toFixed(2)} Mbps, ${profile.cpuSlowdown}x CPU`,
+  );
+  row(`${what}: bytes of page and files`, `${kb(run.bytes)} in ${run.requests} requests`);
+  row(`${what}: to title`, seconds(run.ms));
+  row(`${what}: network floor (bytes / bandwidth + RTT)`, seconds(floor));
+  row(`${what}: measured / floor`, (run.ms / floor).toFixed(2), profile === FAST_4G ? `target <= ${FLOOR_RATIO_TARGET}` : undefined);
+  row(`${what}: logo file arrived to logo shown`, `${run.logoShownMs.toFixed(0)} ms`);
 }
 
 main().catch((error) => {
