@@ -44,7 +44,7 @@ export const CPU_ONLY: Profile = {
 };
 
 // Plain page script: records performance.now() (time since navigation began) when the title's
-// create hook has run, and when the first frame with the loading logo has been drawn.
+// create hook has run, and when the first frame showing the loading logo has been drawn.
 const MARK_TITLE = `(() => {
   let game;
   Object.defineProperty(window, 'game', {
@@ -56,9 +56,13 @@ const MARK_TITLE = `(() => {
         game.scene.getScene('title').sys.events.once('create', () => {
           window.__titleAt = performance.now();
         });
-        game.scene.getScene('preloader').sys.events.once('create', () => {
-          game.events.once('postrender', () => { window.__logoShownAt = performance.now(); });
-        });
+        const loading = game.scene.getScene('preloader');
+        const shown = () => {
+          if (!loading.prelogo || !loading.prelogo.active) return;
+          window.__logoShownAt = performance.now();
+          game.events.off('postrender', shown);
+        };
+        game.events.on('postrender', shown);
       });
     },
   });
