@@ -2,6 +2,7 @@
 // unthrottled and under a slow phone profile.
 import type { Browser } from 'playwright-core';
 import type { StaticServer } from '../tests/browser/server';
+import { onGameReady } from './probes';
 
 /**
  * Lighthouse's "Slow 4G" mobile profile (150 ms RTT, 1.6 Mbps down, 750 kbps up, 4x CPU slowdown),
@@ -45,28 +46,18 @@ export const CPU_ONLY: Profile = {
 
 // Plain page script: records performance.now() (time since navigation began) when the title's
 // create hook has run, and when the first frame showing the loading logo has been drawn.
-const MARK_TITLE = `(() => {
-  let game;
-  Object.defineProperty(window, 'game', {
-    configurable: true,
-    get: () => game,
-    set: (value) => {
-      game = value;
-      game.events.once('ready', () => {
-        game.scene.getScene('title').sys.events.once('create', () => {
-          window.__titleAt = performance.now();
-        });
-        const loading = game.scene.getScene('preloader');
-        const shown = () => {
-          if (!loading.prelogo || !loading.prelogo.active) return;
-          window.__logoShownAt = performance.now();
-          game.events.off('postrender', shown);
-        };
-        game.events.on('postrender', shown);
-      });
-    },
+const MARK_TITLE = onGameReady(`(game) => {
+  game.scene.getScene('title').sys.events.once('create', () => {
+    window.__titleAt = performance.now();
   });
-})();`;
+  const loading = game.scene.getScene('preloader');
+  const shown = () => {
+    if (!loading.prelogo || !loading.prelogo.active) return;
+    window.__logoShownAt = performance.now();
+    game.events.off('postrender', shown);
+  };
+  game.events.on('postrender', shown);
+}`);
 
 export interface LoadRun {
   /** Navigation start to the title's first frame, in ms. */

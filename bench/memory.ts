@@ -7,7 +7,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../tests/browser/chromium';
 import { buildDir, serveBuild } from '../tests/browser/server';
-import { CHANGE_PROBE, GPU_PROBE } from './gpu-probe';
+import { CHANGE_PROBE, GPU_PROBE } from './probes';
 
 const CPU_SLOWDOWN = 4;
 const REPLAYS = Number(process.env.REPLAYS ?? 10);

@@ -1,4 +1,18 @@
-// Page scripts shared by the memory and scene-change benchmarks. Plain JavaScript, sent as source.
+// Page scripts of the benchmarks. Plain JavaScript, sent as source.
+
+/** Page script: runs `hook` (the source of a function of the game) once the game is ready. */
+export const onGameReady = (hook: string) => `(() => {
+  const hook = ${hook};
+  let game;
+  Object.defineProperty(window, 'game', {
+    configurable: true,
+    get: () => game,
+    set: (value) => {
+      game = value;
+      game.events.once('ready', () => hook(game));
+    },
+  });
+})();`;
 
 /**
  * Counts the WebGL textures the page holds and their bytes (4 per pixel of level 0, as the game
@@ -55,11 +69,9 @@ export const GPU_PROBE = `(() => {
  * Times each scene change from the frame the shutter is closed to the next scene's first drawn
  * frame: `window.__changes` gets { to, ms } for each.
  */
-export const CHANGE_PROBE = `(() => {
-  const changes = [];
-  window.__changes = changes;
-  const hook = () => {
-    const game = window.game;
+export const CHANGE_PROBE = onGameReady(`(game) => {
+    const changes = [];
+    window.__changes = changes;
     let closedAt = 0;
     let created = null;
     game.events.on('poststep', () => {
@@ -75,14 +87,4 @@ export const CHANGE_PROBE = `(() => {
       if (created && closedAt) changes.push({ to: created, ms: performance.now() - closedAt });
       if (created) { created = null; closedAt = 0; }
     });
-  };
-  let game;
-  Object.defineProperty(window, 'game', {
-    configurable: true,
-    get: () => game,
-    set: (value) => {
-      game = value;
-      game.events.once('ready', hook);
-    },
-  });
-})();`;
+  }`);
