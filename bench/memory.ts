@@ -35,6 +35,19 @@ const resetPeak = (page: Page) =>
 const running = (page: Page) =>
   page.evaluate(() => window.game.scene.getScenes(true).map((s) => s.sys.settings.key)[0] as string | undefined);
 
+/** In the delivery room, opens the scan and sweeps the torch's spotlight over the baby. */
+async function scan(page: Page): Promise<void> {
+  const call = (name: string) =>
+    page.evaluate((n) => (window.game.scene.getScene('surjery') as unknown as { handler(h: string): () => void }).handler(n)(), name);
+  await call('computerFun1');
+  await page.waitForTimeout(1200);
+  await call('torchFun1');
+  for (let a = 0; a < 2 * Math.PI; a += Math.PI / 8) {
+    await page.mouse.move(235 + 130 * Math.cos(a), 380 + 110 * Math.sin(a));
+    await page.waitForTimeout(60);
+  }
+}
+
 /** Leaves the running scene as its player would: its done button, or the delivery room's choice. */
 const leave = (page: Page, baby: 1 | 2) =>
   page.evaluate((b) => {
@@ -108,6 +121,7 @@ export async function memoryFigures(): Promise<Array<[string, string]>> {
         await page.waitForFunction((k) => window.game.scene.getScenes(true)[0]?.sys.settings.key !== k, from, { timeout: 60_000 });
         at = await running(page);
         await page.waitForTimeout(1500);
+        if (at === 'surjery') await scan(page);
         scenes.push({ key: at ?? '?', bytes: (await gpu(page)).bytes });
       } while (!(at === 'calling' && scenes.length > 1));
       return { scenes, peak: (await gpu(page)).peak };
