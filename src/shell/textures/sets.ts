@@ -131,6 +131,8 @@ export class TextureSets {
           if (decoded) this.add(key, decoded);
           else this.failed.add(key);
         })
+        // A picture the texture manager refuses is as good as missing; the scene still starts.
+        .catch(() => void this.failed.add(key))
         .finally(() => this.decoding.delete(key));
       this.decoding.set(key, running);
     }
