@@ -43,6 +43,31 @@ function copyPageScripts(): Plugin {
 }
 
 /**
+ * The page's entry only starts the pictures' requests and then imports the game (with the
+ * framework): the page asks for those scripts at once too, so they download beside the entry.
+ */
+function preloadGame(): Plugin {
+  return {
+    name: 'preload-game',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((c) => c.type === 'chunk');
+        const game = chunks.filter((c) => c.isDynamicEntry);
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        const files = new Set(game.flatMap((c) => [c.fileName, ...c.imports]).filter((file) => !entries.has(file)));
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
+          injectTo: 'head',
+        }));
+      },
+    },
+  };
+}
+
+/**
  * Installable and offline: the web app manifest and a service worker that precaches the whole
  * build (src/sw.ts). The page registers it itself (src/shell/offline.ts); none in development.
  */
@@ -73,7 +98,7 @@ const offline = () =>
 
 export default defineConfig({
   base: './',
-  plugins: [servePageScripts(), copyPageScripts(), offline()],
+  plugins: [servePageScripts(), copyPageScripts(), preloadGame(), offline()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -1,4 +1,5 @@
-// Sizes of the production bundle: the game's code and the framework, raw and gzipped.
+// Sizes of the production bundle: the game's code (its page entry and the game proper) and the
+// framework, raw and gzipped.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,14 +10,20 @@ export interface BundleFile {
   gzip: number;
 }
 
-function chunk(dist: string, prefix: string): BundleFile {
+/** The scripts under js/ whose names start with one of the prefixes, summed. */
+function chunks(dist: string, prefixes: string[]): BundleFile {
   const dir = join(dist, 'js');
-  const names = readdirSync(dir).filter((f) => f.startsWith(prefix) && f.endsWith('.js'));
-  if (names.length !== 1) throw new Error(`Expected one ${prefix}*.js in ${dir}, found ${names.length}.`);
-  const bytes = readFileSync(join(dir, names[0]));
-  return { file: `js/${names[0]}`, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  const names = readdirSync(dir).filter((f) => prefixes.some((p) => f.startsWith(p)) && f.endsWith('.js'));
+  if (names.length !== prefixes.length)
+    throw new Error(`Expected one of each of ${prefixes.join(', ')} in ${dir}, found ${names.join(', ')}.`);
+  const files = names.map((name) => readFileSync(join(dir, name)));
+  return {
+    file: names.map((name) => `js/${name}`).join(' + '),
+    raw: files.reduce((sum, bytes) => sum + bytes.length, 0),
+    gzip: files.reduce((sum, bytes) => sum + gzipSync(bytes, { level: 9 }).length, 0),
+  };
 }
 
 export function bundleSizes(dist: string): { game: BundleFile; framework: BundleFile } {
-  return { game: chunk(dist, 'index-'), framework: chunk(dist, 'phaser-') };
+  return { game: chunks(dist, ['index-', 'start-']), framework: chunks(dist, ['phaser-']) };
 }

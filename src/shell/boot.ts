@@ -3,7 +3,8 @@ import Phaser from 'phaser';
 import { installFit } from './fit';
 import { PRELOGO } from './manifest';
 import { GameScene } from './scene';
-import { BytesFile, fetchBytes } from './textures/files';
+import { bytesOf } from './textures/fetches';
+import { BytesFile } from './textures/files';
 import { textureSets } from './textures/sets';
 
 export const STAGE_COLOUR = '#b8175f';
@@ -18,7 +19,7 @@ export class BootScene extends GameScene {
     // Music and sounds go on while the page is hidden; the loop's side is handled by the game object.
     this.sound.pauseOnBlur = false;
     installFit(this.game);
-    const bytes = fetchBytes(PRELOGO.path);
+    const bytes = bytesOf(PRELOGO.path);
     textureSets(this.game).keep(PRELOGO.key, bytes);
     this.load.addFile(new BytesFile(this.load, PRELOGO.key, PRELOGO.path, bytes));
     const finished = () => {

@@ -3,10 +3,11 @@
 // title's set is decoded as its files arrive, while the rest still loads.
 import Phaser from 'phaser';
 import { navigate } from '../services/portal';
-import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, THUMB_COUNT, thumbKey } from './manifest';
+import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
 import { registerWorker } from './offline';
 import { gameScene } from './scene';
-import { BytesFile, fetchBytes } from './textures/files';
+import { bytesOf, thumbnailUrls } from './textures/fetches';
+import { BytesFile } from './textures/files';
 import { textureSets } from './textures/sets';
 
 const LOADING = {
@@ -39,18 +40,15 @@ export class PreloaderScene extends gameScene(LOADING) {
 
   private loadManifest(): void {
     const sets = textureSets(this.game);
-    // One request per file, however many keys share it.
-    const requests = new Map<string, Promise<Blob | undefined>>();
+    // The requests went out when the page started (one per file, however many keys share it).
     const picture = (key: string, url: string) => {
-      let bytes = requests.get(url);
-      if (!bytes) requests.set(url, (bytes = fetchBytes(url)));
+      const bytes = bytesOf(url, true);
       sets.keep(key, bytes);
       this.load.addFile(new BytesFile(this.load, key, url, bytes));
     };
     for (const sound of SOUNDS) this.load.audio(sound.key, sound.path);
     for (const asset of [...SHEETS, ...PICTURES]) picture(asset.key, asset.path);
-    const related = window.RelatedGames ?? [];
-    for (let row = 0; row < Math.min(THUMB_COUNT, related.length); row++) picture(thumbKey(row), related[row].thumb);
+    thumbnailUrls().forEach((url, row) => picture(thumbKey(row), url));
     picture(LAST_PICTURE.key, LAST_PICTURE.path);
     void sets.prepare('title');
 

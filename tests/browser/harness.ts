@@ -156,9 +156,11 @@ export class GamePage {
     await this.page.addInitScript(`window.__harness.onReady.push(${hook.toString()});`);
   }
 
-  /** Navigates to the game; its scripts have run, but no frame has (time is paused). */
+  /** Navigates to the game; its scripts have run and the game object exists, but no frame has (time is paused). */
   async load(): Promise<void> {
     await this.page.goto(this.url, { waitUntil: 'load' });
+    // The page's entry imports the game: it arrives in real time, after the page's load.
+    await this.page.waitForFunction(() => window.game !== undefined);
     await this.clock.align();
   }
 

@@ -1,16 +1,6 @@
-// Loader files of the working set: a picture fetched and kept as bytes, and a scene's set being
+// Loader files of the working set: a picture kept as bytes, and a scene's set being
 // decoded, which holds a scene's create hook back (as loading would) when it starts unprepared.
 import Phaser from 'phaser';
-
-/**
- * A picture's bytes, or undefined when it could not be fetched. Pictures from other hosts
- * (the related titles' thumbnails) are asked for anonymously.
- */
-export function fetchBytes(url: string): Promise<Blob | undefined> {
-  return fetch(url, { mode: 'cors', credentials: 'same-origin' })
-    .then((response) => (response.ok ? response.blob() : undefined))
-    .catch(() => undefined);
-}
 
 /** A picture kept as it came; it counts as finished when its bytes have arrived or failed. */
 export class BytesFile extends Phaser.Loader.File {
