@@ -10,7 +10,7 @@ import { buildDir, serveBuild } from '../tests/browser/server';
 import { CHANGE_PROBE, GPU_PROBE } from './probes';
 
 const CPU_SLOWDOWN = 4;
-const REPLAYS = Number(process.env.REPLAYS ?? 10);
+const REPLAYS = 10;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
