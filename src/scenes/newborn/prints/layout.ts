@@ -5,6 +5,7 @@
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import { arrowRows } from '../../../shell/elements';
 import type { SceneTables } from '../../../shell/tables';
+import { keyFamily } from '../../../shell/textures/keys';
 
 export type PrintKey = 'fingergirl' | 'fingerboy' | 'leggirl' | 'legboy';
 export type Sex = 'girl' | 'boy';
@@ -204,8 +205,11 @@ export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: n
   };
 }
 
+/** The print's pictures, one for each colour (1 based). */
+export const printPictures = (v: Pick<PrintVariant, 'printStem' | 'colours'>) => keyFamily(v.printStem, 1, v.colours);
+
 /** The print picture after colour i (1 based). */
-export const printKey = (v: Pick<PrintVariant, 'printStem'>, i: number) => `${v.printStem}${i}`;
+export const printKey = (v: Pick<PrintVariant, 'printStem' | 'colours'>, i: number) => printPictures(v).key(i);
 
 // ---- Each scene's tables.
 
@@ -270,7 +274,8 @@ function printTables(key: PrintKey) {
     first: v.first,
     second: v.second,
     secondShift: v.secondShift,
-    printStem: v.printStem,
+    /** What a colour's tap puts on the paper. */
+    prints: printPictures(v),
   } satisfies SceneTables & Record<string, unknown>;
 }
 

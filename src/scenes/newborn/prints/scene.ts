@@ -54,7 +54,7 @@ export class PrintScene extends gameScene(PRINTS.fingergirl) implements Handlers
 
   /** A colour is tapped: the print takes that colour, and the done button grows the first time. */
   colorFun1(icon: ColourIcon): void {
-    this.girl_fingerprint1.setTexture(`${this.tables.printStem}${icon.id}`);
+    this.girl_fingerprint1.setTexture(this.tables.prints.key(icon.id));
     // Later taps find it grown or growing and leave it be.
     if (this.donebtn.scaleX === 0 && !this.tweens.isTweening(this.donebtn)) {
       this.tweens.add({ targets: this.donebtn, scale: LAYER_DONE.scale, duration: DONE_GROW_MS, ease: EASE.linear });
