@@ -116,11 +116,11 @@ function roomLayers(
       const b = room.baby;
       const dress = inGroup(b, b.dress);
       const face = inGroup(b, b.face);
-      out.push({ key: `${b.dressKey}${extra.dress ?? 1}`, ...dress, scale: b.scale, angle: b.angle });
+      out.push({ key: b.dressPictures.key(extra.dress ?? 1), ...dress, scale: b.scale, angle: b.angle });
       out.push({ key: b.faceKey, ...face, scale: b.scale, angle: b.angle });
     } else if (isPiece(row)) {
       const flag = row.look ? flags[categoryIndex(row.look)] : undefined;
-      if (row.numbered) out.push({ key: `${row.numbered}${flag}`, x: row.x, y: row.y, scale: row.scale });
+      if (row.numbered && flag !== undefined) out.push({ key: row.numbered.key(flag), x: row.x, y: row.y, scale: row.scale });
       else out.push({ key: row.key, x: row.x, y: row.y, frame: flag, scale: row.scale });
     }
   }

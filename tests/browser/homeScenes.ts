@@ -26,7 +26,7 @@ export interface Looks {
 export function looksOf(game: GamePage, key: SceneKey): Promise<Looks> {
   return game.page.evaluate(
     ([k, categories]) => {
-      type Piece = { name: string; look?: string; numbered?: string };
+      type Piece = { name: string; look?: string; numbered?: { stem: string } };
       const s = window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite> & {
         tables: {
           room?: { rows: Piece[]; flags: 'room1Flag' | 'room2Flag' };
@@ -36,7 +36,7 @@ export function looksOf(game: GamePage, key: SceneKey): Promise<Looks> {
       const room = s.tables.room ?? s.tables.variant!.room;
       const lookOf = (piece: Piece) => {
         const sprite = s[piece.name];
-        return piece.numbered ? Number(sprite.texture.key.slice(piece.numbered.length)) : Number(sprite.frame.name);
+        return piece.numbered ? Number(sprite.texture.key.slice(piece.numbered.stem.length)) : Number(sprite.frame.name);
       };
       return {
         shown: categories.map((c) => room.rows.filter((r) => r.look === c).map(lookOf)),

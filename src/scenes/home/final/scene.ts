@@ -8,7 +8,7 @@ import { EASE } from '../../../shell/eases';
 import { pulse } from '../../../shell/furniture/effects';
 import { closeShutter, addShutter } from '../../../shell/furniture/shutter';
 import { main } from '../../../shell/globals';
-import { thumbKey } from '../../../shell/manifest';
+import { THUMBS } from '../../../shell/manifest';
 import { restoreRecord } from '../../../shell/record';
 import { gameScene } from '../../../shell/scene';
 import { playSound, setSoundVolume, stopSound } from '../../../shell/sounds';
@@ -25,6 +25,8 @@ const MUSIC_VOLUME = 2;
 export class FinalScene extends gameScene(FINALS.finalScreen1) implements Handlers<Final> {
   private lullabyStarted = false;
   private resetting = false;
+  /** Every related title's thumbnail: the visit shows one, picked at random. */
+  readonly thumbnails = THUMBS;
 
   constructor(variant: Final) {
     super(variant.key, variant);
@@ -81,7 +83,7 @@ export class FinalScene extends gameScene(FINALS.finalScreen1) implements Handle
     }
     const frame = this.Tump_frame;
     const picture = this.add
-      .image(THUMB.picture.x, THUMB.picture.y, thumbKey(this.randomId))
+      .image(THUMB.picture.x, THUMB.picture.y, this.thumbnails.key(this.randomId))
       .setOrigin(0)
       .setDisplaySize(frame.width - THUMB.inset, frame.height - THUMB.inset)
       .setInteractive({ useHandCursor: true });

@@ -4,6 +4,7 @@
 // every look where they say.
 
 import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
+import { keyFamily, type KeyFamily } from '../../../shell/textures/keys';
 
 /** The decoration categories in the order of the room flags; category c (1..10) is index c - 1. */
 export const CATEGORIES = ['wall', 'floor', 'frames', 'bed', 'lampFlower', 'curtains', 'toy', 'mat', 'ceilingLamp', 'chair'] as const;
@@ -50,8 +51,8 @@ export interface RoomPiece extends Point {
   key: string;
   /** The category whose look it shows; fixed pieces have none. */
   look?: Category;
-  /** The look is the picture named this stem + the flag (1..10) rather than a frame of one sheet. */
-  numbered?: string;
+  /** The look is the picture of this family numbered by the flag (1..10) rather than a frame of one sheet. */
+  numbered?: KeyFamily;
   scale?: number;
 }
 
@@ -68,8 +69,8 @@ export const isPiece = (row: { name: string }): row is RoomPiece => 'key' in row
 export interface BabyGroup extends Point {
   scale: number;
   angle: number;
-  /** The dressed baby: `dressKey` + the dress number, at `dress` in the group. */
-  dressKey: 'girl_dress' | 'boy_dress';
+  /** The dressed baby: the picture of the dress number, at `dress` in the group. */
+  dressPictures: KeyFamily;
   dress: Point;
   /** The blinking face sheet, at `face` in the group. */
   faceKey: 'milkgirl_eyeblink' | 'boy_eyeblink';
@@ -98,7 +99,7 @@ const girlBaby: BabyGroup = {
   y: 590,
   scale: 0.45,
   angle: -90,
-  dressKey: 'girl_dress',
+  dressPictures: keyFamily('girl_dress', 1, 9),
   dress: { x: 262, y: 460 },
   faceKey: 'milkgirl_eyeblink',
   face: { x: 254, y: 293 },
@@ -109,7 +110,7 @@ const boyBaby: BabyGroup = {
   y: 630,
   scale: 0.57,
   angle: -90,
-  dressKey: 'boy_dress',
+  dressPictures: keyFamily('boy_dress', 1, 8),
   dress: { x: 259.65, y: 450 },
   faceKey: 'boy_eyeblink',
   face: { x: 244, y: 300 },
@@ -122,7 +123,7 @@ export const ROOM1: Room = {
   baby: girlBaby,
   rows: [
     { name: 'floor', key: 'r1floor', x: 250.9, y: 626, look: 'floor' },
-    { name: 'wall', key: 'r1wallgril1', x: 241, y: 210.85, look: 'wall', numbered: 'r1wallgril' },
+    { name: 'wall', key: 'r1wallgril1', x: 241, y: 210.85, look: 'wall', numbered: keyFamily('r1wallgril', 1, LOOKS) },
     { name: 'window', key: 'window1', x: 258.5, y: 236.35 },
     { name: 'mat', key: 'r1mat', x: 257, y: 614.35, look: 'mat' },
     { name: 'nightLamp', key: 'r1nightlamp', x: 252, y: 454.35 },
@@ -190,7 +191,9 @@ export const SLOTS: readonly Point[] = [
   { x: 439.45, y: 753.1 },
 ];
 
-export const iconKey = (category: number): string => `r1icon${category}`;
+/** The category icons, one per category number; the slots show a page's five. */
+export const ICONS = keyFamily('r1icon', 1, CATEGORIES.length);
+export const iconKey = (category: number): string => ICONS.key(category);
 
 /** The category numbers each page puts in the slots. */
 export const PAGES = [
@@ -260,6 +263,7 @@ function nursery(key: 'roomDec1' | 'roomDec2', room: Room) {
   return {
     key,
     room,
+    icons: ICONS,
     elements: [
       ...roomRows(room),
       moreButton(MORE.x, MORE.belowY, STATUS),

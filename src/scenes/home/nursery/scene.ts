@@ -8,6 +8,7 @@ import { addShutter } from '../../../shell/furniture/shutter';
 import { HEIGHT } from '../../../shell/fit';
 import { main } from '../../../shell/globals';
 import { gameScene } from '../../../shell/scene';
+import { textureKeys } from '../../../shell/textures/keys';
 import type { Handlers } from '../../../shell/tables';
 import {
   CATEGORIES,
@@ -28,7 +29,7 @@ type Icon = Sprite & { id: number };
 
 /** The look each piece shows for the room's flags: a frame of its sheet, or a numbered picture. */
 export function showLook(sprite: Sprite, piece: RoomPiece, flag: number): void {
-  if (piece.numbered) sprite.setTexture(`${piece.numbered}${flag}`);
+  if (piece.numbered) sprite.setTexture(piece.numbered.key(flag));
   else sprite.setFrame(flag);
 }
 
@@ -36,12 +37,14 @@ export function showLook(sprite: Sprite, piece: RoomPiece, flag: number): void {
 export function dressBaby(scene: Phaser.Scene, group: Phaser.GameObjects.Container, baby: Nursery['room']['baby']): void {
   group.removeAll(true);
   const n = main().applyCount1[0];
-  if (n >= 1) group.add(scene.add.sprite(baby.dress.x, baby.dress.y, `${baby.dressKey}${n}`));
+  if (n >= 1) group.add(scene.add.sprite(baby.dress.x, baby.dress.y, baby.dressPictures.key(n)));
 }
 
 export class NurseryScene extends gameScene(NURSERIES.roomDec1) implements Handlers<Nursery> {
   /** The changeable pieces by category: one sprite each, the bed's back and front together. */
   changeFlag: Sprite[][] = [];
+  /** The big sparkle over a changed piece. */
+  readonly sparkleSheet = textureKeys(BURSTS.big.sheet);
 
   constructor(variant: Nursery) {
     super(variant.key, variant);

@@ -8,11 +8,17 @@ import { growIn } from '../../../shell/furniture/buttons';
 import { addShutter, entryCover } from '../../../shell/furniture/shutter';
 import { main } from '../../../shell/globals';
 import type { Handlers } from '../../../shell/tables';
-import { BOY, DONE_SCALE, GLITTER_AT, STAGE_STEPS, dressKey, nextDress, type DressupTables } from './layout';
+import { keyFamily, textureKeys } from '../../../shell/textures/keys';
+import { BOY, DONE_SCALE, GLITTER_AT, STAGE_STEPS, nextDress, type DressupTables } from './layout';
 
 type Sprite = Phaser.GameObjects.Sprite;
 
 export class DressupScene extends careScene(BOY) implements Handlers<DressupTables> {
+  /** The dressed baby's pictures, one per dress number. */
+  readonly dressPictures = keyFamily(this.tables.dress.stem, 1, this.tables.dresses);
+  /** The glitter burst over the baby. */
+  readonly glitterSheet = textureKeys('effectssd');
+
   constructor(variant: DressupTables) {
     super(variant.key, variant);
   }
@@ -72,7 +78,7 @@ export class DressupScene extends careScene(BOY) implements Handlers<DressupTabl
   retainObjects1(): void {
     this.boydressGroup.removeAll(true);
     const n = main().applyCount1[0];
-    if (n >= 1) this.boydressGroup.add(this.add.sprite(this.tables.dress.at[0], this.tables.dress.at[1], dressKey(this.tables, n)));
+    if (n >= 1) this.boydressGroup.add(this.add.sprite(this.tables.dress.at[0], this.tables.dress.at[1], this.dressPictures.key(n)));
   }
 
   /** The pacifier in the mouth: the carry row shows it there; the done button grows. */
@@ -84,6 +90,6 @@ export class DressupScene extends careScene(BOY) implements Handlers<DressupTabl
 
   /** The glitter burst over the baby: plays once and stays where it ends. */
   private glitter(): void {
-    this.playOnce(this.add.sprite(GLITTER_AT[0], GLITTER_AT[1], 'effectssd'), 'effectssd', 30);
+    this.playOnce(this.add.sprite(GLITTER_AT[0], GLITTER_AT[1], this.glitterSheet.keys[0]), this.glitterSheet.keys[0], 30);
   }
 }

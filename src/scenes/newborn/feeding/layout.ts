@@ -207,8 +207,8 @@ export const FEED_FULL = 15;
 /** The bar grows only while the progress is below this. */
 export const FEED_LIMIT = 15.1;
 
-/** The bar's picture for a feeding progress: its whole part, 1 to 15. */
-export const barKey = (progress: number): string => `${BAR.stem}${Math.min(BAR.pictures, Math.max(1, Math.floor(progress)))}`;
+/** The bar's picture number for a feeding progress: its whole part, 1 to 15. */
+export const barNumber = (progress: number): number => Math.min(BAR.pictures, Math.max(1, Math.floor(progress)));
 
 /** A tap rectangle row's corners on the canvas: (left, top, width, height) from (x, y), turned by its angle. */
 export function rectCorners(row: { rect: readonly number[]; x: number; y: number; angle?: number }): Pt[] {

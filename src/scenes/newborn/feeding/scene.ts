@@ -11,6 +11,7 @@ import { EASE } from '../../../shell/eases';
 import { main } from '../../../shell/globals';
 import { playSound, stopSound } from '../../../shell/sounds';
 import type { Handlers } from '../../../shell/tables';
+import { keyFamily } from '../../../shell/textures/keys';
 import {
   CRY_AFTER_MS,
   CUDDLE,
@@ -23,11 +24,17 @@ import {
   HEART_RATES,
   NURSE,
   STATUS,
-  barKey,
+  barNumber,
+  BAR,
   type FeedingTables,
 } from './layout';
 
 export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTables> {
+  /** The baby at the breast and its dress layer, one picture per dress number; the bar's pictures. */
+  readonly feedPictures = keyFamily(this.tables.feedStem, 1, this.tables.dresses);
+  readonly dressPictures = keyFamily(this.tables.dress.stem, 1, this.tables.dresses);
+  readonly barPictures = keyFamily(BAR.stem, 1, BAR.pictures);
+
   constructor(variant: FeedingTables) {
     super(variant.key, variant);
   }
@@ -42,7 +49,7 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
     this.place(rows.slice(corner));
     addShutter(this, 'title');
     this.retainObjects1();
-    this.feed_girl.setTexture(`${this.tables.feedStem}${main().applyCount1[0]}`);
+    this.feed_girl.setTexture(this.feedPictures.key(main().applyCount1[0]));
     playSound('cryingsound');
     this.time.delayedCall(CRY_AFTER_MS, () => {
       this.cry(true);
@@ -64,7 +71,7 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
   retainObjects1(): void {
     this.girldressGroup.removeAll(true);
     const n = main().applyCount1[0];
-    if (n >= 1) this.girldressGroup.add(this.add.sprite(this.tables.dress.at[0], this.tables.dress.at[1], `${this.tables.dress.stem}${n}`));
+    if (n >= 1) this.girldressGroup.add(this.add.sprite(this.tables.dress.at[0], this.tables.dress.at[1], this.dressPictures.key(n)));
   }
 
   /** The logo goes to the portal without the button sound. */
@@ -127,7 +134,7 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
     this.bar_ani.setVisible(true);
     this.arrowbtn7.setVisible(false);
     this.heartCount += FEED_STEP;
-    this.bar_ani.setTexture(barKey(this.heartCount));
+    this.bar_ani.setTexture(this.barPictures.key(barNumber(this.heartCount)));
     if (this.heartCount > FEED_FULL) this.fed();
   }
 
