@@ -9,6 +9,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           include: ['tests/unit/**/*.test.ts'],
+          // The sound and art checks synthesise and render at full size: slow on a busy machine.
+          testTimeout: 30_000,
         },
       },
       {

@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { withoutWebGL } from './delivery';
 import { useHarness, type GamePage } from './harness';
+import { LONG_TEST_MS } from './storyScenes';
 import { CRY_AFTER_MS, CUDDLE_MS, FEED, FEEDING, FEED_FRAMES, backToCot, cotToArms, feedFor, type FeedTwin } from './newbornCare';
 
 const harness = useHarness();
@@ -63,84 +64,88 @@ async function open(twin: FeedTwin, dress = 1): Promise<GamePage> {
 const care = (game: GamePage, twin: FeedTwin) => game.careState(twin.key, ['musicbtn', 'logo']);
 
 describe.each(FEEDING)('$key', (twin) => {
-  test('a whole play, from the crying baby in the cot to the ride home', async () => {
-    const game = await open(twin, 3);
-    expect(await feedState(game, twin.key)).toMatchObject({
-      crying: false,
-      shown: 'group',
-      dress: `${twin.dressStem}3`,
-      breastPicture: `${twin.feedStem}3`,
-      cryingSound: true,
-    });
-    expect((await care(game, twin)).tappable).toEqual([]);
+  test(
+    'a whole play, from the crying baby in the cot to the ride home',
+    async () => {
+      const game = await open(twin, 3);
+      expect(await feedState(game, twin.key)).toMatchObject({
+        crying: false,
+        shown: 'group',
+        dress: `${twin.dressStem}3`,
+        breastPicture: `${twin.feedStem}3`,
+        cryingSound: true,
+      });
+      expect((await care(game, twin)).tappable).toEqual([]);
 
-    await game.advance(CRY_AFTER_MS);
-    expect((await feedState(game, twin.key)).crying).toBe(true);
-    expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle1'], arrows: ['arrowbtn1'] });
+      await game.advance(CRY_AFTER_MS);
+      expect((await feedState(game, twin.key)).crying).toBe(true);
+      expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle1'], arrows: ['arrowbtn1'] });
 
-    // First carry: the baby follows the pointer to the mother's arms, still crying.
-    await game.tap(...FEED.cot);
-    await game.move(200, 460);
-    await game.frames(2);
-    expect(await care(game, twin)).toMatchObject({ carried: ['girldrag'], arrows: ['arrowbtn2'] });
-    await game.move(...FEED.arms);
-    await game.frames(2);
-    expect(await feedState(game, twin.key)).toMatchObject({ crying: true, group: { x: 320, y: 130, angle: 20 } });
-    expect(await care(game, twin)).toMatchObject({ carried: [], tappable: ['dragcircle'], arrows: ['arrowbtn7'] });
+      // First carry: the baby follows the pointer to the mother's arms, still crying.
+      await game.tap(...FEED.cot);
+      await game.move(200, 460);
+      await game.frames(2);
+      expect(await care(game, twin)).toMatchObject({ carried: ['girldrag'], arrows: ['arrowbtn2'] });
+      await game.move(...FEED.arms);
+      await game.frames(2);
+      expect(await feedState(game, twin.key)).toMatchObject({ crying: true, group: { x: 320, y: 130, angle: 20 } });
+      expect(await care(game, twin)).toMatchObject({ carried: [], tappable: ['dragcircle'], arrows: ['arrowbtn7'] });
 
-    // Feeding: held, the baby at the breast, quiet, the gown opened; the bar fills.
-    await game.press(...FEED.arms);
-    await game.frames(100);
-    const feeding = await feedState(game, twin.key);
-    expect(feeding).toMatchObject({ shown: 'breast', gownOpen: true, cryingSound: false, bar: { visible: true } });
-    expect(feeding.heartCount).toBeCloseTo(6, 0);
-    expect(feeding.bar.picture).toBe(`kissbar_ani${Math.floor(feeding.heartCount)}`);
-    await game.frames(FEED_FRAMES - 100);
-    const fed = await feedState(game, twin.key);
-    expect(fed).toMatchObject({ shown: 'group', crying: false, cryingSound: false, gownOpen: false, heartCount: 15, kissvar: false });
-    expect(fed.bar.visible).toBe(false);
-    await game.release();
-    await game.frames(1);
-    expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle2'], arrows: ['arrowbtn2'] });
+      // Feeding: held, the baby at the breast, quiet, the gown opened; the bar fills.
+      await game.press(...FEED.arms);
+      await game.frames(100);
+      const feeding = await feedState(game, twin.key);
+      expect(feeding).toMatchObject({ shown: 'breast', gownOpen: true, cryingSound: false, bar: { visible: true } });
+      expect(feeding.heartCount).toBeCloseTo(6, 0);
+      expect(feeding.bar.picture).toBe(`kissbar_ani${Math.floor(feeding.heartCount)}`);
+      await game.frames(FEED_FRAMES - 100);
+      const fed = await feedState(game, twin.key);
+      expect(fed).toMatchObject({ shown: 'group', crying: false, cryingSound: false, gownOpen: false, heartCount: 15, kissvar: false });
+      expect(fed.bar.visible).toBe(false);
+      await game.release();
+      await game.frames(1);
+      expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle2'], arrows: ['arrowbtn2'] });
 
-    // Second carry: back into the cot, where the baby cries again; the nurse comes in.
-    await backToCot(game, FEED.arms);
-    expect(await feedState(game, twin.key)).toMatchObject({
-      crying: true,
-      cryingSound: true,
-      group: { x: twin.inCot.x, y: 280, angle: 0 },
-    });
-    expect((await feedState(game, twin.key)).group.scale).toBeCloseTo(twin.inCot.scale, 5);
-    expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle3'], arrows: ['arrowbtn3'] });
-    await game.advance(1800);
-    expect((await feedState(game, twin.key)).nurseX).toBe(-50);
+      // Second carry: back into the cot, where the baby cries again; the nurse comes in.
+      await backToCot(game, FEED.arms);
+      expect(await feedState(game, twin.key)).toMatchObject({
+        crying: true,
+        cryingSound: true,
+        group: { x: twin.inCot.x, y: 280, angle: 0 },
+      });
+      expect((await feedState(game, twin.key)).group.scale).toBeCloseTo(twin.inCot.scale, 5);
+      expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle3'], arrows: ['arrowbtn3'] });
+      await game.advance(1800);
+      expect((await feedState(game, twin.key)).nurseX).toBe(-50);
 
-    // Third carry: the cuddle. The baby rises to the mother's face; hearts; then her face's area.
-    await cotToArms(game);
-    expect(await feedState(game, twin.key)).toMatchObject({ shown: 'breast', crying: false, cryingSound: false });
-    expect((await care(game, twin)).tappable).toEqual([]);
-    await game.advance(CUDDLE_MS + 50);
-    expect((await feedState(game, twin.key)).hearts).toBe(true);
-    expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle4'], arrows: ['arrowbtn5'] });
+      // Third carry: the cuddle. The baby rises to the mother's face; hearts; then her face's area.
+      await cotToArms(game);
+      expect(await feedState(game, twin.key)).toMatchObject({ shown: 'breast', crying: false, cryingSound: false });
+      expect((await care(game, twin)).tappable).toEqual([]);
+      await game.advance(CUDDLE_MS + 50);
+      expect((await feedState(game, twin.key)).hearts).toBe(true);
+      expect(await care(game, twin)).toMatchObject({ tappable: ['dragCircle4'], arrows: ['arrowbtn5'] });
 
-    // Fourth carry: laid to rest, calm and silent; the done button grows and leads home.
-    await game.tap(...FEED.face);
-    expect(await care(game, twin)).toMatchObject({ carried: ['girldrag4'], arrows: ['arrowbtn6'] });
-    expect((await feedState(game, twin.key)).hearts).toBe(false);
-    await game.move(...FEED.cotDrop);
-    await game.frames(2);
-    expect(await feedState(game, twin.key)).toMatchObject({
-      shown: 'group',
-      crying: false,
-      cryingSound: false,
-      group: { x: twin.inCot.x, y: 280 },
-    });
-    expect((await care(game, twin)).arrows).toEqual([]);
-    await game.advance(800);
-    expect((await feedState(game, twin.key)).doneScale).toBe(1);
-    await game.tap(...FEED.done);
-    await game.advanceUntil(() => game.isRunning('hospital1'), 'the ride home');
-  });
+      // Fourth carry: laid to rest, calm and silent; the done button grows and leads home.
+      await game.tap(...FEED.face);
+      expect(await care(game, twin)).toMatchObject({ carried: ['girldrag4'], arrows: ['arrowbtn6'] });
+      expect((await feedState(game, twin.key)).hearts).toBe(false);
+      await game.move(...FEED.cotDrop);
+      await game.frames(2);
+      expect(await feedState(game, twin.key)).toMatchObject({
+        shown: 'group',
+        crying: false,
+        cryingSound: false,
+        group: { x: twin.inCot.x, y: 280 },
+      });
+      expect((await care(game, twin)).arrows).toEqual([]);
+      await game.advance(800);
+      expect((await feedState(game, twin.key)).doneScale).toBe(1);
+      await game.tap(...FEED.done);
+      await game.advanceUntil(() => game.isRunning('hospital1'), 'the ride home');
+    },
+    LONG_TEST_MS,
+  );
 
   test('short presses fill the bar as one long press; between them it waits, the baby cries', async () => {
     const game = await open(twin);

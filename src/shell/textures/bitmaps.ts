@@ -44,7 +44,9 @@ export class BitmapTextures {
       const sx = Math.floor(x - found.x + cut.x);
       const sy = Math.floor(y - found.y + cut.y);
       if (sx < cut.x || sx >= cut.r || sy < cut.y || sy >= cut.b) return null as unknown as number;
-      return this.closed.has(found.texture.key) ? this.gpuAlpha(source, sx, sy) : this.bitmapAlpha(source.image as ImageBitmap, sx, sy);
+      // Under WebGL the bitmap and its texture hold the picture upside down (see decode.ts).
+      const row = this.webgl ? source.height - 1 - sy : sy;
+      return this.closed.has(found.texture.key) ? this.gpuAlpha(source, sx, row) : this.bitmapAlpha(source.image as ImageBitmap, sx, row);
     };
     this.webgl?.setContextHandlers(undefined, (event: WebGLContextEvent) => void this.restore(event));
   }

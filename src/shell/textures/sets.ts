@@ -3,7 +3,7 @@
 // the scene declares (its rows, animation sheets and key lists, see keys.ts). The next scene's
 // set is decoded while the shutter closes over the old one; entering a scene releases every
 // texture outside its set.
-import type Phaser from 'phaser';
+import Phaser from 'phaser';
 import { assetByKey } from '../manifest';
 import type { SceneTables } from '../tables';
 import { decodePicture, type Decoded } from './decode';
@@ -117,7 +117,11 @@ export class TextureSets {
   /** A fresh bitmap of a resident picture, from its bytes (after a lost GPU context). */
   async redecode(key: string): Promise<Decoded | undefined> {
     const blob = await this.bytes.get(key);
-    return blob && decodePicture(blob);
+    return blob && decodePicture(blob, this.decodeOptions);
+  }
+
+  private get decodeOptions() {
+    return { forWebGL: this.game.renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer };
   }
 
   private decode(key: string): Promise<void> {
@@ -126,7 +130,7 @@ export class TextureSets {
     let running = this.decoding.get(key);
     if (!running) {
       running = bytes
-        .then((blob) => blob && decodePicture(blob))
+        .then((blob) => blob && decodePicture(blob, this.decodeOptions))
         .then((decoded) => {
           if (decoded) this.add(key, decoded);
           else this.failed.add(key);
