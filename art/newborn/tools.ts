@@ -11,13 +11,17 @@ import type { Art } from '../types';
 // ---- The syringe: a chunky barrel, a round soft tip, a big thumb pad.
 
 const TIP = 10;
-const BARREL = 40;
+const BARREL = 32;
 const WIDTH = 24;
 /** Share of the barrel the stopper travels when the syringe is full. */
-const TRAVEL = 0.8;
-/** Where the tip sits in the 84 x 126 frame, and the slant of the body (up and to the left). */
-const TIP_AT = [78, 88] as const;
-const SLANT = -45;
+const TRAVEL = 0.7;
+/**
+ * Where the tip sits in the 84 x 126 frame, and the slant of the body (down and to the left). The
+ * tip is where the turned syringe meets the injection spot; the body runs low across the frame,
+ * where the tray's hint arrows end.
+ */
+const TIP_AT = [79.5, 80] as const;
+const SLANT = -112;
 
 const roundRect = (x: number, y: number, w: number, h: number, r: number) =>
   `M${x + r} ${y}H${x + w - r}A${r} ${r} 0 0 1 ${x + w} ${y + r}V${y + h - r}A${r} ${r} 0 0 1 ${x + w - r} ${y + h}` +
@@ -60,8 +64,8 @@ function syringe(full: number): string {
 
 /**
  * One frame of the syringe sheet: frame 0 is empty with the plunger pushed in, the last one full.
- * It lies slanted with its tip low on the right, so in a tray the tip dips towards the vial and,
- * turned 90 degrees at the injection spot, it points down and left onto the arm.
+ * It lies low with its tip raised on the right, so in a tray the tip meets the vial's cap
+ * and, turned 90 degrees at the injection spot, it stands over the arm, leaning away from the face.
  */
 const syringeFrame = (i: number, n: number) => at(TIP_AT[0], TIP_AT[1], syringe(i / (n - 1)), 1, SLANT);
 
@@ -102,29 +106,31 @@ function plaster(): string {
   return at(20, 20, at(-20, -20, body), 1, -30);
 }
 
-// ---- The cotton: a fluffy white cloud of puffs with one soft shade along its bottom.
+// ---- The cotton: a fluffy white heap of puffs, peaked a little left of its middle, with one soft
+// shade along its bottom. Tall enough that the hint arrows above the tray end on its top.
 
 const PUFFS: ReadonlyArray<readonly [number, number, number]> = [
-  [17, 30, 12],
-  [28, 20, 13],
-  [41, 21, 12],
-  [46, 32, 10],
-  [33, 36, 11],
-  [20, 36, 9],
-  [11, 28, 7],
-  [50, 26, 7],
+  [24, 16, 10],
+  [36, 22, 9],
+  [22, 33, 12],
+  [41, 36, 12],
+  [17, 50, 12],
+  [32, 48, 13],
+  [47, 52, 11],
+  [17, 64, 11],
+  [32, 64, 11],
+  [47, 64, 11],
 ];
 
 function cotton(): string {
   const d = PUFFS.map(([x, y, r]) => `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`).join('');
-  const under = shade(palette.white, '#d9e4ec', 90, 0.45);
-  const seams = 'M13 34q4 4 10 2M38 27q5 -1 7 4';
+  const under = shade(palette.white, '#d9e4ec', 90, 0.5);
+  const seams = 'M14 46q5 5 11 3M36 33q6 -1 9 4M27 61q6 4 12 1';
   return (
     path(d, { stroke: palette.outline, width: 6 }) +
     under.defs +
     path(d, { fill: under.fill }) +
-    path(seams, { stroke: '#c9d6e0', width: 2 }) +
-    clipTo(d, circle(25, 14, 6, { fill: palette.white }))
+    path(seams, { stroke: '#c9d6e0', width: 2 })
   );
 }
 
@@ -132,5 +138,5 @@ export const careTools: Art[] = [
   sheet('injection_ani', syringeFrame),
   picture('injection_bottle', 40, 60, vial),
   picture('wound', 40, 40, plaster),
-  picture('operation_cotton', 60, 50, cotton),
+  picture('operation_cotton', 64, 80, cotton),
 ];

@@ -15,6 +15,7 @@ import { CALLING } from '../../src/scenes/story/layout';
 import { BOY as DRESS_BOY, GIRL as DRESS_GIRL } from '../../src/scenes/newborn/dressup/layout';
 import { BOY as FEED_BOY, GIRL as FEED_GIRL } from '../../src/scenes/newborn/feeding/layout';
 import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
+import { BOY as CHECKUP_BOY, GIRL as CHECKUP_GIRL } from '../../src/scenes/newborn/checkup/layout';
 import { PRINTS, PRINT_VARIANTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
 import type { ElementDef } from '../../src/shell/elements';
 import { createRecord, type ZoneField } from '../../src/shell/record';
@@ -135,10 +136,17 @@ const ARROWS: ArrowCase[] = [
     target: { sprite: 'surjery_bp' },
     because: 'the bulb\u2019s 40 x 56 frame ends below the farthest its arrow reaches; the arrow ends on the hose arching into it',
   },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn20', target: { sprite: 'injection_ani1', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn21', target: { sprite: 'injection_ani2', groups: { injectionGroup: open } } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn22', arrowShift: [-30, 0], target: carryZone(15) },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn23', target: { sprite: 'operation_cotton', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn25', target: { sprite: 'oxyzen_icon' } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn27', target: { sprite: 'pushdownbtn_ani' } },
+  // The check-up, each twin: the syringe and the cotton in the tray.
+  ...[CHECKUP_BOY, CHECKUP_GIRL].flatMap((v): ArrowCase[] => [
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn13', target: { sprite: 'operation_icon7', state: grown } },
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn15', target: { sprite: 'operation_cotton', state: grown } },
+  ]),
   // The print scenes.
   ...printArrows('fingergirl'),
   ...printArrows('fingerboy'),
@@ -179,12 +187,6 @@ const ARROWS: ArrowCase[] = [
       because: 'it marks the baby held at her face; the baby turned and risen there lies over her, within its tap area',
     },
   ]),
-];
-
-/** Arrows whose target another branch's art draws, and that miss it today (move them up when it is redrawn). */
-const MISSING_ELSEWHERE: ArrowCase[] = [
-  { scene: 'surjery', elements: room, arrow: 'arrowbtn20', target: { sprite: 'injection_ani1', state: grown } },
-  { scene: 'surjery', elements: room, arrow: 'arrowbtn23', target: { sprite: 'operation_cotton', state: grown } },
 ];
 
 /** The arrow's tip in its frame, frame by frame: the middle of the lowest opaque row (it points down). */
@@ -257,12 +259,4 @@ describe('every hint arrow ends on what it points at', () => {
     const missed = (await landings(c)).filter((l) => !l.on).map((l) => l.at);
     expect(missed).toEqual([]);
   });
-
-  test.fails.each(MISSING_ELSEWHERE.map((c) => [label(c), c] as const))(
-    '%s (drawn by the check-up art, still missed)',
-    async (_label, c) => {
-      const missed = (await landings(c)).filter((l) => !l.on).map((l) => l.at);
-      expect(missed).toEqual([]);
-    },
-  );
 });

@@ -61,6 +61,7 @@ const FLOATING: Record<string, readonly string[]> = {
     'surjery_injectionani',
     'surjery_bottle',
     'surjery_injection',
+    'operation_cotton',
   ],
   prints: [
     'print_girl',
@@ -86,14 +87,6 @@ const FLOATING: Record<string, readonly string[]> = {
   'dress-up': ['boy_icon1', 'boy_icon2', 'boy1', 'boy2', 'boy3', 'girl1', 'girl2', 'girl3'],
   outfits: [...numbered('girl_dress', 9), ...numbered('boy_bigdress', 8), ...numbered('boy_dress', 8)],
   feeding: [...numbered('kissbar_ani', 15), 'kissheart_ani', ...numbered('feed_girl', 9), ...numbered('feed_boy', 8)],
-};
-
-/**
- * Pictures that are cut today but drawn by another branch's art; each is expected to fail until
- * its owner redraws it (then move it into FLOATING).
- */
-const CUT_ELSEWHERE: Record<string, string> = {
-  operation_cotton: 'the cotton of the check-up art (art/newborn/tools.ts)',
 };
 
 /** The sides of a picture whose outermost row or column holds a solid pixel. */
@@ -125,10 +118,6 @@ describe('free-floating pictures lie whole inside their own edges', () => {
       expect(await cutsOf(key)).toEqual([]);
     });
   }
-
-  test.fails.each(Object.entries(CUT_ELSEWHERE))('%s, still cut: %s', async (key) => {
-    expect(await cutsOf(key)).toEqual([]);
-  });
 });
 
 describe('the check itself', () => {
