@@ -18,7 +18,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['forgame/**/*.js', 'services/**/*.js', 'tests/browser/probe.js'],
+    files: ['forgame/**/*.js', 'services/**/*.js', 'tests/browser/probe.js', 'tests/browser/fakeclock.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },
   },
   {

@@ -1,8 +1,11 @@
 // The page's time, under the test's control. Everything the harness does with time goes through
-// this one interface, so the clock can be swapped (for instance for a fake clock injected as the
-// page's first script, replacing requestAnimationFrame, performance.now and Date, where a browser
-// has no built-in one).
+// this one interface: Chromium uses Playwright's clock, the other engines a fake clock injected as
+// the page's first script (fakeclock.js), replacing requestAnimationFrame, performance.now, Date
+// and the timers.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import type { PageLike } from './engine';
 
 /** The fake clock fires an animation frame every 16 ms of page time. */
 export const FRAME_MS = 16;
@@ -46,5 +49,28 @@ export function playwrightClock(page: Page): GameClock {
     async jump(ms) {
       await page.clock.fastForward(ms);
     },
+  };
+}
+
+const FAKE_CLOCK = join(dirname(fileURLToPath(import.meta.url)), 'fakeclock.js');
+
+declare global {
+  interface Window {
+    __clock: { advance(ms: number): Promise<void>; jump(ms: number): Promise<void>; now(): number };
+  }
+}
+
+/**
+ * The fake clock of fakeclock.js: paused at 1000 ms from the start, every frame on a 16 ms boundary
+ * of page time. Installed before any other first script, so the page's scripts see only it.
+ */
+export function injectedClock(page: PageLike): GameClock {
+  return {
+    install: async () => {
+      await page.addInitScript({ path: FAKE_CLOCK });
+    },
+    align: () => page.evaluate((frame) => window.__clock.advance((frame - (performance.now() % frame)) % frame), FRAME_MS),
+    advance: (ms) => page.evaluate((by) => window.__clock.advance(by), ms),
+    jump: (ms) => page.evaluate((by) => window.__clock.jump(by), ms),
   };
 }

@@ -3,7 +3,7 @@
 // controls; scene changes before and after the return show their pictures.
 import sharp from 'sharp';
 import { expect, test } from 'vitest';
-import { useHarness, type GamePage } from './harness';
+import { useHarness, type ChromiumGamePage as GamePage } from './harness';
 
 const harness = useHarness();
 

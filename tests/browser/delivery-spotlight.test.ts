@@ -13,7 +13,7 @@ interface Picture {
 }
 
 async function picture(game: GamePage): Promise<Picture> {
-  const png = await game.page.screenshot();
+  const png = await game.screenshot();
   const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
   expect(info.width).toBe(504);
   return { data, width: info.width, channels: info.channels };

@@ -1,11 +1,11 @@
 import sharp from 'sharp';
 import { expect, test } from 'vitest';
-import { useHarness, type GamePage } from './harness';
+import { useHarness, type ChromiumGamePage, type GamePage } from './harness';
 
 const harness = useHarness();
 
 /** The canvas's box on the page against the fit rule for the current window. */
-async function expectFitted(game: GamePage, width: number, height: number) {
+async function expectFitted(game: ChromiumGamePage, width: number, height: number) {
   const box = await game.page.locator('#gameContainer canvas').boundingBox();
   const s = Math.min(width / 504, height / 800);
   const where = `${width} x ${height}`;

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { useHarness, type GamePage } from './harness';
+import { useHarness, type ChromiumGamePage as GamePage } from './harness';
 
 const harness = useHarness();
 

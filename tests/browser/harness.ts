@@ -23,19 +23,21 @@
 //
 // Input is a mouse unless the page is opened with `touch: true`: then it is a phone's touch screen,
 // where a finger only moves while it is down, so `move` with no finger down does nothing.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { LOCAL_ASSETS, THUMBS } from '../../src/shell/manifest';
 import type { SceneKey } from '../../src/shell/registry';
-import { launchChromium } from './chromium';
-import { FRAME_MS, playwrightClock, type GameClock } from './clock';
+import { chromiumEngine, openChromiumPage } from './chromium';
+import { FRAME_MS } from './clock';
+import { HEIGHT, WIDTH, type Engine, type EngineName, type PageDriver, type PageLike } from './engine';
+import { firefoxEngine } from './firefox';
+import { webkitEngine } from './webkit';
 import { serveBuild, type ServeOptions, type StaticServer } from './server';
 
-export const WIDTH = 504;
-export const HEIGHT = 800;
+export { HEIGHT, PHONE, WIDTH } from './engine';
 
 const PROBE = join(dirname(fileURLToPath(import.meta.url)), 'probe.js');
 
@@ -100,51 +102,41 @@ export interface CareState {
   held: boolean;
 }
 
-/** A phone in portrait: its CSS viewport and pixel ratio. */
-export const PHONE = { width: 390, height: 844, deviceScaleFactor: 3 } as const;
-
-export class GamePage {
-  readonly pageErrors: Error[] = [];
+export class GamePage<P extends PageLike = PageLike> {
   private closed = false;
   /** Where the finger is down, on a touch page; null while it is up. */
   private finger: { x: number; y: number } | null = null;
 
-  private constructor(
-    readonly page: Page,
-    readonly context: BrowserContext,
-    private readonly clock: GameClock,
-    private readonly url: string,
-    private readonly touchScreen?: CDPSession,
-  ) {
-    page.on('pageerror', (error) => this.pageErrors.push(error));
+  private constructor(private readonly driver: PageDriver<P>) {}
+
+  /** A Chromium page, for tests and tools that drive Chromium only. */
+  static open(browser: Browser, server: StaticServer, options: OpenOptions = {}): Promise<ChromiumGamePage> {
+    return openChromiumPage(browser, server, options).then((driver) => GamePage.on(driver, options));
   }
 
-  static async open(browser: Browser, server: StaticServer, options: OpenOptions = {}): Promise<GamePage> {
-    const { width, height, deviceScaleFactor } = PHONE;
-    const serviceWorkers = options.serviceWorker ? 'allow' : 'block';
-    const context = await browser.newContext(
-      options.touch
-        ? { viewport: options.viewport ?? { width, height }, deviceScaleFactor, hasTouch: true, isMobile: true, serviceWorkers }
-        : { viewport: options.viewport ?? { width: WIDTH, height: HEIGHT }, serviceWorkers },
-    );
-    const page = await context.newPage();
-    const touchScreen = options.touch ? await context.newCDPSession(page) : undefined;
-    const game = new GamePage(page, context, playwrightClock(page), server.url, touchScreen);
-    await game.clock.install();
-    await page.addInitScript(
+  /** The game page on a page of any engine. */
+  static async on<P extends PageLike>(driver: PageDriver<P>, options: OpenOptions = {}): Promise<GamePage<P>> {
+    const game = new GamePage(driver);
+    await driver.clock.install();
+    await driver.page.addInitScript(
       `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', textureKeys: TEXTURE_KEYS })};`,
     );
-    await page.addInitScript({ path: PROBE });
-    if (options.services === 'missing') {
-      await page.route(/\/services\/[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
-    }
-    for (const path of options.missing ?? []) {
-      await page.route(new URL(path, server.url).href, (route) => route.fulfill({ status: 404, body: 'not found' }));
-    }
-    for (const pattern of options.offline ?? []) {
-      await page.route(pattern, (route) => route.abort('internetdisconnected'));
-    }
+    await driver.page.addInitScript({ path: PROBE });
     return game;
+  }
+
+  /** The engine's page: scripts in the page on every engine, and all of Playwright's `Page` on Chromium. */
+  get page(): P {
+    return this.driver.page;
+  }
+
+  get engine(): EngineName {
+    return this.driver.engine;
+  }
+
+  /** Uncaught errors of the page so far. */
+  pageErrors(): Promise<Error[]> {
+    return this.driver.errors();
   }
 
   /**
@@ -158,10 +150,10 @@ export class GamePage {
 
   /** Navigates to the game; its scripts have run and the game object exists, but no frame has (time is paused). */
   async load(): Promise<void> {
-    await this.page.goto(this.url, { waitUntil: 'load' });
+    await this.driver.goto();
     // The page's entry imports the game: it arrives in real time, after the page's load.
-    await this.page.waitForFunction(() => window.game !== undefined);
-    await this.clock.align();
+    await inRealTime(() => this.page.evaluate(() => window.game !== undefined), 'the game object');
+    await this.driver.clock.align();
   }
 
   /** Loads the game and lets time run until "title" is running: it has had at most one frame. */
@@ -199,11 +191,11 @@ export class GamePage {
   // Time.
 
   async advance(ms: number): Promise<void> {
-    await this.clock.advance(ms);
+    await this.driver.clock.advance(ms);
   }
 
   async frames(n = 1): Promise<void> {
-    await this.clock.advance(n * FRAME_MS);
+    await this.driver.clock.advance(n * FRAME_MS);
   }
 
   /**
@@ -211,7 +203,7 @@ export class GamePage {
    * carry the whole gap.
    */
   async stall(ms: number): Promise<void> {
-    await this.clock.jump(ms);
+    await this.driver.clock.jump(ms);
     await this.frames(1);
   }
 
@@ -234,29 +226,34 @@ export class GamePage {
 
   /** The client point of a logical canvas point, through the canvas's current box on the page. */
   async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
-    const box = await this.page.locator('#gameContainer canvas').boundingBox();
+    const box = await this.page.evaluate(() => {
+      const canvas = document.querySelector('#gameContainer canvas');
+      if (!canvas) return null;
+      const { left, top, width, height } = canvas.getBoundingClientRect();
+      return { left, top, width, height };
+    });
     if (!box) throw new Error('The canvas is not on the page.');
-    return { x: box.x + (x * box.width) / WIDTH, y: box.y + (y * box.height) / HEIGHT };
+    return { x: box.left + (x * box.width) / WIDTH, y: box.top + (y * box.height) / HEIGHT };
   }
 
   async move(x: number, y: number): Promise<void> {
     const at = await this.toPage(x, y);
-    if (!this.touchScreen) {
-      await this.page.mouse.move(at.x, at.y);
+    if (!this.driver.touchScreen) {
+      await this.driver.mouseMove(at.x, at.y);
     } else if (this.finger) {
       this.finger = at;
-      await this.touch('touchMove', [at]);
+      await this.driver.touch('touchMove', [at]);
     }
     await this.settle();
   }
 
   async press(x: number, y: number): Promise<void> {
-    if (!this.touchScreen) {
+    if (!this.driver.touchScreen) {
       await this.move(x, y);
-      await this.page.mouse.down();
+      await this.driver.mouseDown();
     } else {
       this.finger = await this.toPage(x, y);
-      await this.touch('touchStart', [this.finger]);
+      await this.driver.touch('touchStart', [this.finger]);
     }
     await this.settle();
   }
@@ -264,17 +261,13 @@ export class GamePage {
   /** Releases the pointer, where it is or after moving it to (x, y). */
   async release(x?: number, y?: number): Promise<void> {
     if (x !== undefined && y !== undefined) await this.move(x, y);
-    if (!this.touchScreen) {
-      await this.page.mouse.up();
+    if (!this.driver.touchScreen) {
+      await this.driver.mouseUp();
     } else if (this.finger) {
       this.finger = null;
-      await this.touch('touchEnd', []);
+      await this.driver.touch('touchEnd', []);
     }
     await this.settle();
-  }
-
-  private async touch(type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Array<{ x: number; y: number }>) {
-    await this.touchScreen!.send('Input.dispatchTouchEvent', { type, touchPoints });
   }
 
   /** Press, `holdFrames` frames, release. */
@@ -455,9 +448,14 @@ export class GamePage {
   }
 
   /** A PNG of the page as it shows now. */
+  screenshot(): Promise<Buffer> {
+    return this.driver.screenshot();
+  }
+
+  /** The same, written to `path`. */
   async shot(path: string): Promise<void> {
     mkdirSync(dirname(path), { recursive: true });
-    await this.page.screenshot({ path });
+    writeFileSync(path, await this.driver.screenshot());
   }
 
   /** Pictures the game looked up while they were outside the working set, with the scenes then running. */
@@ -470,40 +468,67 @@ export class GamePage {
    * scene looked up outside its working set (it would have shown the missing-picture placeholder).
    */
   async close(): Promise<Error[]> {
-    if (!this.closed) {
-      this.closed = true;
-      const outside = await this.outsideSet().catch(() => []);
-      if (outside.length > 0) {
-        const seen = [...new Set(outside.map(({ key, scenes }) => `"${key}" in ${scenes.join(', ')}`))];
-        this.pageErrors.push(new Error(`Pictures shown outside the working set: ${seen.join('; ')}`));
-      }
-      await this.context.close();
-    }
-    return this.pageErrors;
+    if (this.closed) return [];
+    this.closed = true;
+    const outside = await this.outsideSet().catch(() => []);
+    const seen = [...new Set(outside.map(({ key, scenes }) => `"${key}" in ${scenes.join(', ')}`))];
+    const errors = await this.driver.errors();
+    if (seen.length > 0) errors.push(new Error(`Pictures shown outside the working set: ${seen.join('; ')}`));
+    await this.driver.close();
+    return errors;
   }
 }
+
+/** A game page on Chromium, with all of Playwright's `Page`: for tests and tools that drive Chromium only. */
+export type ChromiumGamePage = GamePage<Page>;
 
 declare global {
   interface Window {
     __harness: Calls & {
       onReady: Array<(game: Window['game']) => void>;
       outsideSet: Array<{ key: string; scenes: string[] }>;
+      /** Uncaught errors, as the probe caught them. */
+      errors: Array<{ message: string; stack: string }>;
     };
   }
 }
 
+/** Polls `check` in real time (page time standing still) until it holds. */
+async function inRealTime(check: () => Promise<boolean>, what: string, timeoutMs = 60_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const ENGINE_LAUNCHERS: Record<EngineName, () => Promise<Engine>> = {
+  chromium: chromiumEngine,
+  webkit: webkitEngine,
+  firefox: firefoxEngine,
+};
+
 /**
- * One static server and one browser for the test file, a fresh page per `open`. After each test
+ * One static server and one Chromium for the test file, a fresh page per `open`. After each test
  * its pages are closed, and the test fails if any of them saw an uncaught page error.
  */
-export function useHarness({ server: serveOptions }: { server?: ServeOptions } = {}) {
+export function useHarness(options: { server?: ServeOptions } = {}) {
+  return useEngine(chromiumEngine, options);
+}
+
+/** The same for any engine: the pages offer what every engine's page does. */
+export function useEngineHarness(engine: EngineName, options: { server?: ServeOptions } = {}) {
+  return useEngine(ENGINE_LAUNCHERS[engine], options);
+}
+
+function useEngine<P extends PageLike>(launch: () => Promise<Engine<P>>, { server: serveOptions }: { server?: ServeOptions }) {
   let server: StaticServer | undefined;
-  let browser: Browser | undefined;
-  const pages: GamePage[] = [];
+  let engine: Engine<P> | undefined;
+  const pages: GamePage<P>[] = [];
 
   beforeAll(async () => {
     server = await serveBuild(undefined, serveOptions);
-    browser = await launchChromium();
+    engine = await launch();
   });
 
   afterEach(async () => {
@@ -515,14 +540,14 @@ export function useHarness({ server: serveOptions }: { server?: ServeOptions } =
   });
 
   afterAll(async () => {
-    await browser?.close();
+    await engine?.close();
     await server?.close();
   });
 
   return {
-    async open(options?: OpenOptions): Promise<GamePage> {
-      if (!browser || !server) throw new Error('useHarness() must be called at the top of the test file.');
-      const page = await GamePage.open(browser, server, options);
+    async open(options: OpenOptions = {}): Promise<GamePage<P>> {
+      if (!engine || !server) throw new Error('useHarness() must be called at the top of the test file.');
+      const page = await GamePage.on(await engine.open(server, options), options);
       pages.push(page);
       return page;
     },

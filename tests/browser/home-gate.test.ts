@@ -3,7 +3,7 @@
 import type { Locator } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { withoutWebGL } from './delivery';
-import { useHarness, type GamePage, type OpenOptions } from './harness';
+import { useHarness, type ChromiumGamePage as GamePage, type OpenOptions } from './harness';
 import { ICON_READY_MS, RESET_GROWN_MS, tapSprite } from './homeScenes';
 
 const harness = useHarness();

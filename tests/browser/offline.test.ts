@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { LOCAL_ASSETS } from '../../src/shell/manifest';
 import { launchChromium } from './chromium';
-import { GamePage } from './harness';
+import { GamePage, type ChromiumGamePage } from './harness';
 import { buildDir, serveBuild, type StaticServer } from './server';
 import { CALL, DONE_DELAY_MS, SHRINK_MS, bringUpPhone, pressCircles } from './storyScenes';
 import type { Browser } from 'playwright-core';
@@ -16,7 +16,7 @@ const folder = mkdtempSync(join(tmpdir(), 'wumbletot-offline-'));
 const served = join(folder, 'served');
 let server: StaticServer;
 let browser: Browser;
-const pages: GamePage[] = [];
+const pages: ChromiumGamePage[] = [];
 
 /** Serves `build` from now on. */
 function serve(build: string): void {
@@ -38,14 +38,14 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function open(): Promise<GamePage> {
+async function open(): Promise<ChromiumGamePage> {
   const page = await GamePage.open(browser, server, { serviceWorker: true });
   pages.push(page);
   return page;
 }
 
 /** Waits (in real time) until the service worker is active and serves the page. */
-const controlled = (game: GamePage) =>
+const controlled = (game: ChromiumGamePage) =>
   game.page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 120_000 });
 
 /** The files of the manifest that the page's caches do not hold. */
@@ -63,7 +63,7 @@ test('after a first visit, offline, a reload reaches the title with every file c
   const paths = [...LOCAL_ASSETS.map((a) => a.path), 'index.html', 'forgame/relatedgames.js', 'services/portal.js'];
   expect(await notCached(game, paths)).toEqual([]);
 
-  await game.context.setOffline(true);
+  await game.page.context().setOffline(true);
   await game.boot();
   expect(await game.value('window.game.textureSets.has("thumb_0")'), "the sample thumbnails are the build's own").toBe(true);
   await game.tap(...CALL.play);
@@ -79,7 +79,7 @@ test('after a first visit, offline, a reload reaches the title with every file c
     window.game.scene.getScene('hospital').children.list.filter((o) => (o as Phaser.GameObjects.Sprite).texture?.key === '__MISSING'),
   );
   expect(placeholders).toEqual([]);
-  await game.context.setOffline(false);
+  await game.page.context().setOffline(false);
 });
 
 test("after a rebuild, the next visit runs the new build, and the old build's files are gone", async () => {

@@ -1,6 +1,7 @@
 // Runs in the page before any of its scripts (after `window.__harnessOptions` is set).
 // Stands in for the host's two services and counts what the game asks of them, counts the plays
-// of every registry sound and the create hooks of every scene. Plain JavaScript, injected as is.
+// of every registry sound and the create hooks of every scene, and keeps the page's uncaught
+// errors (for engines whose drivers do not report them). Plain JavaScript, injected as is.
 (() => {
   const options = window.__harnessOptions || {};
   const probe = {
@@ -11,8 +12,18 @@
     createOrder: [],
     onReady: [],
     outsideSet: [],
+    errors: [],
   };
   window.__harness = probe;
+
+  const caught = (error, message) => probe.errors.push({ message: String(message), stack: String((error && error.stack) || message) });
+  window.addEventListener('error', (event) => {
+    // Script errors only: a picture or sound that fails to load fires a plain event.
+    if (event instanceof ErrorEvent) caught(event.error, event.message);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    caught(event.reason, `Uncaught (in promise) ${event.reason && event.reason.message ? event.reason.message : event.reason}`);
+  });
 
   // The host's services: 'host' answers, 'throwing' throws after counting; with 'stand-in' and
   // 'missing' the host defines none (and for 'missing' the harness blocks the page's stand-ins).

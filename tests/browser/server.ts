@@ -28,6 +28,8 @@ export interface StaticServer {
   /** Address of the page, ending in "/". */
   url: string;
   root: string;
+  /** A page's own copy of the build under a sub-path of its own, with its own faults and first scripts. */
+  scope(): PageScope;
   /** Bytes of response bodies sent since the last reset (compressed where sent compressed). */
   bytesSent(): number;
   resetBytes(): void;
@@ -42,6 +44,24 @@ export function buildDir(): string {
   }
   return dir;
 }
+
+/**
+ * The build as one page sees it, under a sub-path of its own (".../page-3/"), for engines whose
+ * drivers can neither run a script before the page's own nor answer its requests: the server
+ * does it for them. The page itself is served with a first script of the scope's `initScripts`.
+ */
+export interface PageScope {
+  /** The page's address, ending in "/". */
+  url: string;
+  /** Run in this order before any script of the page, from a file of the page's own origin. */
+  initScripts: string[];
+  /** Paths inside the build ("assets/logo.png") answered with 404, as if deleted. */
+  missing: Array<string | RegExp>;
+  /** Addresses whose requests fail as if the device were offline: the connection is dropped. */
+  offline: RegExp[];
+}
+
+const INIT_SCRIPT = '__harness-init.js';
 
 /**
  * Serves `root` on 127.0.0.1. With `http2`, over TLS with a throwaway self-signed certificate
@@ -69,8 +89,42 @@ export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: 
 
   type Request = IncomingMessage | Http2ServerRequest;
   type Response = ServerResponse | Http2ServerResponse;
-  const answer = (req: Request, res: Response) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const scopes = new Map<string, PageScope>();
+
+  const send = (req: Request, res: Response, headers: Record<string, string>, body: Buffer) => {
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      const zipped = gzipSync(body);
+      sent += zipped.length;
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': String(zipped.length) }).end(zipped);
+      return;
+    }
+    sent += body.length;
+    res.writeHead(200, { ...headers, 'Content-Length': String(body.length) }).end(body);
+  };
+
+  /** A request inside a scope: its faults, its first script, then the build's file. */
+  const answerScoped = (req: Request, res: Response, scope: PageScope, path: string) => {
+    if (path === INIT_SCRIPT) {
+      send(req, res, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-store' }, Buffer.from(scope.initScripts.join('\n;\n')));
+      return;
+    }
+    if (scope.offline.some((pattern) => pattern.test(scope.url + path))) {
+      req.socket.destroy();
+      return;
+    }
+    if (scope.missing.some((m) => (typeof m === 'string' ? m === path : m.test(path)))) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    if (path === '' || path === 'index.html') {
+      const page = readFileSync(join(root, 'index.html'), 'utf8').replace('<head>', `<head><script src="${INIT_SCRIPT}"></script>`);
+      send(req, res, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' }, Buffer.from(page));
+      return;
+    }
+    answer(req, res, `/${path}`);
+  };
+
+  const answer = (req: Request, res: Response, path: string) => {
     const file = normalize(join(root, path.endsWith('/') ? `${path}index.html` : path));
     const stat = file.startsWith(root + sep) && existsSync(file) ? statSync(file) : undefined;
     if (!stat?.isFile()) {
@@ -95,10 +149,18 @@ export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: 
     createReadStream(file).pipe(res as NodeJS.WritableStream);
   };
 
+  const route = (req: Request, res: Response, path: string) => {
+    const scoped = /^\/(page-\d+)\/(.*)$/.exec(path);
+    const scope = scoped && scopes.get(scoped[1]);
+    if (scope) answerScoped(req, res, scope, scoped[2]);
+    else answer(req, res, path);
+  };
+
   const handle = (req: Request, res: Response) => {
-    const wait = delayMs?.(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)) ?? 0;
-    if (wait > 0) setTimeout(() => answer(req, res), wait);
-    else answer(req, res);
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const wait = delayMs?.(path) ?? 0;
+    if (wait > 0) setTimeout(() => route(req, res, path), wait);
+    else route(req, res, path);
   };
 
   const server = http2 ? createSecureServer({ ...(await throwawayCertificate()), allowHTTP1: true }, handle) : createServer(handle);
@@ -109,9 +171,16 @@ export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: 
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
+  const url = `${http2 ? 'https' : 'http'}://127.0.0.1:${port}/`;
   return {
-    url: `${http2 ? 'https' : 'http'}://127.0.0.1:${port}/`,
+    url,
     root,
+    scope: () => {
+      const name = `page-${scopes.size + 1}`;
+      const scope: PageScope = { url: `${url}${name}/`, initScripts: [], missing: [], offline: [] };
+      scopes.set(name, scope);
+      return scope;
+    },
     bytesSent: () => sent,
     resetBytes: () => {
       sent = 0;

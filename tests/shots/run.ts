@@ -20,7 +20,7 @@
 // a shot shows is exactly what the acts did. A new module is one import and one spread below.
 import type { SceneKey } from '../../src/shell/registry';
 import { launchChromium } from '../browser/chromium';
-import { GamePage } from '../browser/harness';
+import { GamePage, type ChromiumGamePage } from '../browser/harness';
 import { serveBuild } from '../browser/server';
 import { steps as story } from './story';
 import { steps as delivery } from './delivery';
@@ -30,7 +30,7 @@ import { steps as dressup } from './dressup';
 import { steps as feeding } from './feeding';
 import { steps as home } from './home';
 
-export type Harness = GamePage;
+export type Harness = ChromiumGamePage;
 
 export interface Shot {
   name: string;
