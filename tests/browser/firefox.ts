@@ -34,8 +34,11 @@ export async function firefoxEngine(): Promise<Engine> {
       executablePath,
       headless: false,
       env: { ...process.env, DISPLAY: display.name },
-      // A phone's browser offers the touch events API; a desktop's does not.
-      extraPrefsFirefox: { 'dom.w3c_touch_events.enabled': touch ? 1 : 0 },
+      // A phone's browser offers the touch events API and says how many fingers it takes; a
+      // desktop's offers neither (and this display has no touch screen to detect).
+      extraPrefsFirefox: touch
+        ? { 'dom.w3c_touch_events.enabled': 1, 'dom.w3c_touch_events.legacy_apis.enabled': true, 'dom.maxtouchpoints.testing.value': 5 }
+        : { 'dom.w3c_touch_events.enabled': 0 },
     });
   // One browser for mouse pages and one for touch pages, each started when first needed.
   const browsers = new Map<boolean, Promise<Browser>>();

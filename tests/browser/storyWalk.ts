@@ -57,16 +57,18 @@ export const PATHS = {
   girl: {
     choice: 'selection_char1',
     babycountss: 1,
+    breakCalls: 10,
     care: ['girloperation', 'fingergirl', 'leggirl', 'girl', 'milkfeedgirl'],
     nursery: 'roomDec1',
   },
   boy: {
     choice: 'selection_char2',
     babycountss: 2,
+    breakCalls: 11,
     care: ['boyoperation', 'fingerboy', 'legboy', 'boy', 'milkfeedboy'],
     nursery: 'roomDec2',
   },
-} as const satisfies Record<string, { care: SceneKey[]; nursery: NurseryKey; choice: string; babycountss: number }>;
+} as const satisfies Record<string, { care: SceneKey[]; nursery: NurseryKey; choice: string; babycountss: number; breakCalls: number }>;
 
 export type Baby = keyof typeof PATHS;
 
@@ -76,7 +78,7 @@ export type Baby = keyof typeof PATHS;
  * screen, whose reset restores the record and leads back to the call.
  */
 export async function walkStory(game: GamePage, baby: Baby, rounds = 1): Promise<void> {
-  const { choice, babycountss, care, nursery } = PATHS[baby];
+  const { choice, babycountss, breakCalls, care, nursery } = PATHS[baby];
   const { final } = HOME[nursery];
   await tapWhenReady(game, 'title', 'donebtn');
 
@@ -112,6 +114,9 @@ export async function walkStory(game: GamePage, baby: Baby, rounds = 1): Promise
     expect((await looksOf(game, nursery)).flags, `round ${round}`).toEqual(INITIAL_FIELDS[HOME[nursery].flags]);
     await decorate(game, nursery);
     expect(await game.activeScenes()).toEqual([final]);
+    // One break call per button pressed on the way (and the boy's exit from the delivery room), a
+    // round from the call one fewer than the first: a tap that pressed twice would show here.
+    expect((await game.calls()).breakCalls, `round ${round}`).toBe(round * breakCalls - (round - 1));
     await lullabyAndReset(game, final);
     expect(await recordFields(game), `round ${round}`).toEqual(INITIAL_FIELDS);
   }
