@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS } from './art/app/icons';
+import { lockDown } from './build/contentPolicy';
 
 const STAGE_COLOUR = '#b8175f';
 
@@ -90,7 +91,7 @@ const offline = () =>
       icons: APP_ICONS.map(({ file, size, purpose }) => ({ src: file, sizes: `${size}x${size}`, type: 'image/png', purpose })),
     },
     injectManifest: {
-      globPatterns: ['**/*.{html,js,png,jpg,mp3,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,png,jpg,mp3,webmanifest}'],
       // The largest sprite sheets are a few hundred kilobytes; the framework's script is larger.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     },
@@ -98,7 +99,7 @@ const offline = () =>
 
 export default defineConfig({
   base: './',
-  plugins: [servePageScripts(), copyPageScripts(), preloadGame(), offline()],
+  plugins: [lockDown(), servePageScripts(), copyPageScripts(), preloadGame(), offline()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -1,5 +1,6 @@
-// The browser test harness: a production build served on 127.0.0.1, headless Chromium, page time
-// under the test's control, input at logical canvas coordinates, and reads of the game's state.
+// The browser test harness: a production build served on 127.0.0.1, headless Chromium (or WebKit
+// or Firefox, through `useEngineHarness`), page time under the test's control, input at logical
+// canvas coordinates, and reads of the game's state.
 //
 // Build first. `npm test` builds into dist/ and runs every test. Several people may build at
 // once, so build into a folder of your own and point the harness at it:
@@ -16,7 +17,8 @@
 //     await game.tap(415, 735);
 //     await game.advance(1200);
 //     expect(await game.activeScene()).toBe('calling');
-//   });                                          // any uncaught page error fails the test
+//   });                                          // any uncaught page error fails the test, and so
+//                                                // does anything the page's content policy blocks
 //
 // Time: the page clock is paused from the start; `advance(ms)` and `frames(n)` move it on, and an
 // animation frame falls every 16 ms. Tweens, timers and animations all follow it.
@@ -78,6 +80,13 @@ export interface Calls {
   creates: Record<string, number>;
   /** Scene keys in the order their create hooks ran. */
   createOrder: string[];
+}
+
+/** A request or script the page's content policy blocked: the directive, the address, the script that asked. */
+export interface Violation {
+  directive: string;
+  blocked: string;
+  source: string;
 }
 
 type Point = readonly [number, number];
@@ -458,21 +467,37 @@ export class GamePage<P extends PageLike = PageLike> {
     writeFileSync(path, await this.driver.screenshot());
   }
 
+  /** What the page's content policy has blocked so far; `take` also forgets it (for tests that expect some). */
+  async violations({ take = false } = {}): Promise<Violation[]> {
+    return this.page.evaluate((forget) => {
+      const { violations } = window.__harness;
+      return forget ? violations.splice(0) : [...violations];
+    }, take);
+  }
+
   /** Pictures the game looked up while they were outside the working set, with the scenes then running. */
   async outsideSet(): Promise<Array<{ key: string; scenes: string[] }>> {
     return this.page.evaluate(() => window.__harness.outsideSet);
   }
 
   /**
-   * Closes the page; returns the uncaught page errors it saw, and a fault for every picture a
-   * scene looked up outside its working set (it would have shown the missing-picture placeholder).
+   * Closes the page; returns the uncaught page errors it saw, what its content policy blocked, and
+   * a fault for every picture a scene looked up outside its working set (it would have shown the
+   * missing-picture placeholder).
    */
   async close(): Promise<Error[]> {
     if (this.closed) return [];
     this.closed = true;
+    const blocked = await this.violations().catch(() => []);
     const outside = await this.outsideSet().catch(() => []);
     const seen = [...new Set(outside.map(({ key, scenes }) => `"${key}" in ${scenes.join(', ')}`))];
-    const errors = await this.driver.errors();
+    const errors = [
+      ...(await this.driver.errors()),
+      ...blocked.map(
+        ({ directive, blocked, source }) =>
+          new Error(`The content policy's ${directive} blocked ${blocked} (from ${source || 'the page'})`),
+      ),
+    ];
     if (seen.length > 0) errors.push(new Error(`Pictures shown outside the working set: ${seen.join('; ')}`));
     await this.driver.close();
     return errors;
@@ -489,6 +514,7 @@ declare global {
       outsideSet: Array<{ key: string; scenes: string[] }>;
       /** Uncaught errors, as the probe caught them. */
       errors: Array<{ message: string; stack: string }>;
+      violations: Violation[];
     };
   }
 }
@@ -535,7 +561,9 @@ function useEngine<P extends PageLike>(launch: () => Promise<Engine<P>>, { serve
     const errors: Error[] = [];
     for (const page of pages.splice(0)) errors.push(...(await page.close()));
     if (errors.length > 0) {
-      throw new Error(`Uncaught page errors:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`);
+      throw new Error(
+        `Uncaught page errors, or requests the content policy blocked:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`,
+      );
     }
   });
 
@@ -550,6 +578,11 @@ function useEngine<P extends PageLike>(launch: () => Promise<Engine<P>>, { serve
       const page = await GamePage.on(await engine.open(server, options), options);
       pages.push(page);
       return page;
+    },
+    /** The game's address on the test server, ending in "/". */
+    url(): string {
+      if (!server) throw new Error('useHarness() must be called at the top of the test file.');
+      return server.url;
     },
   };
 }

@@ -1,7 +1,8 @@
 // Runs in the page before any of its scripts (after `window.__harnessOptions` is set).
 // Stands in for the host's two services and counts what the game asks of them, counts the plays
 // of every registry sound and the create hooks of every scene, and keeps the page's uncaught
-// errors (for engines whose drivers do not report them). Plain JavaScript, injected as is.
+// errors (for engines whose drivers do not report them) and whatever its content policy blocked.
+// Plain JavaScript, injected as is.
 (() => {
   const options = window.__harnessOptions || {};
   const probe = {
@@ -13,6 +14,7 @@
     onReady: [],
     outsideSet: [],
     errors: [],
+    violations: [],
   };
   window.__harness = probe;
 
@@ -23,6 +25,9 @@
   });
   window.addEventListener('unhandledrejection', (event) => {
     caught(event.reason, `Uncaught (in promise) ${event.reason && event.reason.message ? event.reason.message : event.reason}`);
+  });
+  window.addEventListener('securitypolicyviolation', (event) => {
+    probe.violations.push({ directive: event.effectiveDirective, blocked: event.blockedURI, source: event.sourceFile });
   });
 
   // The host's services: 'host' answers, 'throwing' throws after counting; with 'stand-in' and

@@ -73,9 +73,11 @@ export interface ServeOptions {
   http2?: boolean;
   /** Holds each file back this many milliseconds before answering, as a slow network would. */
   delayMs?: (path: string) => number;
+  /** The folder the build is deployed under ("games/wumbletot/"); nothing is served outside it. */
+  under?: string;
 }
 
-export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: ServeOptions = {}): Promise<StaticServer> {
+export async function serveBuild(root = buildDir(), { http2 = false, delayMs, under = '' }: ServeOptions = {}): Promise<StaticServer> {
   let sent = 0;
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
 
@@ -157,7 +159,12 @@ export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: 
   };
 
   const handle = (req: Request, res: Response) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const whole = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (!whole.startsWith(`/${under}`)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    const path = whole.slice(under.length);
     const wait = delayMs?.(path) ?? 0;
     if (wait > 0) setTimeout(() => route(req, res, path), wait);
     else route(req, res, path);
@@ -171,7 +178,7 @@ export async function serveBuild(root = buildDir(), { http2 = false, delayMs }: 
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
-  const url = `${http2 ? 'https' : 'http'}://127.0.0.1:${port}/`;
+  const url = `${http2 ? 'https' : 'http'}://127.0.0.1:${port}/${under}`;
   return {
     url,
     root,
