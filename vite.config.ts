@@ -21,7 +21,7 @@ function servePageScripts(): Plugin {
         const folder = PAGE_FOLDERS.find((f) => path.startsWith(`/${f}/`));
         const file = folder && resolve(join('.', path));
         if (!file || !file.startsWith(resolve(folder)) || !existsSync(file)) return next();
-        res.setHeader('Content-Type', 'text/javascript');
+        res.setHeader('Content-Type', file.endsWith('.css') ? 'text/css' : 'text/javascript');
         createReadStream(file).pipe(res);
       });
     },

@@ -31,26 +31,6 @@
     return { text: 'What is ' + c + ' \u00d7 ' + d + '?', answer: String(c * d) };
   }
 
-  var STYLE =
-    '.wt-gate{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;' +
-    'background:rgba(59,38,38,.55);font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;color:#5b3a3a;' +
-    'touch-action:manipulation;-webkit-user-select:none;user-select:none}' +
-    '.wt-gate-card{box-sizing:border-box;width:min(92vw,340px);padding:18px 18px 14px;border-radius:22px;background:#fffaf3;' +
-    'box-shadow:0 6px 24px rgba(0,0,0,.3);text-align:center}' +
-    '.wt-gate h2{margin:0 0 4px;font-size:20px}' +
-    '.wt-gate p{margin:0 0 10px;font-size:15px;line-height:1.35}' +
-    '.wt-gate .wt-gate-task{margin:6px 0 8px;font-size:24px;font-weight:700}' +
-    '.wt-gate .wt-gate-note{min-height:20px;margin:0 0 6px;font-size:14px;color:#c0392b}' +
-    '.wt-gate-answer{display:flex;justify-content:center;gap:8px;margin:0 0 12px}' +
-    '.wt-gate-answer span{width:40px;height:46px;border:2px solid #c9a79a;border-radius:10px;background:#fff;' +
-    'font-size:26px;font-weight:700;line-height:46px}' +
-    '.wt-gate-keys{display:grid;grid-template-columns:repeat(3,1fr);gap:8px;margin:0 0 12px}' +
-    '.wt-gate button{font:inherit;color:inherit;cursor:pointer;border-radius:12px}' +
-    '.wt-gate button:focus-visible{outline:3px solid #ffb300;outline-offset:2px}' +
-    '.wt-gate-keys button{height:48px;border:2px solid #c9a79a;background:#fff;font-size:22px;font-weight:600}' +
-    '.wt-gate-keys button:active{background:#ffe0ec}' +
-    '.wt-gate .wt-gate-cancel{width:100%;height:46px;border:0;background:#ff7043;color:#fff;font-size:18px;font-weight:700}';
-
   function element(tag, className, text) {
     var node = document.createElement(tag);
     if (className) node.className = className;
@@ -58,19 +38,19 @@
     return node;
   }
 
-  function addStyle() {
-    if (document.getElementById('wt-gate-style')) return;
-    var style = element('style');
-    style.id = 'wt-gate-style';
-    style.textContent = STYLE;
-    document.head.appendChild(style);
+  // The gate's look, from the stylesheet beside this script (the page's policy takes no inline
+  // style), asked for now so that it is there by the first gate.
+  if (document.currentScript) {
+    var sheet = element('link');
+    sheet.rel = 'stylesheet';
+    sheet.href = new URL('portal.css', document.currentScript.src).href;
+    document.head.appendChild(sheet);
   }
 
   // Shows the gate; `pass` runs inside the tap (or key press) that gives the right answer, so the
   // browser lets it open a window. While one gate is up, further requests are ignored.
   function gate(pass) {
     if (shown || !document.body) return;
-    addStyle();
     var task = newTask();
     var typed = '';
 
