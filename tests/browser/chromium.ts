@@ -1,28 +1,14 @@
 // Finds and launches the machine's Chromium for the browser tests, and opens its pages.
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { playwrightClock } from './clock';
 import { HEIGHT, PHONE, WIDTH, type Engine, type PageDriver } from './engine';
 import type { OpenOptions } from './harness';
+import { findProgram } from './programs';
 import type { StaticServer } from './server';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (existsSync(fromEnv)) return fromEnv;
-    throw new Error(`CHROMIUM_PATH is set to ${fromEnv}, but no file is there.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH to its full path.');
-}
+/** The machine's Chromium: where CHROMIUM_PATH points, else the first of its usual names on PATH. */
+const findChromium = () =>
+  findProgram('CHROMIUM_PATH', ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'], 'apt-get install -y chromium');
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({

@@ -3,24 +3,22 @@
 // WebDriver can neither run a script before the page's nor answer its requests, so each page gets a
 // scope of the test server that does both, and the fake clock is injected as its first script.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { injectedClock } from './clock';
 import { HEIGHT, WIDTH, probedErrors, scopeFor, scopedInitScripts, type Engine, type PageDriver, type PageLike } from './engine';
 import type { OpenOptions } from './harness';
+import { findProgram } from './programs';
 import type { StaticServer } from './server';
 import { WebDriverSession } from './webdriver';
 import { startXvfb, type Display } from './xvfb';
 
-const MINIBROWSERS = ['x86_64-linux-gnu', 'aarch64-linux-gnu', 'i386-linux-gnu'].map(
-  (arch) => `/usr/lib/${arch}/webkit2gtk-4.1/MiniBrowser`,
-);
-
-function findMiniBrowser(): string {
-  const found = [process.env.WEBKIT_MINIBROWSER_PATH, ...MINIBROWSERS].find((path) => path && existsSync(path));
-  if (!found) throw new Error('No WebKitGTK MiniBrowser found: install it (apt-get install -y webkit2gtk-driver).');
-  return found;
-}
+/** WebKitGTK's MiniBrowser, which WebKitWebDriver drives: it comes with the driver's library. */
+const findMiniBrowser = () =>
+  findProgram(
+    'WEBKIT_MINIBROWSER_PATH',
+    ['x86_64-linux-gnu', 'aarch64-linux-gnu', 'i386-linux-gnu'].map((arch) => `/usr/lib/${arch}/webkit2gtk-4.1/MiniBrowser`),
+    'apt-get install -y webkit2gtk-driver',
+  );
 
 /** A port nobody listens on now. */
 function freePort(): Promise<number> {
