@@ -1,31 +1,21 @@
 // Firefox: Debian's Firefox ESR driven by puppeteer-core over WebDriver BiDi, on a private Xvfb
-// display. Pages are browser contexts of their own. As for WebKit, each page's first scripts and
-// faults come from its scope of the test server, and its clock is the injected fake clock.
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+// display, with a private sound server. Pages are browser contexts of their own. As for WebKit,
+// each page's first scripts and faults come from its scope of the test server, and its clock is the
+// injected fake clock.
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { injectedClock } from './clock';
 import { HEIGHT, PHONE, WIDTH, probedErrors, scopeFor, scopedInitScripts, type Engine, type PageDriver, type PageLike } from './engine';
 import type { OpenOptions } from './harness';
+import { findProgram } from './programs';
 import type { StaticServer } from './server';
+import { startSoundServer } from './soundServer';
 import { startXvfb } from './xvfb';
 
-const NAMES = ['firefox-esr', 'firefox'];
-
-export function findFirefox(): string {
-  const fromEnv = process.env.FIREFOX_PATH;
-  if (fromEnv) {
-    if (existsSync(fromEnv)) return fromEnv;
-    throw new Error(`FIREFOX_PATH is set to ${fromEnv}, but no file is there.`);
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) if (existsSync(join(dir, name))) return join(dir, name);
-  }
-  throw new Error('No Firefox found: install it (apt-get install -y firefox-esr) or set FIREFOX_PATH to its full path.');
-}
+const findFirefox = () => findProgram('FIREFOX_PATH', ['firefox-esr', 'firefox'], 'apt-get install -y firefox-esr');
 
 export async function firefoxEngine(): Promise<Engine> {
   const display = await startXvfb();
+  const sound = await startSoundServer();
   const executablePath = findFirefox();
   const launch = (touch: boolean) =>
     puppeteer.launch({
@@ -33,7 +23,7 @@ export async function firefoxEngine(): Promise<Engine> {
       protocol: 'webDriverBiDi',
       executablePath,
       headless: false,
-      env: { ...process.env, DISPLAY: display.name },
+      env: { ...process.env, DISPLAY: display.name, PULSE_SERVER: sound.address },
       // A phone's browser offers the touch events API and says how many fingers it takes; a
       // desktop's offers neither (and this display has no touch screen to detect).
       extraPrefsFirefox: touch
@@ -87,6 +77,7 @@ export async function firefoxEngine(): Promise<Engine> {
     },
     async close() {
       for (const started of browsers.values()) await (await started).close();
+      await sound.close();
       await display.close();
     },
   };

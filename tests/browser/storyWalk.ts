@@ -81,6 +81,9 @@ export async function walkStory(game: GamePage, baby: Baby, rounds = 1): Promise
   const { choice, babycountss, breakCalls, care, nursery } = PATHS[baby];
   const { final } = HOME[nursery];
   await tapWhenReady(game, 'title', 'donebtn');
+  // The first tap lets the sound start, in every engine.
+  await arrive(game, 'calling');
+  expect(await game.page.evaluate(() => (window.game.sound as Phaser.Sound.WebAudioSoundManager).context?.state)).toBe('running');
 
   for (let round = 1; round <= rounds; round++) {
     await arrive(game, 'calling');

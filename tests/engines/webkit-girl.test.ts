@@ -1,3 +1,3 @@
 import { playthrough } from './playthrough';
 
-playthrough('webkit');
+playthrough('webkit', 'girl');

@@ -1,3 +1,3 @@
 import { playthrough } from './playthrough';
 
-playthrough('chromium');
+playthrough('firefox', 'girl');

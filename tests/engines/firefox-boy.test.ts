@@ -1,3 +1,3 @@
 import { playthrough } from './playthrough';
 
-playthrough('firefox');
+playthrough('firefox', 'boy');

@@ -1,0 +1,3 @@
+import { playthrough } from './playthrough';
+
+playthrough('chromium', 'girl');
