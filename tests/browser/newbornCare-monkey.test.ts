@@ -135,7 +135,7 @@ test.each([...dressScenes, ...feedScenes].map((s, i) => [s.key, s, 7919 * (i + 1
       await game.frames(1);
     }
     await game.advanceUntil(() => game.isRunning(scene.next), scene.next);
-    expect(game.pageErrors).toEqual([]);
+    expect(await game.pageErrors()).toEqual([]);
   },
   240_000,
 );

@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { contentPolicy } from '../../build/contentPolicy';
-import { useHarness, type GamePage } from './harness';
+import { useHarness, type ChromiumGamePage } from './harness';
 import { buildDir } from './server';
 import { arrive, tapWhenReady } from './storyWalk';
 
@@ -27,15 +27,15 @@ function requests(page: Page): string[] {
   return urls;
 }
 
-/** Which thumbnails became textures. */
-function thumbnails(game: GamePage<Page>): Promise<string[]> {
-  return game.page.evaluate((keys) => keys.filter((key) => window.game.textures.exists(key)), THUMBS);
+/** Which thumbnails arrived: their bytes are kept, to be decoded for the scenes that show them. */
+function thumbnails(game: ChromiumGamePage): Promise<string[]> {
+  return game.page.evaluate((keys) => keys.filter((key) => window.game.textureSets.has(key)), THUMBS);
 }
 
 const THUMB_URLS = THUMBS.map((_, row) => `${PORTAL}/related/thumb_${row}.png`);
 
 /** The related titles' table with its thumbnails on the portal's host, which answers them. */
-async function thumbnailsOnPortal(game: GamePage<Page>): Promise<void> {
+async function thumbnailsOnPortal(game: ChromiumGamePage): Promise<void> {
   const rows = THUMB_URLS.map((thumb, row) => ({ id: 100 + row, name: `title ${row}`, thumb }));
   await game.page.route('**/forgame/relatedgames.js', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: `window.RelatedGames = ${JSON.stringify(rows)};` }),
