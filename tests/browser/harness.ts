@@ -160,8 +160,10 @@ export class GamePage<P extends PageLike = PageLike> {
   /** Navigates to the game; its scripts have run and the game object exists, but no frame has (time is paused). */
   async load(): Promise<void> {
     await this.driver.goto();
-    // The page's entry imports the game: it arrives in real time, after the page's load.
-    await inRealTime(() => this.page.evaluate(() => window.game !== undefined), 'the game object');
+    // The page's entry imports the game: it arrives in real time, after the page's load (and
+    // after a reload, where a newer build takes over first).
+    const created = () => this.page.evaluate(() => window.game !== undefined).catch(() => false);
+    await inRealTime(created, 'the game object');
     await this.driver.clock.align();
   }
 
