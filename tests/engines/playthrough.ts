@@ -31,6 +31,7 @@ export function playthrough(engine: EngineName, baby: Baby): void {
       expect(renderer.type, 'WebGL').toBe(WEBGL);
       await walkStory(game, baby);
     },
-    LONG_TEST_MS * 4,
+    // Every frame of the whole story is rendered, in software on this machine's WebGL.
+    LONG_TEST_MS * 8,
   );
 }
