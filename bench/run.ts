@@ -1,12 +1,13 @@
-// `npm run bench`: bundle size, load times, art figures and the delivery room's frame times of
-// one production build, with targets.
+// `npm run bench`: bundle size, load times, art figures, texture memory and every scene's frame
+// times of one production build, with targets. `npm run bench -- frames [scene keys]` measures
+// the frame times alone (of the scenes named, or of all).
 // Measurement only: nothing here passes or fails.
 import { launchChromium } from '../tests/browser/chromium';
 import type { Browser } from 'playwright-core';
 import { buildDir, serveBuild, type StaticServer } from '../tests/browser/server';
 import { artFigures } from './art';
 import { bundleSizes } from './bundle';
-import { deliveryFigures } from './delivery';
+import { frameFigures } from './frames';
 import { CPU_ONLY, FAST_4G, SLOW_4G, networkFloorMs, timeToTitle, type Profile } from './load';
 import { memoryFigures } from './memory';
 
@@ -26,6 +27,11 @@ const row = (name: string, value: string, target?: string) => {
 };
 
 async function main() {
+  const [section, ...scenes] = process.argv.slice(2);
+  if (section === 'frames') {
+    for (const line of await frameFigures(scenes.length > 0 ? (key) => scenes.includes(key) : undefined)) console.log(line);
+    return;
+  }
   const dist = buildDir();
   const { game, framework } = bundleSizes(dist);
   row('bundle: game code (raw)', kb(game.raw));
@@ -63,8 +69,8 @@ async function main() {
   }
 
   for (const [name, value] of await artFigures()) row(name, value);
-  for (const [name, value] of await deliveryFigures()) row(name, value);
   for (const [name, value] of await memoryFigures()) row(name, value);
+  for (const line of await frameFigures()) console.log(line);
 }
 
 /** One load under a network profile over the given server, against the profile's network floor. */
