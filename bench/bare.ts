@@ -50,7 +50,9 @@ const same = (a: Drawn, b: Drawn) =>
   (a.mask === undefined || samePlace(a.mask, b.mask as Placed));
 
 /** The recording as the bare page plays it: the last frame leads into the first, so it loops. */
-export function replayOf(recorded: Drawn[][]): Replay {
+export function replayOf(drawn: Drawn[][]): Replay {
+  // A scene that drew nothing in its frames: the bare page draws nothing, frame after frame.
+  const recorded = drawn.length > 0 ? drawn : [[]];
   const objects = new Map<number, Drawn>();
   for (const frame of recorded) for (const d of frame) if (!objects.has(d.id)) objects.set(d.id, d);
   const frames = recorded.map((frame, i) => {

@@ -60,6 +60,8 @@ const RECORD = `(() => {
   };
   const hook = (game) => {
     let started = 0;
+    let marked = '';
+    frames.restart = () => { marked = ''; };
     game.events.on('prestep', () => { started = performance.now(); });
     game.events.on('postrender', () => {
       if (!frames.on || !started) return;
@@ -70,8 +72,9 @@ const RECORD = `(() => {
       const key = scene.sys.settings.key;
       frames.work.push(work);
       frames.scenes.push(key);
-      // Tells the frame's scene to the trace of the browser.
-      performance.mark('frame:' + key);
+      // Tells the browser's trace when the running scene changes (marking every frame would cost).
+      if (key !== marked) performance.mark('frame:' + key);
+      marked = key;
       // The snapshot is taken in a task of its own, out of the frame being measured.
       if (frames.tracing) snapshot.postMessage(key);
     });
@@ -112,7 +115,7 @@ interface Frames {
   trace: Drawn[][];
 }
 
-type FramesWindow = Window & { __frames: Omit<Raw, 'events'> & { on: boolean; tracing: boolean } };
+type FramesWindow = Window & { __frames: Omit<Raw, 'events'> & { on: boolean; tracing: boolean; restart: () => void } };
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
@@ -147,6 +150,7 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
         const f = (window as unknown as FramesWindow).__frames;
         f.on = false;
         f.tracing = false;
+        performance.mark('frame:');
         return { work: [...f.work], scenes: [...f.scenes], trace: [...f.trace] };
       });
       const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -159,14 +163,16 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
 }
 
 /**
- * Only the frames the scene ran in. The processor time is that of each animation frame in whose
- * span the page marked the scene's frame.
+ * Only the frames the scene ran in. The processor time is that of each animation frame of the
+ * page's main thread from the frame that marked the scene's start until another scene's mark.
  */
 function framesOf(raw: Raw, scene: string): Frames {
-  const marks = raw.events.filter((e) => e.name === `frame:${scene}`);
+  const marks = raw.events.filter((e) => e.name.startsWith('frame:')).sort((a, b) => a.ts - b.ts);
+  const thread = marks[0];
+  const sceneAt = (end: number) => marks.filter((m) => m.ts <= end).pop()?.name;
   const cpu = raw.events
     .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.tdur !== undefined)
-    .filter((f) => marks.some((m) => m.pid === f.pid && m.tid === f.tid && m.ts >= f.ts && m.ts <= f.ts + (f.dur ?? 0)))
+    .filter((f) => thread && f.pid === thread.pid && f.tid === thread.tid && sceneAt(f.ts + (f.dur ?? 0)) === `frame:${scene}`)
     .map((f) => (f.tdur as number) / 1000);
   return {
     work: raw.work.filter((_, i) => raw.scenes[i] === scene),
@@ -279,6 +285,7 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
   try {
     const context = await browser.newContext({ viewport: { width: 504, height: 800 }, serviceWorkers: 'block' });
     const bare = await context.newPage();
+    bare.on('pageerror', (error) => console.error(`bare page: ${error.message}`));
     await bare.addInitScript(RECORD);
     const bareCdp = await context.newCDPSession(bare);
 
@@ -354,7 +361,10 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     // Round by round, each scene and then its bare page, so that a busy moment of the machine
     // weighs on both alike.
     for (let round = 0; round < ROUNDS; round++) {
-      for (const row of rows) rounds.get(row.scene)?.push(await (row.from === 'load' ? loadRound(row) : sceneRound(row)));
+      for (const row of rows) {
+        console.error(`frames: round ${round + 1} of ${ROUNDS}, ${row.scene}`);
+        rounds.get(row.scene)?.push(await (row.from === 'load' ? loadRound(row) : sceneRound(row)));
+      }
     }
   } finally {
     await browser.close();
