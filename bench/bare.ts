@@ -111,7 +111,8 @@ class Bare extends Phaser.Scene {
     }
   }
   create() {
-    for (const [key, w, h] of MADE) {
+    // A picture of no size (one whose file failed) stands in as one pixel.
+    for (const [key, w, h] of MADE.map(([k, w, h]) => [k, Math.max(1, w), Math.max(1, h)])) {
       const t = this.textures.createCanvas(key, w, h);
       const c = t.getContext();
       c.fillStyle = '#fff';

@@ -321,11 +321,13 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       const recording = await record(page, cdp, !traces.has(row.scene), true);
       await page.addInitScript(RECORD);
       const start = Date.now();
-      await page.goto(server.url);
-      await page.waitForFunction(() => window.game?.isRunning, undefined, { timeout: 300_000 });
-      await page.waitForTimeout(row.holdLogoMs ?? 0);
-      release();
-      await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
+      await profiled(cdp, `${row.scene}-game`, async () => {
+        await page.goto(server.url);
+        await page.waitForFunction(() => window.game?.isRunning, undefined, { timeout: 300_000 });
+        await page.waitForTimeout(row.holdLogoMs ?? 0);
+        release();
+        await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
+      });
       const game = framesOf(await recording.stop(), row.scene);
       const ms = Date.now() - start;
       await throttle(cdp, 1);
@@ -363,7 +365,15 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     for (let round = 0; round < ROUNDS; round++) {
       for (const row of rows) {
         console.error(`frames: round ${round + 1} of ${ROUNDS}, ${row.scene}`);
-        rounds.get(row.scene)?.push(await (row.from === 'load' ? loadRound(row) : sceneRound(row)));
+        // A scene that cannot be measured leaves its round out, and the others go on.
+        await (row.from === 'load' ? loadRound(row) : sceneRound(row)).then(
+          (measured) => {
+            rounds.get(row.scene)?.push(measured);
+            const ratio = (pick: (f: Frames) => number[]) => (mean(pick(measured.game)) / mean(pick(measured.bare))).toFixed(2);
+            console.error(`frames: ${row.scene} ratio ${ratio((f) => f.work)}, cpu ratio ${ratio((f) => f.cpu)}`);
+          },
+          (error: Error) => console.error(`frames: ${row.scene} not measured: ${error.message}`),
+        );
       }
     }
   } finally {
