@@ -119,7 +119,11 @@ type FramesWindow = Window & { __frames: Omit<Raw, 'events'> & { on: boolean; tr
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+const median = (xs: number[]) => {
+  const sorted = [...xs].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+};
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
@@ -240,7 +244,7 @@ interface ProfileNode {
  * time are printed.
  */
 async function profiled(cdp: CDPSession, name: string, run: () => Promise<void>): Promise<void> {
-  const wanted = (process.env.FRAMES_PROFILE ?? '').split(',');
+  const wanted = (process.env.FRAMES_PROFILE ?? '').split(',').filter(Boolean);
   if (!wanted.includes(name.replace(/-(game|bare)$/, ''))) return run();
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -289,9 +293,8 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     await bare.addInitScript(RECORD);
     const bareCdp = await context.newCDPSession(bare);
 
-    /** The bare page drawing what the scene drew (as first recorded), for as long as the scene ran. */
+    /** The bare page drawing what the scene drew, for as long as the scene ran. */
     const bareRound = async (row: Busiest, game: Frames, from: Page, ms: number): Promise<Round> => {
-      if (!traces.has(row.scene)) traces.set(row.scene, game.trace);
       const trace = traces.get(row.scene) as Drawn[][];
       const replay = replayOf(trace);
       writeFileSync(join(bareRoot, 'index.html'), barePage(replay, await sizesOf(from, madeKeys(replay))));
@@ -307,7 +310,8 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     };
 
     /** A loading scene, recorded from a fresh load of the page. */
-    const loadRound = async (row: Busiest): Promise<Round> => {
+    /** A fresh load of the page, recording its frames (and what they drew, when tracing) until the title. */
+    const load = async (row: Busiest, tracing: boolean): Promise<{ game: Frames; page: Page; ms: number }> => {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       // The logo's answer waits until the game runs, and then a while more if the row says so.
@@ -318,10 +322,10 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
         await route.continue();
       });
       await throttle(cdp, CPU_SLOWDOWN);
-      const recording = await record(page, cdp, !traces.has(row.scene), true);
+      const recording = await record(page, cdp, tracing, true);
       await page.addInitScript(RECORD);
       const start = Date.now();
-      await profiled(cdp, `${row.scene}-game`, async () => {
+      await profiled(cdp, tracing ? '' : `${row.scene}-game`, async () => {
         await page.goto(server.url);
         await page.waitForFunction(() => window.game?.isRunning, undefined, { timeout: 300_000 });
         await page.waitForTimeout(row.holdLogoMs ?? 0);
@@ -329,8 +333,18 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
         await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
       });
       const game = framesOf(await recording.stop(), row.scene);
-      const ms = Date.now() - start;
       await throttle(cdp, 1);
+      return { game, page, ms: Date.now() - start };
+    };
+
+    /** A loading scene: what it draws from one load, its frames from the next. */
+    const loadRound = async (row: Busiest): Promise<Round> => {
+      if (!traces.has(row.scene)) {
+        const traced = await load(row, true);
+        traces.set(row.scene, traced.game.trace);
+        await traced.page.close();
+      }
+      const { game, page, ms } = await load(row, false);
       const round = await bareRound(row, game, page, Math.min(ms, 5000));
       await page.close();
       return round;
@@ -343,7 +357,8 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
 
     /** A scene started by its key, brought to its step, recorded while the step runs. */
-    const sceneRound = async (row: Busiest): Promise<Round> => {
+    /** The scene started by its key, brought to its step and recorded while the step runs. */
+    const step = async (row: Busiest, tracing: boolean): Promise<Frames> => {
       await page.bringToFront();
       await page.evaluate(async (key) => {
         await window.game.textureSets?.prepare(key);
@@ -353,11 +368,20 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       await page.waitForFunction((key) => window.game.scene.isActive(key), row.scene);
       for (const m of row.before ?? []) await move(page, row.scene, m);
       await throttle(cdp, CPU_SLOWDOWN);
-      const recording = await record(page, cdp, !traces.has(row.scene));
-      await profiled(cdp, `${row.scene}-game`, () => play(page, row));
+      const recording = await record(page, cdp, tracing);
+      await profiled(cdp, tracing ? '' : `${row.scene}-game`, () => play(page, row));
       const game = framesOf(await recording.stop(), row.scene);
       await throttle(cdp, 1);
-      return bareRound(row, game, page, row.ms);
+      return game;
+    };
+
+    /**
+     * A scene: what it draws from one run of its step (the snapshots cost the page time, so that
+     * run is not measured), its frames from the next.
+     */
+    const sceneRound = async (row: Busiest): Promise<Round> => {
+      if (!traces.has(row.scene)) traces.set(row.scene, (await step(row, true)).trace);
+      return bareRound(row, await step(row, false), page, row.ms);
     };
 
     // Round by round, each scene and then its bare page, so that a busy moment of the machine
