@@ -61,6 +61,7 @@ const RECORD = `(() => {
   const hook = (game) => {
     let started = 0;
     let marked = '';
+    let marks = 0;
     frames.restart = () => { marked = ''; };
     game.events.on('prestep', () => { started = performance.now(); });
     game.events.on('postrender', () => {
@@ -73,7 +74,8 @@ const RECORD = `(() => {
       frames.work.push(work);
       frames.scenes.push(key);
       // Tells the browser's trace when the running scene changes (marking every frame would cost).
-      if (key !== marked) performance.mark('frame:' + key);
+      // Each mark has a name of its own: the trace leaves out a name marked before.
+      if (key !== marked) performance.mark('frame:' + key + ':' + marks++);
       marked = key;
       // The snapshot is taken in a task of its own, out of the frame being measured.
       if (frames.tracing) snapshot.postMessage(key);
@@ -146,6 +148,7 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
       f.scenes.length = 0;
       f.trace.length = 0;
       f.tracing = t;
+      f.restart();
       f.on = true;
     }, tracing);
   return {
@@ -154,7 +157,7 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
         const f = (window as unknown as FramesWindow).__frames;
         f.on = false;
         f.tracing = false;
-        performance.mark('frame:');
+        performance.mark('frame:end:' + Date.now());
         return { work: [...f.work], scenes: [...f.scenes], trace: [...f.trace] };
       });
       const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
@@ -173,10 +176,14 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
 function framesOf(raw: Raw, scene: string): Frames {
   const marks = raw.events.filter((e) => e.name.startsWith('frame:')).sort((a, b) => a.ts - b.ts);
   const thread = marks[0];
-  const sceneAt = (end: number) => marks.filter((m) => m.ts <= end).pop()?.name;
+  const sceneAt = (end: number) =>
+    marks
+      .filter((m) => m.ts <= end)
+      .pop()
+      ?.name.split(':')[1];
   const cpu = raw.events
     .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.tdur !== undefined)
-    .filter((f) => thread && f.pid === thread.pid && f.tid === thread.tid && sceneAt(f.ts + (f.dur ?? 0)) === `frame:${scene}`)
+    .filter((f) => thread && f.pid === thread.pid && f.tid === thread.tid && sceneAt(f.ts + (f.dur ?? 0)) === scene)
     .map((f) => (f.tdur as number) / 1000);
   return {
     work: raw.work.filter((_, i) => raw.scenes[i] === scene),
