@@ -131,7 +131,7 @@ class Bare extends Phaser.Scene {
       }
       this.objects.set(d.id, o.setVisible(false));
     }
-    for (const d of REPLAY.start) this.show(d);
+    REPLAY.start.forEach((d, depth) => this.show(d).setDepth(depth));
     this.frame = 0;
     window.__ready = true;
   }
@@ -141,6 +141,7 @@ class Bare extends Phaser.Scene {
     o.setOrigin(d.ox, d.oy).setAlpha(d.a).setBlendMode(d.b).setVisible(true);
     if (d.text !== undefined && o.text !== d.text) o.setText(d.text);
     if (d.mask) place(o.mask, d.mask);
+    return o;
   }
   update() {
     const f = REPLAY.frames[this.frame++ % REPLAY.frames.length];
