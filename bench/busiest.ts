@@ -94,27 +94,23 @@ const lullabyStep = (scene: 'finalScreen1' | 'finalScreen2'): Busiest => {
   };
 };
 
-const checkUpStep = (scene: 'boyoperation' | 'girloperation'): Busiest => ({
+/** A tool picked up by its handler and carried round the pointer's loop, never put down. */
+const carryStep = (scene: SceneKey, tool: string, pickUp: string, around: Sweep): Busiest => ({
   scene,
-  step: 'cord clamp carried',
-  why: 'the carried clamp and its probe follow the pointer and are tested against the zones every frame, with the hint arrows and blinks',
+  step: `${tool} carried`,
+  why: `the carried ${tool} and its probe follow the pointer and are tested against the zones every frame, over the scene's own animations`,
   from: 'scene',
   before: [OPENED],
-  during: [[0, call('icon1Fun1')]],
-  sweep: { x: 300, y: 450, rx: 120, ry: 120, periodMs: 1500 },
+  during: [[0, call(pickUp)]],
+  sweep: around,
   ms: 4000,
 });
 
-const dressUpStep = (scene: 'boy' | 'girl'): Busiest => ({
-  scene,
-  step: 'pacifier carried',
-  why: 'the carried pacifier follows the pointer and is tested against the mouth every frame, over the dressed baby and the dress tray',
-  from: 'scene',
-  before: [OPENED],
-  during: [[0, call('icon2Fun1')]],
-  sweep: { x: 280, y: 420, rx: 120, ry: 140, periodMs: 1500 },
-  ms: 4000,
-});
+const checkUpStep = (scene: 'boyoperation' | 'girloperation') =>
+  carryStep(scene, 'cord clamp', 'icon1Fun1', { x: 300, y: 450, rx: 120, ry: 120, periodMs: 1500 });
+
+const dressUpStep = (scene: 'boy' | 'girl') =>
+  carryStep(scene, 'pacifier', 'icon2Fun1', { x: 280, y: 420, rx: 120, ry: 140, periodMs: 1500 });
 
 /** Five looks changed, the page turned, five more. */
 const ICONS = ['icon1', 'icon2', 'icon3', 'icon4', 'icon5'];
