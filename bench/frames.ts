@@ -24,7 +24,15 @@ const DEFAULT_TARGET = 1.5;
 // after the work is timed, so the tracing is not in the figure).
 const RECORD = `(() => {
   const from = window.__recordFromStart;
-  const frames = { work: [], scenes: [], trace: [], on: from !== undefined, tracing: from === 'tracing' };
+  const frames = { work: [], draws: [], scenes: [], trace: [], on: from !== undefined, tracing: from === 'tracing' };
+  // Draw calls per frame.
+  let draws = 0;
+  for (const proto of [window.WebGLRenderingContext, window.WebGL2RenderingContext].filter(Boolean).map((c) => c.prototype)) {
+    for (const name of ['drawElements', 'drawArrays']) {
+      const draw = proto[name];
+      proto[name] = function (...args) { draws++; return draw.apply(this, args); };
+    }
+  }
   window.__frames = frames;
   const ids = new WeakMap();
   let nextId = 0;
@@ -63,7 +71,7 @@ const RECORD = `(() => {
     let marked = '';
     let marks = 0;
     frames.restart = () => { marked = ''; };
-    game.events.on('prestep', () => { started = performance.now(); });
+    game.events.on('prestep', () => { started = performance.now(); draws = 0; });
     game.events.on('postrender', () => {
       if (!frames.on || !started) return;
       const work = performance.now() - started;
@@ -72,6 +80,7 @@ const RECORD = `(() => {
       if (!scene) return;
       const key = scene.sys.settings.key;
       frames.work.push(work);
+      frames.draws.push(draws);
       frames.scenes.push(key);
       // Tells the browser's trace when the running scene changes (marking every frame would cost).
       // Each mark has a name of its own: the trace leaves out a name marked before.
@@ -93,6 +102,7 @@ const RECORD = `(() => {
 /** What one recording brought back: per frame the game's time and scene, snapshots, the browser's trace. */
 interface Raw {
   work: number[];
+  draws: number[];
   scenes: string[];
   trace: Array<{ scene: string; drawn: Drawn[] }>;
   events: TraceEvent[];
@@ -114,6 +124,8 @@ interface Frames {
   work: number[];
   /** The main thread's processor time in each animation frame, from the browser's trace. */
   cpu: number[];
+  /** Draw calls in each frame. */
+  draws: number[];
   trace: Drawn[][];
 }
 
@@ -145,6 +157,7 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
     await page.evaluate((t) => {
       const f = (window as unknown as FramesWindow).__frames;
       f.work.length = 0;
+      f.draws.length = 0;
       f.scenes.length = 0;
       f.trace.length = 0;
       f.tracing = t;
@@ -158,7 +171,7 @@ async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad 
         f.on = false;
         f.tracing = false;
         performance.mark('frame:end:' + Date.now());
-        return { work: [...f.work], scenes: [...f.scenes], trace: [...f.trace] };
+        return { work: [...f.work], draws: [...f.draws], scenes: [...f.scenes], trace: [...f.trace] };
       });
       const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
       await cdp.send('Tracing.end');
@@ -188,6 +201,7 @@ function framesOf(raw: Raw, scene: string): Frames {
   return {
     work: raw.work.filter((_, i) => raw.scenes[i] === scene),
     cpu,
+    draws: raw.draws.filter((_, i) => raw.scenes[i] === scene),
     trace: raw.trace.filter((t) => t.scene === scene).map((t) => t.drawn),
   };
 }
@@ -305,6 +319,9 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       const trace = traces.get(row.scene) as Drawn[][];
       const replay = replayOf(trace);
       writeFileSync(join(bareRoot, 'index.html'), barePage(replay, await sizesOf(from, madeKeys(replay))));
+      // The two pages may share one main thread: the game's loop sleeps while the bare page is
+      // measured, and the bare page is left for a blank one afterwards.
+      await from.evaluate(() => window.game.loop.sleep());
       await bare.bringToFront();
       await bare.goto(bareServer.url);
       await bare.waitForFunction('window.__ready === true', undefined, { timeout: 120_000 });
@@ -313,10 +330,11 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       await profiled(bareCdp, `${row.scene}-bare`, () => bare.waitForTimeout(ms));
       const plain = framesOf(await recording.stop(), 'bare');
       await throttle(bareCdp, 1);
+      await bare.goto('about:blank');
+      await from.evaluate(() => window.game.loop.wake());
       return { game, bare: plain, sprites: Math.max(0, ...trace.map((frame) => frame.length)) };
     };
 
-    /** A loading scene, recorded from a fresh load of the page. */
     /** A fresh load of the page, recording its frames (and what they drew, when tracing) until the title. */
     const load = async (row: Busiest, tracing: boolean): Promise<{ game: Frames; page: Page; ms: number }> => {
       const page = await context.newPage();
@@ -420,7 +438,18 @@ const ms = (x: number) => x.toFixed(1);
 
 /** One line per scene: the step, what was drawn, the medians over the rounds and the ratios. */
 function table(rows: readonly Busiest[], rounds: Map<SceneKey, Round[]>): string[] {
-  const head = ['scene', 'busiest step', 'sprites', 'frames', 'game mean / p95', 'bare mean / p95', 'ratio', 'cpu ratio', 'target'];
+  const head = [
+    'scene',
+    'busiest step',
+    'sprites',
+    'draws game / bare',
+    'frames',
+    'game mean / p95',
+    'bare mean / p95',
+    'ratio',
+    'cpu ratio',
+    'target',
+  ];
   const lines = rows.map((row) => {
     const rs = rounds.get(row.scene) ?? [];
     const of = (pick: (r: Round) => number) => median(rs.map(pick));
@@ -428,6 +457,7 @@ function table(rows: readonly Busiest[], rounds: Map<SceneKey, Round[]>): string
       row.scene,
       row.step,
       String(of((r) => r.sprites)),
+      `${of((r) => mean(r.game.draws)).toFixed(1)} / ${of((r) => mean(r.bare.draws)).toFixed(1)}`,
       String(of((r) => r.game.work.length)),
       `${ms(of((r) => mean(r.game.work)))} / ${ms(of((r) => p95(r.game.work)))} ms`,
       `${ms(of((r) => mean(r.bare.work)))} / ${ms(of((r) => p95(r.bare.work)))} ms`,
