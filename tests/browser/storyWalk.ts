@@ -83,7 +83,9 @@ export async function walkStory(game: GamePage, baby: Baby, rounds = 1): Promise
   await tapWhenReady(game, 'title', 'donebtn');
   // The first tap lets the sound start, in every engine.
   await arrive(game, 'calling');
-  expect(await game.page.evaluate(() => (window.game.sound as Phaser.Sound.WebAudioSoundManager).context?.state)).toBe('running');
+  // The context resumes asynchronously (Firefox reaches its sound server first).
+  const soundState = () => game.page.evaluate(() => (window.game.sound as Phaser.Sound.WebAudioSoundManager).context?.state);
+  await game.advanceUntil(async () => (await soundState()) === 'running', 'the sound to start after the first tap', 5000, 100);
 
   for (let round = 1; round <= rounds; round++) {
     await arrive(game, 'calling');
