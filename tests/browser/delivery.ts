@@ -342,10 +342,13 @@ export async function nextMove(game: GamePage, baby: 'girl' | 'boy'): Promise<vo
     await game.release();
     await game.frames(1);
   } else if (carried === 'torchdrag' && !state.tappable.includes('scandonebtn')) {
+    // One stroke, so that a finger on a touch screen moves the torch too.
+    await game.press(...torchOn(SCAN_POINTS[0]));
     for (const point of SCAN_POINTS) {
       await game.move(...torchOn(point));
       await game.frames(1);
     }
+    await game.release();
   } else if (carried === 'scopedrag') {
     await game.press(...ROOM.heart);
     await game.frames(HEART_FRAMES + 2);

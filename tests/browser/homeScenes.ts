@@ -133,3 +133,26 @@ export function recordFields(game: GamePage): Promise<Record<string, unknown>> {
 export const INITIAL_FIELDS = Object.fromEntries(
   Object.entries(createRecord() as unknown as Record<string, unknown>).filter(([, v]) => Array.isArray(v) || typeof v === 'string'),
 );
+
+/** The nursery's next move: a category not yet tapped (the done button is the walk's own move). */
+export async function nurseryMove(game: GamePage, key: NurseryKey): Promise<void> {
+  const shown = await game.field<number[]>(key, 'showFlag');
+  const c = shown.indexOf(0) + 1;
+  if (c > 0) await tapCategory(game, key, c);
+  else await game.advance(250);
+}
+
+/** The final screen's next move: the music icon once it takes taps, then the reset button once it does. */
+export async function finalMove(game: GamePage, key: FinalKey): Promise<void> {
+  const takes = (name: string) =>
+    game.page.evaluate(
+      ([k, n]) => {
+        const sprite = (window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite>)[n];
+        return Boolean(sprite.visible && sprite.input?.enabled && sprite.scale >= 0.5);
+      },
+      [key, name] as const,
+    );
+  if (await takes('rytham_icon')) await tapSprite(game, key, 'rytham_icon');
+  else if (await takes('resetbtn')) await tapSprite(game, key, 'resetbtn');
+  else await game.advance(250);
+}

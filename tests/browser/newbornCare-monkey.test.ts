@@ -3,7 +3,7 @@
 import { expect, test } from 'vitest';
 import type { SceneKey } from '../../src/shell/registry';
 import { useHarness, type GamePage } from './harness';
-import { DRESS, DRESSUP, FEED, FEEDING, FEED_FRAMES, feedFor } from './newbornCare';
+import { DRESS, DRESSUP, FEED, FEEDING, dressMove, feedMove, read } from './newbornCare';
 import { randomInput as sharedRandomInput, seeded } from './seeded';
 
 const harness = useHarness();
@@ -39,9 +39,6 @@ interface Scene {
   guide: (game: GamePage) => Promise<void>;
 }
 
-const read = <T>(game: GamePage, key: string, body: string): Promise<T> =>
-  game.value<T>(`(() => { const s = window.game.scene.getScene('${key}'); ${body} })()`);
-
 const dressScenes: Scene[] = DRESSUP.map((twin) => ({
   key: twin.key,
   next: twin.next,
@@ -59,23 +56,7 @@ const dressScenes: Scene[] = DRESSUP.map((twin) => ({
     if (s.done > 0 && !s.nipple) return 'the done button before the pacifier';
     return undefined;
   },
-  guide: async (game) => {
-    const s = await read<{ stage: number; nipple: boolean; done: number }>(
-      game,
-      twin.key,
-      `const stages = ['boy', 'boy1', 'boy2', 'boy3'].map((n) => s[n].visible);
-       return { stage: s.boydressGroup.list.length > 0 ? 4 : stages.indexOf(true), nipple: s.boy_nipple.visible, done: s.donebtn.scaleX };`,
-    );
-    const targets: Point[] = [DRESS.lowerBody, DRESS.leftHand, DRESS.rightHand, DRESS.dressIcon];
-    if (s.stage < 4) await game.tap(...targets[s.stage]);
-    else if (!s.nipple) {
-      await game.tap(...DRESS.pacifierIcon);
-      await game.move(twin.mouth[0], twin.mouth[1]);
-      await game.frames(1);
-      await game.tap(twin.mouth[0], twin.mouth[1]);
-    } else if (s.done >= 0.8) await game.tap(...DRESS.done);
-    else await game.advance(300);
-  },
+  guide: (game) => dressMove(game, twin),
 }));
 
 const feedScenes: Scene[] = FEEDING.map((twin) => ({
@@ -96,22 +77,7 @@ const feedScenes: Scene[] = FEEDING.map((twin) => ({
     if (s.done > 0 && (s.carried.length > 0 || !s.inCot)) return 'the done button with the baby out of the cot';
     return undefined;
   },
-  guide: async (game) => {
-    const state = await game.careState(twin.key, ['musicbtn', 'logo', 'morebtn']);
-    const carried = state.carried[0];
-    if (carried === 'girldrag' || carried === 'girldrag3') {
-      await game.move(...FEED.arms);
-      await game.frames(2);
-    } else if (carried) {
-      await game.move(...FEED.cotDrop);
-      await game.frames(2);
-    } else if (state.tappable.includes('dragCircle1') || state.tappable.includes('dragCircle3')) await game.tap(...FEED.cot);
-    else if (state.tappable.includes('dragcircle')) await feedFor(game, FEED_FRAMES + 5);
-    else if (state.tappable.includes('dragCircle2')) await game.tap(...FEED.arms);
-    else if (state.tappable.includes('dragCircle4')) await game.tap(...FEED.face);
-    else if (state.tappable.includes('donebtn')) await game.tap(...FEED.done);
-    else await game.advance(300);
-  },
+  guide: (game) => feedMove(game, twin),
 }));
 
 test.each([...dressScenes, ...feedScenes].map((s, i) => [s.key, s, 7919 * (i + 1)] as const))(

@@ -113,3 +113,45 @@ export async function feedThrough(game: GamePage): Promise<void> {
   await backToCot(game, FEED.face);
   await game.advance(800);
 }
+
+/** Evaluates `body` in the page with `s` the scene `key`. */
+export const read = <T>(game: GamePage, key: string, body: string): Promise<T> =>
+  game.value<T>(`(() => { const s = window.game.scene.getScene('${key}'); ${body} })()`);
+
+/** One move of a player who knows the way through the dress-up, from wherever the scene stands. */
+export async function dressMove(game: GamePage, twin: DressTwin): Promise<void> {
+  const s = await read<{ stage: number; nipple: boolean; done: number }>(
+    game,
+    twin.key,
+    `const stages = ['boy', 'boy1', 'boy2', 'boy3'].map((n) => s[n].visible);
+     return { stage: s.boydressGroup.list.length > 0 ? 4 : stages.indexOf(true), nipple: s.boy_nipple.visible, done: s.donebtn.scaleX };`,
+  );
+  const targets: Point[] = [DRESS.lowerBody, DRESS.leftHand, DRESS.rightHand, DRESS.dressIcon];
+  if (s.stage < 4) await game.tap(...targets[s.stage]);
+  else if (!s.nipple) {
+    await game.tap(...DRESS.pacifierIcon);
+    await game.move(twin.mouth[0], twin.mouth[1]);
+    await game.frames(1);
+    await game.tap(twin.mouth[0], twin.mouth[1]);
+  } else if (s.done >= 0.8) await game.tap(...DRESS.done);
+  else await game.advance(300);
+}
+
+/** One move of a player who knows the way through the feeding, from wherever the scene stands. */
+export async function feedMove(game: GamePage, twin: FeedTwin): Promise<void> {
+  const state = await game.careState(twin.key, ['musicbtn', 'logo', 'morebtn']);
+  const carried = state.carried[0];
+  // A tap brings a finger's pointer to the drop place too, where a moved mouse would merely pass.
+  if (carried === 'girldrag' || carried === 'girldrag3') {
+    await game.tap(...FEED.arms);
+    await game.frames(2);
+  } else if (carried) {
+    await game.tap(...FEED.cotDrop);
+    await game.frames(2);
+  } else if (state.tappable.includes('dragCircle1') || state.tappable.includes('dragCircle3')) await game.tap(...FEED.cot);
+  else if (state.tappable.includes('dragcircle')) await feedFor(game, FEED_FRAMES + 5);
+  else if (state.tappable.includes('dragCircle2')) await game.tap(...FEED.arms);
+  else if (state.tappable.includes('dragCircle4')) await game.tap(...FEED.face);
+  else if (state.tappable.includes('donebtn')) await game.tap(...FEED.done);
+  else await game.advance(300);
+}

@@ -1,15 +1,15 @@
 // Random taps, presses and drags at every moment of the print scenes: nothing throws, no step is
 // taken out of its order, and the scene can always be finished to its next scene.
 import { expect, test } from 'vitest';
-import { useHarness, type GamePage } from './harness';
+import { useHarness } from './harness';
 import {
   DONE_AT,
-  LAG_MS,
   PRINT_KEYS,
   PRINT_VARIANTS,
   colourAt,
   openPrints,
   pointedAt,
+  printMove,
   printState,
   type PrintKey,
   type PrintState,
@@ -38,16 +38,6 @@ function places(key: PrintKey): Point[] {
   return [pointedAt(v.arrow1), pointedAt(v.arrow2), ...[1, 4, v.colours].map((i) => colourAt(v, i)), DONE_AT, [v.ani.x, v.ani.y]];
 }
 
-/** Does the next step a player would, from whatever step the scene is at. */
-async function nextStep(game: GamePage, key: PrintKey, s: PrintState): Promise<void> {
-  const v = PRINT_VARIANTS[key];
-  if (s.tappable.includes('donebtn')) await game.tap(...DONE_AT);
-  else if (s.tappable.includes('finger_coloricon1')) await game.tap(...colourAt(v, 3));
-  else if (s.tappable.includes('fingerprint_girlani')) await game.tap(...pointedAt(v.arrow2));
-  else if (s.tappable.includes('print_girl')) await game.tap(...pointedAt(v.arrow1));
-  await game.advance(400 + LAG_MS);
-}
-
 test.each(PRINT_KEYS.map((key, i) => ({ key, seed: 4100 + i })))(
   '$key (seed $seed): random input never throws, skips or sticks',
   async ({ key, seed }) => {
@@ -63,7 +53,7 @@ test.each(PRINT_KEYS.map((key, i) => ({ key, seed: 4100 + i })))(
     }
     // Whatever the random input did, a player can still finish the scene.
     await game.release();
-    for (let step = 0; step < 40 && (await game.activeScene()) === key; step++) await nextStep(game, key, await printState(game, key));
+    for (let step = 0; step < 40 && (await game.activeScene()) === key; step++) await printMove(game, key);
     await game.advanceUntil(async () => (await game.activeScene()) === v.next, v.next, 10_000, 100);
     const { creates } = await game.calls();
     expect(creates[key]).toBe(1);

@@ -95,3 +95,14 @@ export async function playPrints(game: GamePage, key: PrintKey, colour = 1): Pro
   await game.advance(playMs(v.second) + LAYER_DELAY_MS + LAYER_GROW_MS + LAG_MS);
   await game.tap(...colourAt(v, colour));
 }
+
+/** Does the next step a player would, from whatever step the scene is at. */
+export async function printMove(game: GamePage, key: PrintKey): Promise<void> {
+  const v = PRINT_VARIANTS[key];
+  const { tappable } = await printState(game, key);
+  if (tappable.includes('donebtn')) await game.tap(...DONE_AT);
+  else if (tappable.includes('finger_coloricon1')) await game.tap(...colourAt(v, 3));
+  else if (tappable.includes('fingerprint_girlani')) await game.tap(...pointedAt(v.arrow2));
+  else if (tappable.includes('print_girl')) await game.tap(...pointedAt(v.arrow1));
+  await game.advance(400 + LAG_MS);
+}

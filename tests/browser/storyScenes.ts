@@ -123,3 +123,35 @@ export function since(game: GamePage, already = 0): (ms: number) => Promise<void
     await game.advance(wait);
   };
 }
+
+/** Where a scene's button takes a tap now (shown, grown, on the canvas, input on), or null. */
+export function readyAt(game: GamePage, key: string, name: string): Promise<[number, number] | null> {
+  return game.page.evaluate(
+    ([k, n]) => {
+      const sprite = (window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite>)[n];
+      if (!sprite) return null;
+      const { centerX, centerY } = sprite.getBounds();
+      const ready = sprite.visible && sprite.input?.enabled && sprite.scale >= 0.5 && centerY < 800;
+      return ready ? [centerX, centerY] : null;
+    },
+    [key, name] as const,
+  );
+}
+
+/** The call's next move from whatever state it is in: the tool, the circle it waits for, the done button. */
+export async function callMove(game: GamePage): Promise<void> {
+  const state = await callState(game);
+  const done = await readyAt(game, 'calling', 'donebtn');
+  if (done) await game.tap(...done);
+  else if (!state.phoneVisible && state.toolTakesTaps) await game.tap(...CALL.tool);
+  else if (state.frame < 4 && state.circles.includes(CIRCLE_ORDER[state.frame]!)) await game.tap(...CALL[CIRCLE_ORDER[state.frame]!]);
+  else await game.advance(250);
+}
+
+/** A ride's next move: the tap that sets the ambulance off while it waits, then the next button once it has slid in. */
+export async function rideMove(game: GamePage, key: 'hospital' | 'hospital1'): Promise<void> {
+  const done = await readyAt(game, key, 'donebtn');
+  if (done) await game.tap(...done);
+  else if ((await rideState(game, key)).bg5TakesTaps) await game.tap(...RIDE.bg5);
+  else await game.advance(250);
+}
