@@ -1,6 +1,6 @@
 // Texture memory over whole plays of the story, in real time under a 4x CPU slowdown: the GPU
 // textures of each scene, the peak at any moment (scene changes included), the time from the
-// shutter closed to the next scene's first frame, and the figures again after ten replays.
+// shutter closed to the next scene's first frame, and the figures again after twenty rounds, the JS heap with them.
 // Scenes are left the way their players leave them: through their done buttons (and the
 // delivery room's choice), so every scene change runs the game's own path. Measurement only.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -10,7 +10,9 @@ import { buildDir, serveBuild } from '../tests/browser/server';
 import { CHANGE_PROBE, GPU_PROBE } from './probes';
 
 const CPU_SLOWDOWN = 4;
-const REPLAYS = 10;
+/** Rounds of the story in one page; memory after the last is held against memory after the second. */
+const ROUNDS = 20;
+const STABLE_TARGET = 1.05;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
@@ -142,14 +144,23 @@ export async function memoryFigures(): Promise<Array<[string, string]>> {
     ]);
     rows.push(['scene change: each', changes.map((c) => `${c.to} ${c.ms.toFixed(0)}`).join(', ')]);
 
-    const before = { ...(await gpu(page)), process: processMemory() };
-    for (let i = 0; i < REPLAYS; i++) await play(((i % 2) + 1) as 1 | 2);
-    const after = { ...(await gpu(page)), process: processMemory() };
+    /** The JS heap in use after a full collection, so garbage not yet collected does not count. */
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const measure = async () => ({ ...(await gpu(page)), heap: await heap(), process: processMemory() });
+    const before = await measure();
+    for (let round = 3; round <= ROUNDS; round++) await play((((round - 1) % 2) + 1) as 1 | 2);
+    const after = await measure();
     const describe = (g: typeof before) =>
-      `${g.textures} textures, ${mb(g.bytes)}` +
+      `${g.textures} textures, ${mb(g.bytes)}; JS heap ${mb(g.heap)}` +
       (g.process ? `; renderer ${mb(g.process.renderer)}, GPU process ${mb(g.process.gpu)}` : '');
-    rows.push(['replays: at the call, after one play each', describe(before)]);
-    rows.push([`replays: at the call, after ${REPLAYS} more`, describe(after)]);
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(3)} (target <= ${STABLE_TARGET})`;
+    rows.push(['replays: at the call, after round 2', describe(before)]);
+    rows.push([`replays: at the call, after round ${ROUNDS}`, describe(after)]);
+    rows.push([`replays: texture bytes, round ${ROUNDS} / round 2`, ratio(after.bytes, before.bytes)]);
+    rows.push([`replays: JS heap, round ${ROUNDS} / round 2`, ratio(after.heap, before.heap)]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     return rows.map(([name, value]) => [name, value] as [string, string]);
   } finally {
