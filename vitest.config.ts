@@ -30,6 +30,15 @@ export default defineConfig({
           hookTimeout: 60_000,
         },
       },
+      {
+        test: {
+          name: 'monkey',
+          // The long monkey runs, only under `npm run test:monkey`.
+          include: process.env.WUMBLETOT_MONKEY ? ['tests/monkey/**/*.test.ts'] : [],
+          testTimeout: 3_600_000,
+          hookTimeout: 60_000,
+        },
+      },
     ],
   },
 });

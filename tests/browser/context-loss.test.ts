@@ -3,7 +3,11 @@
 // controls; scene changes before and after the return show their pictures.
 import sharp from 'sharp';
 import { expect, test } from 'vitest';
+import { SCENE_KEYS } from '../../src/shell/registry';
+import { OPENING_MS } from './delivery';
 import { useHarness, type ChromiumGamePage as GamePage } from './harness';
+import { LONG_TEST_MS } from './storyScenes';
+import { NEXT_MOVE, type StoryKey } from './storyWalk';
 
 const harness = useHarness();
 
@@ -87,3 +91,34 @@ test('a scene started while the context is lost shows its pictures once it is ba
   await game.start('hospital');
   expect(difference(ride, await waiting())).toBeLessThan(0.01);
 });
+
+/** The scenes a player meets, each lost and restored in its middle. */
+const STORY_SCENES = SCENE_KEYS.filter((key): key is StoryKey => !['boot', 'preloader', 'intro'].includes(key));
+
+test.each(STORY_SCENES)(
+  '%s: the context lost and back in the middle of the scene, its pictures, masks and text are drawn as before and it goes on',
+  async (key) => {
+    const game = await harness.open();
+    await game.boot();
+    await game.start(key);
+    await game.advance(OPENING_MS + 300);
+    // A few of a player's moves, so the scene stands somewhere in its middle.
+    for (let move = 0; move < 3 && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, 'girl');
+    if ((await game.activeScene()) !== key) return;
+    await hold(game, key, true);
+    await game.frames(2);
+    const before = await pixels(game);
+    const state = await game.careState(key).catch(() => undefined);
+
+    await lose(game);
+    await game.frames(2);
+    await restore(game);
+    expect(difference(before, await pixels(game))).toBeLessThan(0.01);
+    expect(await game.careState(key).catch(() => undefined)).toEqual(state);
+
+    await hold(game, key, false);
+    for (let move = 0; move < 3 && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, 'girl');
+    expect(await game.activeScenes()).toHaveLength(1);
+  },
+  LONG_TEST_MS,
+);

@@ -49,7 +49,7 @@ const FAULTS: Array<{ fault: string; baby: Baby; options: () => OpenOptions; bre
 ];
 
 test.each(FAULTS)(
-  "with $fault the title comes and the $baby's story is played to the end",
+  'with $fault the title comes and the story is played to the end (baby: $baby)',
   async ({ baby, options, breaks }) => {
     const game = await harness.open(options());
     await withoutWebGL(game);

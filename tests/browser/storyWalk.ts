@@ -140,12 +140,18 @@ export const NEXT_MOVE: Record<StoryKey, (game: GamePage, baby: Baby) => Promise
 /**
  * Plays the running scene `key` to its end by a player's moves from whatever state it is in and
  * waits for the scene it leads to; fails if that takes more than `moves` moves or another scene
- * comes. Returns the scene that runs then.
+ * comes (the delivery room's thirteen stages with their waits take several hundred). Returns the
+ * scene that runs then.
  */
-export async function finishScene(game: GamePage, key: StoryKey, baby: Baby, moves = 400): Promise<StoryKey> {
+export async function finishScene(game: GamePage, key: StoryKey, baby: Baby, moves = 2000): Promise<StoryKey> {
   await game.release();
   for (let move = 0; move < moves && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, baby);
-  await game.advanceUntil(async () => (await game.activeScene()) !== key, `${key} to be finished by a player's moves`, 30_000, 100);
+  const state = async () => JSON.stringify(await game.careState(key).catch(() => 'no care state'));
+  await game
+    .advanceUntil(async () => (await game.activeScene()) !== key, `${key} to be finished by a player's moves`, 30_000, 100)
+    .catch(async (error: Error) => {
+      throw new Error(`${error.message}; the scene stands at ${await state()}`);
+    });
   const next = nextSceneOf(key, await chosenBaby(game));
   await arrive(game, next);
   return next;

@@ -1,0 +1,168 @@
+// A seeded monkey over the whole story: taps, drags, held presses, two-finger presses and releases
+// off the canvas in every scene from the title round to the call again, mixed with the moves of a
+// player who knows the way (never the exit: the story moves on only when the monkey itself
+// presses a grown done, next or play button, or when a player finishes the scene after it).
+// Every 50 actions, and at every scene change: no page error, exactly one scene running and one of
+// the registry's, and no scene that has ended still carrying a tool. Every scene the monkey has
+// played in is then finished by a player's moves.
+import type { CDPSession } from 'playwright-core';
+import { expect } from 'vitest';
+import { SCENE_KEYS } from '../../src/shell/registry';
+import { withoutWebGL } from './delivery';
+import type { GamePage, OpenOptions } from './harness';
+import { randomInput, seeded } from './seeded';
+import { readyAt } from './storyScenes';
+import { NEXT_MOVE, PATHS, arrive, chosenBaby, finishScene, nextSceneOf, type Baby, type StoryKey } from './storyWalk';
+
+type Point = readonly [number, number];
+
+export interface MonkeyRun {
+  seed: number;
+  /** The baby the player's moves choose in the first round, the other in the next; the monkey's own taps may choose either. */
+  baby: Baby;
+  touch: boolean;
+  /** Random actions in each scene before a player finishes it (fewer if the monkey leaves first). */
+  perScene: number;
+  /** Rounds of the story from the call to the final screen. */
+  rounds: number;
+}
+
+const CHECK_EVERY = 50;
+
+/** The scene's exits: a player's moves take them only once the monkey's turn in the scene is over. */
+const EXITS: Partial<Record<StoryKey, string[]>> = {
+  surjery: ['selection_char1', 'selection_char2'],
+  finalScreen1: ['resetbtn'],
+  finalScreen2: ['resetbtn'],
+};
+
+async function exitReady(game: GamePage, key: StoryKey): Promise<boolean> {
+  for (const button of EXITS[key] ?? ['donebtn']) if (await readyAt(game, key, button)) return true;
+  return false;
+}
+
+/** Points of the running scene worth hitting: the middle of everything that takes taps now. */
+function placesOf(game: GamePage): Promise<Point[]> {
+  return game.page.evaluate(() => {
+    const scene = window.game.scene.getScenes(true)[0];
+    if (!scene) return [];
+    const all = (list: Phaser.GameObjects.GameObject[]): Phaser.GameObjects.GameObject[] =>
+      list.flatMap((o) => [o, ...(o.type === 'Container' ? all((o as Phaser.GameObjects.Container).list) : [])]);
+    return all(scene.children.list)
+      .filter((o) => o.input?.enabled && (o as Phaser.GameObjects.Sprite).visible)
+      .map((o) => (o as Phaser.GameObjects.Sprite).getBounds())
+      .filter((b) => b.centerX > 0 && b.centerX < 504 && b.centerY > 0 && b.centerY < 800)
+      .map((b) => [b.centerX, b.centerY] as const);
+  });
+}
+
+/** What is wrong with the page now, if anything. */
+async function fault(game: GamePage): Promise<string | undefined> {
+  if (game.pageErrors.length > 0) return `page error: ${game.pageErrors[0].message}`;
+  const running = await game.activeScenes();
+  if (running.length !== 1) return `running: ${running.join(', ') || 'none'}`;
+  if (!(SCENE_KEYS as readonly string[]).includes(running[0])) return `unknown scene ${running[0]}`;
+  const carrying = await game.page.evaluate(() =>
+    window.game.scene.scenes
+      .filter((s) => !s.sys.isActive())
+      .flatMap((s) => {
+        const fields = s as unknown as Record<string, unknown> & { tables?: { carries?: Array<{ flag: string }> } };
+        return (fields.tables?.carries ?? []).filter((c) => fields[c.flag]).map((c) => `${s.sys.settings.key}.${c.flag}`);
+      }),
+  );
+  if (carrying.length > 0) return `ended scenes still carrying: ${carrying.join(', ')}`;
+  return undefined;
+}
+
+/** Two fingers down at once, held for some frames, one of them wandering, then both lifted. */
+async function twoFingers(game: GamePage, cdp: CDPSession, rnd: () => number): Promise<void> {
+  const at = () => game.toPage(rnd() * 504, rnd() * 800);
+  const [a, b] = [await at(), await at()];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a, b] });
+  await game.frames(1 + Math.floor(rnd() * 20));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [a, await at()] });
+  await game.frames(1 + Math.floor(rnd() * 5));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** One random action of any kind the monkey knows. */
+async function monkeyAction(game: GamePage, cdp: CDPSession | undefined, rnd: () => number, places: readonly Point[]): Promise<void> {
+  const kind = rnd();
+  if (kind < 0.1) {
+    // A press let go off the canvas.
+    await game.press(rnd() * 504, rnd() * 800);
+    await game.frames(1 + Math.floor(rnd() * 30));
+    if (cdp) await game.release();
+    else await game.release(rnd() < 0.5 ? -30 : 534, rnd() * 800);
+  } else if (kind < 0.18 && cdp) {
+    await twoFingers(game, cdp, rnd);
+  } else if (kind < 0.24 && !cdp) {
+    // The pointer wanders with the button up: a carried tool follows it.
+    await game.move(rnd() * 504, rnd() * 800);
+    await game.frames(1 + Math.floor(rnd() * 5));
+  } else {
+    await randomInput(game, rnd, places.length > 0 ? places : [[252, 400]]);
+  }
+}
+
+/** One seeded run over the whole story on a fresh page; fails at the first fault it finds. */
+export async function monkeyOverStory(
+  open: (options: OpenOptions) => Promise<GamePage>,
+  { seed, baby, touch, perScene, rounds }: MonkeyRun,
+): Promise<void> {
+  const started = Date.now();
+  const rnd = seeded(seed);
+  const game = await open({ touch });
+  await withoutWebGL(game);
+  const cdp = touch ? await game.page.context().newCDPSession(game.page) : undefined;
+  await game.boot();
+
+  let actions = 0;
+  const visited: string[] = [];
+  const check = async (where: string) => expect(await fault(game), `${where}, action ${actions}`).toBeUndefined();
+
+  let key: StoryKey = 'title';
+  let round = 0;
+  while (round < rounds || key !== 'calling') {
+    const babyNow: Baby = round % 2 === 0 ? baby : baby === 'girl' ? 'boy' : 'girl';
+    visited.push(key);
+    let places = await placesOf(game);
+    for (let i = 0; i < perScene && (await game.activeScene()) === key; i++) {
+      if (i % 10 === 0) places = await placesOf(game);
+      await monkeyAction(game, cdp, rnd, places);
+      actions++;
+      if (actions % CHECK_EVERY === 0) await check(key);
+      // Now and then a player's move, so the monkey meets every stage of the scene.
+      if (rnd() < 0.3 && (await game.activeScene()) === key && !(await exitReady(game, key))) await NEXT_MOVE[key](game, babyNow);
+    }
+    await game.release();
+    const running = await game.activeScene();
+    let next: StoryKey;
+    if (running === key) {
+      next = await finishScene(game, key, babyNow);
+    } else {
+      // The monkey pressed the exit itself: the scene that follows comes, and only that one.
+      next = nextSceneOf(key, await chosenBaby(game));
+      await arrive(game, next);
+    }
+    await check(`after ${key}`);
+    if (key === 'finalScreen1' || key === 'finalScreen2') round++;
+    key = next;
+  }
+
+  expect(visited).toContain(PATHS[await chosenBaby(game)].nursery);
+  console.info(
+    `monkey seed ${seed}: ${actions} actions, ${visited.length} scenes visited (${new Set(visited).size} distinct), ` +
+      `${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+}
+
+/**
+ * The long runs of `npm run test:monkey`, each in a file of its own under tests/monkey/ so that
+ * they run side by side: two rounds each, so both babies' scenes are played.
+ */
+export const LONG_RUNS: MonkeyRun[] = [
+  { seed: 9001, baby: 'girl', touch: true, perScene: 310, rounds: 2 },
+  { seed: 18002, baby: 'boy', touch: false, perScene: 310, rounds: 2 },
+  { seed: 27003, baby: 'girl', touch: true, perScene: 310, rounds: 2 },
+];
