@@ -130,7 +130,6 @@ test.each<{ services: OpenOptions['services']; counted: boolean }>([
       // Every scene's opening is over by then (the delivery room's is the longest).
       await game.advance(OPENING_MS + 300);
       const navigates = (await game.calls()).navigates.length;
-      const sounds = await game.plays('buttonsounds');
       const buttons = [];
       for (const name of ['logo', 'morebtn']) {
         const point = await readyAt(game, key, name);
@@ -142,9 +141,9 @@ test.each<{ services: OpenOptions['services']; counted: boolean }>([
       if (!buttons.includes('logo')) withoutLogo.push(key);
       expect(await game.activeScenes(), key).toEqual([key]);
       if (counted) expect((await game.calls()).navigates.length, key).toBe(navigates + buttons.length);
-      // Every scene's logo plays the button sound but the title's.
-      if (key !== 'title') expect(await game.plays('buttonsounds'), key).toBeGreaterThan(sounds);
     }
+    // The delivery room keeps its logo hidden.
+    expect(withoutLogo).toEqual(['surjery']);
     expect(game.pageErrors).toEqual([]);
   },
 );

@@ -2,6 +2,7 @@
 // its first values after every reset (the walk checks it), and the sound registry is the one the
 // title built: no handle is added or replaced, and the music never starts again.
 import { expect, test } from 'vitest';
+import { SOUND_REGISTRY } from '../../src/shell/soundTable';
 import { withoutWebGL } from './delivery';
 import { useHarness, type GamePage } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
@@ -11,17 +12,7 @@ const harness = useHarness();
 
 const ROUNDS = 3;
 
-const SOUND_FIELDS = [
-  'music',
-  'buttonsounds',
-  'clocksoundss',
-  'Eatingsound',
-  'HearyBeatsound',
-  'swipesound',
-  'ambulance_sound',
-  'sleepsong',
-  'cryingsound',
-];
+const SOUND_FIELDS = SOUND_REGISTRY.map((row) => row.field);
 
 /** Marks every handle of the registry, so a later read can tell the same handle from a new one. */
 function registry(game: GamePage, mark: boolean): Promise<{ handles: number; marked: string[]; playing: boolean }> {
