@@ -50,7 +50,7 @@ async function scan(page: Page): Promise<void> {
   }
 }
 
-/** Leaves the running scene as its player would: its done button, or the delivery room's choice. */
+/** Leaves the running scene as its player would: its done button, the delivery room's choice, or the final screen's reset. */
 const leave = (page: Page, baby: 1 | 2) =>
   page.evaluate((b) => {
     const scene = window.game.scene.getScenes(true)[0] as unknown as Record<string, unknown> & {
@@ -58,8 +58,11 @@ const leave = (page: Page, baby: 1 | 2) =>
       stateStart(button: unknown): void;
       enterRoom1(): void;
       enterRoom2(): void;
+      resetFun(): void;
     };
-    if (scene.sys.settings.key === 'surjery') return b === 1 ? scene.enterRoom1() : scene.enterRoom2();
+    const key = scene.sys.settings.key;
+    if (key === 'surjery') return b === 1 ? scene.enterRoom1() : scene.enterRoom2();
+    if (key === 'finalScreen1' || key === 'finalScreen2') return scene.resetFun();
     scene.stateStart(scene.donebtn);
   }, baby);
 
