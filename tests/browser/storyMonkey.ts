@@ -28,6 +28,8 @@ export interface MonkeyRun {
 }
 
 const CHECK_EVERY = 50;
+/** How often a long run tells how far it has got. */
+const PROGRESS_EVERY = 1000;
 
 /** The scene's exits: a player's moves take them only once the monkey's turn in the scene is over. */
 const EXITS: Partial<Record<StoryKey, string[]>> = {
@@ -111,6 +113,7 @@ export async function monkeyOverStory(
   { seed, baby, touch, perScene, rounds }: MonkeyRun,
 ): Promise<void> {
   const started = Date.now();
+  const elapsed = () => ((Date.now() - started) / 1000).toFixed(0);
   const rnd = seeded(seed);
   const game = await open({ touch });
   await withoutWebGL(game);
@@ -132,6 +135,7 @@ export async function monkeyOverStory(
       await monkeyAction(game, cdp, rnd, places);
       actions++;
       if (actions % CHECK_EVERY === 0) await check(key);
+      if (actions % PROGRESS_EVERY === 0) console.info(`monkey seed ${seed}: ${actions} actions, ${visited.length} scenes, ${elapsed()} s`);
       // Now and then a player's move, so the monkey meets every stage of the scene.
       if (rnd() < 0.3 && (await game.activeScene()) === key && !(await exitReady(game, key))) await NEXT_MOVE[key](game, babyNow);
     }
@@ -152,17 +156,17 @@ export async function monkeyOverStory(
 
   expect(visited).toContain(PATHS[await chosenBaby(game)].nursery);
   console.info(
-    `monkey seed ${seed}: ${actions} actions, ${visited.length} scenes visited (${new Set(visited).size} distinct), ` +
-      `${((Date.now() - started) / 1000).toFixed(0)} s`,
+    `monkey seed ${seed}: ${actions} actions, ${visited.length} scenes visited (${new Set(visited).size} distinct), ` + `${elapsed()} s`,
   );
 }
 
 /**
  * The long runs of `npm run test:monkey`, each in a file of its own under tests/monkey/ so that
- * they run side by side: two rounds each, so both babies' scenes are played.
+ * they run side by side: seven rounds each, the babies taking turns; about 7,000 actions a run,
+ * as the monkey often leaves a scene by its grown done button before its turn there is over.
  */
 export const LONG_RUNS: MonkeyRun[] = [
-  { seed: 9001, baby: 'girl', touch: true, perScene: 310, rounds: 2 },
-  { seed: 18002, baby: 'boy', touch: false, perScene: 310, rounds: 2 },
-  { seed: 27003, baby: 'girl', touch: true, perScene: 310, rounds: 2 },
+  { seed: 9001, baby: 'girl', touch: true, perScene: 310, rounds: 7 },
+  { seed: 18002, baby: 'boy', touch: false, perScene: 310, rounds: 7 },
+  { seed: 27003, baby: 'girl', touch: true, perScene: 310, rounds: 7 },
 ];
