@@ -9,7 +9,7 @@ import type { CDPSession } from 'playwright-core';
 import { expect } from 'vitest';
 import { SCENE_KEYS } from '../../src/shell/registry';
 import { withoutWebGL } from './delivery';
-import type { GamePage, OpenOptions } from './harness';
+import type { ChromiumGamePage as GamePage, OpenOptions } from './harness';
 import { randomInput, seeded } from './seeded';
 import { readyAt } from './storyScenes';
 import { NEXT_MOVE, PATHS, arrive, chosenBaby, finishScene, nextSceneOf, type Baby, type StoryKey } from './storyWalk';
@@ -60,7 +60,8 @@ function placesOf(game: GamePage): Promise<Point[]> {
 
 /** What is wrong with the page now, if anything. */
 async function fault(game: GamePage): Promise<string | undefined> {
-  if (game.pageErrors.length > 0) return `page error: ${game.pageErrors[0].message}`;
+  const [error] = await game.pageErrors();
+  if (error) return `page error: ${error.message}`;
   const running = await game.activeScenes();
   if (running.length !== 1) return `running: ${running.join(', ') || 'none'}`;
   if (!(SCENE_KEYS as readonly string[]).includes(running[0])) return `unknown scene ${running[0]}`;
