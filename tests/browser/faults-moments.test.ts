@@ -144,6 +144,6 @@ test.each<{ services: OpenOptions['services']; counted: boolean }>([
     }
     // The delivery room keeps its logo hidden.
     expect(withoutLogo).toEqual(['surjery']);
-    expect(game.pageErrors).toEqual([]);
+    expect(await game.pageErrors()).toEqual([]);
   },
 );
