@@ -72,3 +72,13 @@ test('a scene change releases the pictures the next scene does not show, and kee
   const gone = await game.page.evaluate(() => ['hambulance1', 'hbg5'].map((k) => window.game.textures.exists(k)));
   expect(gone).toEqual([false, false]);
 });
+
+test('the animations of released pictures are gone with everything they hold', async () => {
+  const game = await harness.open();
+  await game.boot();
+  // Every animation listens to the manager; a listener without its animation is a leak.
+  const listening = () => game.value<[number, number]>("[window.game.anims.listenerCount('pauseall'), window.game.anims.anims.size]");
+  for (const key of ['surjery', 'hospital', 'surjery', 'hospital'] as const) await game.start(key);
+  const [listeners, animations] = await listening();
+  expect(listeners).toBe(animations);
+});

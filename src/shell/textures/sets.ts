@@ -162,7 +162,8 @@ export class TextureSets {
   /** Removes a texture, the animations built on it and its bitmap. */
   private release(key: string): void {
     const anims = this.game.anims;
-    for (const name of anims.getAnimsFromTexture(key)) anims.remove(name);
+    // Destroyed, not only removed: a removed animation stays listening to the manager, frames and all.
+    for (const name of anims.getAnimsFromTexture(key)) anims.get(name)?.destroy();
     this.game.textures.remove(key);
     const decoded = this.owned.get(key);
     if (decoded && 'close' in decoded) decoded.close();
