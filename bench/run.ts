@@ -1,6 +1,6 @@
 // `npm run bench`: bundle size, load times, art figures, texture memory and every scene's frame
-// times of one production build, with targets. `npm run bench -- frames [scene keys]` measures
-// the frame times alone (of the scenes named, or of all).
+// times of one production build, with targets. `npm run bench -- <section>` runs one section
+// (load, art, memory or frames); `npm run bench -- frames [scene keys]` the frames of the scenes named.
 // Measurement only: nothing here passes or fails.
 import { launchChromium } from '../tests/browser/chromium';
 import type { Browser } from 'playwright-core';
@@ -26,12 +26,8 @@ const row = (name: string, value: string, target?: string) => {
   console.log(`${name.padEnd(60)} ${value.padEnd(30)} ${target ?? ''}`.trimEnd());
 };
 
-async function main() {
-  const [section, ...scenes] = process.argv.slice(2);
-  if (section === 'frames') {
-    for (const line of await frameFigures(scenes.length > 0 ? (key) => scenes.includes(key) : undefined)) console.log(line);
-    return;
-  }
+/** The bundle's sizes and the start-up times under each network profile. */
+async function loadRows(): Promise<void> {
   const dist = buildDir();
   const { game, framework } = bundleSizes(dist);
   row('bundle: game code (raw)', kb(game.raw));
@@ -67,10 +63,29 @@ async function main() {
   } finally {
     await browser.close();
   }
+}
 
-  for (const [name, value] of await artFigures()) row(name, value);
-  for (const [name, value] of await memoryFigures()) row(name, value);
-  for (const line of await frameFigures()) console.log(line);
+const SECTIONS = {
+  load: loadRows,
+  art: async () => {
+    for (const [name, value] of await artFigures()) row(name, value);
+  },
+  memory: async () => {
+    for (const [name, value] of await memoryFigures()) row(name, value);
+  },
+  frames: async (scenes: string[] = []) => {
+    for (const line of await frameFigures(scenes.length > 0 ? (key) => scenes.includes(key) : undefined)) console.log(line);
+  },
+};
+
+async function main() {
+  const [section, ...scenes] = process.argv.slice(2);
+  if (section === undefined) {
+    for (const run of Object.values(SECTIONS)) await run();
+    return;
+  }
+  if (!(section in SECTIONS)) throw new Error(`No bench section "${section}": one of ${Object.keys(SECTIONS).join(', ')}.`);
+  await SECTIONS[section as keyof typeof SECTIONS](scenes);
 }
 
 /** One load under a network profile over the given server, against the profile's network floor. */
