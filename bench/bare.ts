@@ -84,17 +84,21 @@ export function madeKeys(replay: Replay): string[] {
 
 /**
  * The bare page: the same game configuration, the replay's files loaded the framework's plain way,
- * pictures the game made at run time stood in for by white discs of their size.
+ * pictures the game made at run time stood in for by white discs of their size. With `loading`,
+ * it loads every other file of the game too, the framework's plain way, while it replays: the
+ * work of a loading scene.
  */
-export function barePage(replay: Replay, made: Array<[string, number, number]>): string {
+export function barePage(replay: Replay, made: Array<[string, number, number]>, loading = false): string {
   const keys = new Set(replay.objects.flatMap((o) => [o.text === undefined ? o.key : '', o.mask?.key ?? '']));
   const assets = LOCAL_ASSETS.filter((a) => keys.has(a.key));
+  const rest = loading ? LOCAL_ASSETS.filter((a) => !keys.has(a.key)) : [];
   return `<!doctype html><html><head><meta charset="utf-8"><style>body{margin:0;background:#b8175f}</style></head><body>
 <div id="gameContainer"></div>
 <script src="phaser.js"></script>
 <script>
 const REPLAY = ${JSON.stringify(replay)};
 const ASSETS = ${JSON.stringify(assets)};
+const REST = ${JSON.stringify(rest)};
 const MADE = ${JSON.stringify(made)};
 const place = (o, d) => {
   if (o.type !== 'Text' && (o.texture.key !== d.key || o.frame.name !== d.frame)) o.setTexture(d.key, d.frame);
@@ -105,8 +109,12 @@ class Bare extends Phaser.Scene {
     super('bare');
   }
   preload() {
-    for (const a of ASSETS) {
+    this.queue(ASSETS);
+  }
+  queue(assets) {
+    for (const a of assets) {
       if (a.kind === 'sheet') this.load.spritesheet(a.key, a.path, { frameWidth: a.frameWidth, frameHeight: a.frameHeight });
+      else if (a.kind === 'sound') this.load.audio(a.key, a.path);
       else this.load.image(a.key, a.path);
     }
   }
@@ -133,6 +141,8 @@ class Bare extends Phaser.Scene {
     }
     REPLAY.start.forEach((d, depth) => this.show(d).setDepth(depth));
     this.frame = 0;
+    this.queue(REST);
+    this.load.start();
     window.__ready = true;
   }
   show(d) {

@@ -36,6 +36,8 @@ export interface Busiest {
   sweep?: Sweep;
   /** For a loading scene: its logo's answer is held back this long after the game runs. */
   holdLogoMs?: number;
+  /** The bare page loads every file of the game too, the framework's plain way, while it draws. */
+  bareLoadsAll?: boolean;
   /** How long the recording lasts. */
   ms: number;
   /** Ratio target, when it is not the common one. */
@@ -148,8 +150,9 @@ export const BUSIEST: readonly Busiest[] = [
   {
     scene: 'preloader',
     step: 'files arriving',
-    why: 'all it does: the logo and the percentage while every file arrives and is kept',
+    why: "all it does: the logo and the percentage while every file arrives and is kept (the bare page loads the same files the framework's plain way meanwhile)",
     from: 'load',
+    bareLoadsAll: true,
     ms: 0,
   },
   {

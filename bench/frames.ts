@@ -318,7 +318,7 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     const bareRound = async (row: Busiest, game: Frames, from: Page, ms: number): Promise<Round> => {
       const trace = traces.get(row.scene) as Drawn[][];
       const replay = replayOf(trace);
-      writeFileSync(join(bareRoot, 'index.html'), barePage(replay, await sizesOf(from, madeKeys(replay))));
+      writeFileSync(join(bareRoot, 'index.html'), barePage(replay, await sizesOf(from, madeKeys(replay)), row.bareLoadsAll));
       // The two pages may share one main thread: the game's loop sleeps while the bare page is
       // measured, and the bare page is left for a blank one afterwards.
       await from.evaluate(() => window.game.loop.sleep());
@@ -326,6 +326,10 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       await bare.goto(bareServer.url);
       await bare.waitForFunction('window.__ready === true', undefined, { timeout: 120_000 });
       await throttle(bareCdp, CPU_SLOWDOWN);
+      // The game's page has run the scene's step once already (the traced run): the bare page
+      // replays as long before it is measured, so both are measured warm. A loading scene is
+      // measured from a fresh page on both sides.
+      if (row.from === 'scene') await bare.waitForTimeout(ms);
       const recording = await record(bare, bareCdp, false);
       await profiled(bareCdp, `${row.scene}-bare`, () => bare.waitForTimeout(ms));
       const plain = framesOf(await recording.stop(), 'bare');
