@@ -163,11 +163,11 @@ export async function monkeyOverStory(
 
 /**
  * The long runs of `npm run test:monkey`, each in a file of its own under tests/monkey/ so that
- * they run side by side: seven rounds each, the babies taking turns; about 7,000 actions a run,
+ * they run side by side: eight rounds each, the babies taking turns; about 7,600 actions a run,
  * as the monkey often leaves a scene by its grown done button before its turn there is over.
  */
 export const LONG_RUNS: MonkeyRun[] = [
-  { seed: 9001, baby: 'girl', touch: true, perScene: 310, rounds: 7 },
-  { seed: 18002, baby: 'boy', touch: false, perScene: 310, rounds: 7 },
-  { seed: 27003, baby: 'girl', touch: true, perScene: 310, rounds: 7 },
+  { seed: 9001, baby: 'girl', touch: true, perScene: 310, rounds: 8 },
+  { seed: 18002, baby: 'boy', touch: false, perScene: 310, rounds: 8 },
+  { seed: 27003, baby: 'girl', touch: true, perScene: 310, rounds: 8 },
 ];
