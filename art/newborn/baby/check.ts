@@ -7,6 +7,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { VARIANTS as DRESSUP, places } from '../../../src/scenes/newborn/dressup/layout';
+import { TRAY } from '../../../src/scenes/newborn/prints/layout';
 import { assetByKey } from '../../../src/shell/manifest';
 import { artRegistry } from '../../index';
 import { encode, rasterize } from '../../render';
@@ -43,8 +45,8 @@ const ROOMS = new Set(['boyoperation', 'girloperation', 'fingerboy', 'fingergirl
 const STAGE0_SCENES: Record<string, { key: 'boy' | 'girl'; at: Pt }> = {
   fingerboy: { key: 'boy', at: STAGE0.boy.at },
   fingergirl: { key: 'girl', at: STAGE0.girl.at },
-  boy: { key: 'boy', at: [259.65, 360.3] },
-  girl: { key: 'girl', at: [258, 360] },
+  boy: { key: 'boy', at: places(DRESSUP.boy).stage },
+  girl: { key: 'girl', at: places(DRESSUP.girl).stage },
 };
 
 /** The baby and its overlays in the scene's (or its group's) coordinates. */
@@ -70,7 +72,7 @@ function baby(p: FacePlace, state: { blink?: number; tears?: number }): string {
 
 function canvas(p: FacePlace, state: { blink?: number; tears?: number }): string {
   const room = ROOMS.has(p.name)
-    ? place('bg', 0, 0, { topLeft: true }) + place('panel', 253.5, 750)
+    ? place('bg', 0, 0, { topLeft: true }) + place('panel', TRAY.x, TRAY.y)
     : '<rect width="504" height="800" fill="#efe6f7"/>';
   const g = p.group;
   const body = g
