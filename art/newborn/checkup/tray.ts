@@ -40,7 +40,7 @@ const diaperCard = (sex: Sex) =>
 
 // ---- Tissues.
 
-const TISSUE = 'M16 38Q4 30 6 16Q8 6 18 8Q24 2 31 6Q38 2 44 8Q54 6 56 16Q58 30 46 38Q31 34 16 38Z';
+const TISSUE = 'M16 38Q4 30 6 16Q8 6 18 8Q24 2 31 6Q40 -5 46 8Q54 6 56 16Q58 30 46 38Q31 34 16 38Z';
 
 /** A soft tissue standing out of the box: puffy at the top, gathered where it leaves the slot. */
 function tissue(): string {
