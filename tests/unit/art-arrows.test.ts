@@ -142,11 +142,32 @@ const ARROWS: ArrowCase[] = [
   { scene: 'surjery', elements: room, arrow: 'arrowbtn23', target: { sprite: 'operation_cotton', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn25', target: { sprite: 'oxyzen_icon' } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn27', target: { sprite: 'pushdownbtn_ani' } },
-  // The check-up, each twin: the syringe and the cotton in the tray.
-  ...[CHECKUP_BOY, CHECKUP_GIRL].flatMap((v): ArrowCase[] => [
-    { scene: v.key, elements: v.elements, arrow: 'arrowbtn13', target: { sprite: 'operation_icon7', state: grown } },
-    { scene: v.key, elements: v.elements, arrow: 'arrowbtn15', target: { sprite: 'operation_cotton', state: grown } },
-  ]),
+  // The check-up, each twin, step by step: what to pick up or tap, then where it is carried.
+  ...[CHECKUP_BOY, CHECKUP_GIRL].flatMap((v): ArrowCase[] => {
+    const at = (arrow: string, target: Target): ArrowCase => ({ scene: v.key, elements: v.elements, arrow, target });
+    const zoneOf = (flag: (typeof v.carries)[number]['flag']): Target => {
+      const carry = v.carries.find((c) => c.flag === flag);
+      if (!carry || !('zones' in carry)) throw new Error(`no carry "${flag}" with zones`);
+      return { zone: carry.zones.table, diameter: carry.zones.diameter };
+    };
+    return [
+      at('arrowbtn1', { sprite: 'operation_icon1' }),
+      at('arrowbtn2', zoneOf('clip1drag')),
+      at('arrowbtn3', { sprite: 'operation_icon2' }),
+      at('arrowbtn4', zoneOf('clip2drag')),
+      at('arrowbtn5', { sprite: 'operation_icon3' }),
+      at('arrowbtn6', { sprite: 'operation_icon4' }),
+      at('arrowbtn8', zoneOf('naveldrag')),
+      at('arrowbtn9', { sprite: 'boy_diaper1' }),
+      at('arrowbtn10', { circle: 'dragCircletrash' }),
+      at('arrowbtn11', { sprite: 'operation_icon6', state: { scale: 0.8 } }),
+      at('arrowbtn12', { sprite: 'boy_weightmachine' }),
+      at('arrowbtn13', { sprite: 'operation_icon7', state: grown }),
+      at('arrowbtn14', zoneOf('injectiondrag')),
+      at('arrowbtn15', { sprite: 'operation_cotton', state: grown }),
+      at('arrowbtn17', { circle: 'cottondragCircletrash' }),
+    ];
+  }),
   // The print scenes.
   ...printArrows('fingergirl'),
   ...printArrows('fingerboy'),
