@@ -99,10 +99,15 @@ export async function timeToTitle(
     }
     server.resetBytes();
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.waitForFunction('window.__titleAt !== undefined', undefined, { polling: 100, timeout: timeoutMs });
-    const ms = (await page.evaluate('window.__titleAt')) as number;
-    const logoShownMs = (await page.evaluate(`window.__logoShownAt -
-      performance.getEntriesByType('resource').find((r) => r.name.endsWith('prebg_logo.png')).responseEnd`)) as number;
+    // Functions, not source strings: the page's content policy refuses to evaluate strings.
+    type Marks = { __titleAt?: number; __logoShownAt: number };
+    await page.waitForFunction(() => (window as unknown as Marks).__titleAt !== undefined, undefined, { polling: 100, timeout: timeoutMs });
+    const ms = (await page.evaluate(() => (window as unknown as Marks).__titleAt)) as number;
+    const logoShownMs = await page.evaluate(() => {
+      const logo = performance.getEntriesByType('resource').find((r) => r.name.endsWith('prebg_logo.png')) as
+        PerformanceResourceTiming | undefined;
+      return (window as unknown as Marks).__logoShownAt - (logo?.responseEnd ?? NaN);
+    });
     return { ms, logoShownMs, bytes: server.bytesSent(), requests };
   } finally {
     await context.close();
