@@ -157,6 +157,7 @@ const ARROWS: ArrowCase[] = [
       at('arrowbtn4', zoneOf('clip2drag')),
       at('arrowbtn5', { sprite: 'operation_icon3' }),
       at('arrowbtn6', { sprite: 'operation_icon4' }),
+      at('arrowbtn7', { sprite: 'operation_icon5', state: grown }),
       at('arrowbtn8', zoneOf('naveldrag')),
       at('arrowbtn9', { sprite: 'boy_diaper1' }),
       at('arrowbtn10', { circle: 'dragCircletrash' }),

@@ -32,7 +32,7 @@ export function pasteTube(): string {
   );
 }
 
-const pasteCard = () => iconCard(30, 36, 56, 68, palette.cards[2]) + at(2, 2, pasteTube());
+const pasteCard = () => iconCard(30, 39, 56, 74, palette.cards[2]) + at(2, 5, pasteTube());
 
 /** The fresh diaper folded on its card; drawn at 0.8, so its lines are drawn thicker. */
 const diaperCard = (sex: Sex) =>
@@ -74,7 +74,7 @@ export const trayArt: Art[] = [
   picture('operation_icon3', 82, 54, scissorsCard),
   picture('operation_icon4', 62, 40, tissue),
   picture('boy_tissue', 96, 57, tissueBox),
-  picture('operation_icon5', 60, 74, pasteCard),
+  picture('operation_icon5', 60, 80, pasteCard),
   picture('operation_icon6', 96, 78, () => diaperCard('boy')),
   picture('girloperation_icon6', 96, 78, () => diaperCard('girl')),
 ];
