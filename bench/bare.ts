@@ -49,10 +49,39 @@ const same = (a: Drawn, b: Drawn) =>
   (a.mask === undefined) === (b.mask === undefined) &&
   (a.mask === undefined || samePlace(a.mask, b.mask as Placed));
 
+/**
+ * The game makes and drops short-lived sprites (sparkles, bursts): sprites that never show in
+ * the same frames share one object of the bare page, which so holds as many as the game did at
+ * once, not every one it ever made. Texts and masked sprites keep their own.
+ */
+function sharedSprites(drawn: Drawn[][]): Drawn[][] {
+  const first = new Map<number, number>();
+  const last = new Map<number, number>();
+  drawn.forEach((frame, i) =>
+    frame.forEach((d) => {
+      if (!first.has(d.id)) first.set(d.id, i);
+      last.set(d.id, i);
+    }),
+  );
+  const slot = new Map<number, number>();
+  // Ids of the bare page's objects, by the last frame each one is taken until.
+  const free: Array<{ id: number; until: number }> = [];
+  for (const id of [...first.keys()].sort((a, b) => (first.get(a) as number) - (first.get(b) as number))) {
+    const d = drawn[first.get(id) as number].find((o) => o.id === id) as Drawn;
+    const shareable = d.text === undefined && d.mask === undefined;
+    const reuse = shareable ? free.find((f) => f.until < (first.get(id) as number)) : undefined;
+    const own = reuse ?? { id, until: 0 };
+    own.until = last.get(id) as number;
+    if (shareable && !reuse) free.push(own);
+    slot.set(id, own.id);
+  }
+  return drawn.map((frame) => frame.map((d) => ({ ...d, id: slot.get(d.id) as number })));
+}
+
 /** The recording as the bare page plays it: the last frame leads into the first, so it loops. */
 export function replayOf(drawn: Drawn[][]): Replay {
   // A scene that drew nothing in its frames: the bare page draws nothing, frame after frame.
-  const recorded = drawn.length > 0 ? drawn : [[]];
+  const recorded = drawn.length > 0 ? sharedSprites(drawn) : [[]];
   const objects = new Map<number, Drawn>();
   for (const frame of recorded) for (const d of frame) if (!objects.has(d.id)) objects.set(d.id, d);
   const frames = recorded.map((frame, i) => {
