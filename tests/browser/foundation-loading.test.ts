@@ -99,3 +99,25 @@ describe('on a slow network', () => {
     expect(numbers.at(-1)).toBe(100);
   }, 90_000);
 });
+
+describe('with every script slow to answer', () => {
+  const SCRIPT_DELAY_MS = 400;
+  const slowScripts = useHarness({ server: { delayMs: (path) => (path.endsWith('.js') ? SCRIPT_DELAY_MS : 0) } });
+
+  test('the page asks for all its scripts at once: none waits for another to arrive', async () => {
+    const game = await slowScripts.open();
+    const asked = new Map<string, number>();
+    game.page.on('request', (request) => {
+      const path = new URL(request.url()).pathname.split('/').slice(-2).join('/');
+      if (path.endsWith('.js') && !asked.has(path)) asked.set(path, Date.now());
+    });
+    await game.load();
+    // The page's own scripts and the game's entry; the game's later imports come from the entry.
+    const page = [...asked].filter(([path]) => path.startsWith('forgame/') || path.startsWith('services/') || path.startsWith('js/index-'));
+    expect(page.map(([path]) => path)).toEqual(
+      expect.arrayContaining(['forgame/relatedgames.js', 'forgame/functions.js', 'services/portal.js']),
+    );
+    const times = page.map(([, at]) => at);
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(SCRIPT_DELAY_MS);
+  });
+});
