@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import { SCENE_KEYS } from '../../src/shell/registry';
 import { AIM, openCheckUp } from './checkup';
 import { OPENING_MS, withoutWebGL } from './delivery';
-import { expectFitted } from './fit';
+import { expectFitted, resizeWindow } from './fit';
 import { useHarness, type GamePage, type OpenOptions } from './harness';
 import { seeded } from './seeded';
 import { CALL, GROW_MS, RIDE, callMove, callState, readyAt, rideMove, rideState } from './storyScenes';
@@ -94,14 +94,14 @@ test('200 random window sizes while a clamp is carried: the canvas fits each, th
   for (let i = 0; i < 200; i++) {
     const width = 200 + Math.floor(rnd() * 1600);
     const height = 200 + Math.floor(rnd() * 1600);
-    await game.page.setViewportSize({ width, height });
+    await resizeWindow(game, width, height);
     await game.frames(1);
     if (i % 20 === 0) await expectFitted(game, width, height);
     await game.move(20 + rnd() * 460, 20 + rnd() * 760);
     await game.frames(1);
     expect(await toolFromPointer(), `size ${i}: ${width} x ${height}`).toEqual(offset);
   }
-  await game.page.setViewportSize({ width: 504, height: 800 });
+  await resizeWindow(game, 504, 800);
   await game.frames(1);
   await game.press(...AIM.clamp1);
   await game.frames(2);

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { expect, test } from 'vitest';
-import { expectFitted } from './fit';
+import { expectFitted, resizeWindow } from './fit';
 import { useHarness, type GamePage } from './harness';
 
 const harness = useHarness();
@@ -25,7 +25,7 @@ test('every resize fits and centres the canvas again, a storm of them included',
   const game = await harness.open({ viewport: { width: 800, height: 800 } });
   await untilLoadingShows(game);
 
-  await game.page.setViewportSize({ width: 1200, height: 500 });
+  await resizeWindow(game, 1200, 500);
   await game.frames(1);
   await expectFitted(game, 1200, 500);
 
@@ -33,7 +33,7 @@ test('every resize fits and centres the canvas again, a storm of them included',
   for (let i = 0; i < 25; i++) {
     await game.page.setViewportSize({ width: 300 + ((i * 97) % 900), height: 300 + ((i * 61) % 700) });
   }
-  await game.page.setViewportSize({ width: 390, height: 844 });
+  await resizeWindow(game, 390, 844);
   await game.frames(1);
   await expectFitted(game, 390, 844);
 
@@ -43,7 +43,7 @@ test('every resize fits and centres the canvas again, a storm of them included',
     [320, 1000],
     [1024, 768],
   ] as const) {
-    await game.page.setViewportSize({ width: w, height: h });
+    await resizeWindow(game, w, h);
     await game.frames(1);
   }
   await expectFitted(game, 1024, 768);
