@@ -1,17 +1,15 @@
-// Every scene of the registry, in registration order; keys nobody has built yet get a stand-in.
+// Every scene of the registry, in registration order. The table is typed by the registry's keys,
+// so a key without a scene, or a scene under a key the registry lacks, does not compile.
 import type Phaser from 'phaser';
 import { BootScene } from '../shell/boot';
 import { PreloaderScene } from '../shell/preloader';
 import { SCENE_KEYS, type SceneKey } from '../shell/registry';
-import { PlaceholderScene } from './placeholder';
 import { storyScenes } from './story';
 import { deliveryScenes } from './delivery';
 import { newbornScenes } from './newborn';
 import { homeScenes } from './home';
 
-type SceneFactory = () => Phaser.Scene;
-
-const built: Partial<Record<SceneKey, SceneFactory>> = {
+const SCENES: Record<SceneKey, () => Phaser.Scene> = {
   boot: () => new BootScene(),
   preloader: () => new PreloaderScene(),
   ...storyScenes,
@@ -21,5 +19,5 @@ const built: Partial<Record<SceneKey, SceneFactory>> = {
 };
 
 export function createScenes(): Phaser.Scene[] {
-  return SCENE_KEYS.map((key) => (built[key] ?? (() => new PlaceholderScene(key)))());
+  return SCENE_KEYS.map((key) => SCENES[key]());
 }

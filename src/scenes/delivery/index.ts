@@ -3,6 +3,6 @@ import type Phaser from 'phaser';
 import type { SceneKey } from '../../shell/registry';
 import { DeliveryRoom } from './room';
 
-export const deliveryScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+export const deliveryScenes = {
   surjery: () => new DeliveryRoom(),
-};
+} satisfies Partial<Record<SceneKey, () => Phaser.Scene>>;

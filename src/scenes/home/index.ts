@@ -6,9 +6,9 @@ import { FinalScene } from './final/scene';
 import { NURSERIES } from './nursery/layout';
 import { NurseryScene } from './nursery/scene';
 
-export const homeScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+export const homeScenes = {
   roomDec1: () => new NurseryScene(NURSERIES.roomDec1),
   roomDec2: () => new NurseryScene(NURSERIES.roomDec2),
   finalScreen1: () => new FinalScene(FINALS.finalScreen1),
   finalScreen2: () => new FinalScene(FINALS.finalScreen2),
-};
+} satisfies Partial<Record<SceneKey, () => Phaser.Scene>>;

@@ -8,11 +8,11 @@ import { DressupScene } from './dressup/scene';
 import { BOY as FEED_BOY, GIRL as FEED_GIRL } from './feeding/layout';
 import { FeedingScene } from './feeding/scene';
 
-export const newbornScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+export const newbornScenes = {
   ...checkUpScenes,
   ...printScenes,
   boy: () => new DressupScene(DRESS_BOY),
   girl: () => new DressupScene(DRESS_GIRL),
   milkfeedgirl: () => new FeedingScene(FEED_GIRL),
   milkfeedboy: () => new FeedingScene(FEED_BOY),
-};
+} satisfies Partial<Record<SceneKey, () => Phaser.Scene>>;

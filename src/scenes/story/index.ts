@@ -7,10 +7,10 @@ import { IntroScene } from './intro';
 import { RIDES } from './layout';
 import { TitleScene } from './title';
 
-export const storyScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+export const storyScenes = {
   title: () => new TitleScene(),
   intro: () => new IntroScene(),
   calling: () => new CallingScene(),
   hospital: () => new AmbulanceScene(RIDES.hospital),
   hospital1: () => new AmbulanceScene(RIDES.hospital1),
-};
+} satisfies Partial<Record<SceneKey, () => Phaser.Scene>>;

@@ -303,7 +303,7 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
   }
 }
 
-export const checkUpScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+export const checkUpScenes = {
   boyoperation: () => new CheckUpScene(BOY),
   girloperation: () => new CheckUpScene(GIRL),
-};
+} satisfies Partial<Record<SceneKey, () => Phaser.Scene>>;

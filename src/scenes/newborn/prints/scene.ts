@@ -79,9 +79,9 @@ export class PrintScene extends gameScene(PRINTS.fingergirl) implements Handlers
   }
 }
 
-export const printScenes: Partial<Record<SceneKey, () => Phaser.Scene>> = {
+export const printScenes = {
   fingergirl: () => new PrintScene(PRINTS.fingergirl),
   fingerboy: () => new PrintScene(PRINTS.fingerboy),
   leggirl: () => new PrintScene(PRINTS.leggirl),
   legboy: () => new PrintScene(PRINTS.legboy),
-};
+} satisfies Partial<Record<SceneKey, () => Phaser.Scene>>;
