@@ -333,11 +333,15 @@ test('without its stylesheet the gate still covers the game, and Cancel still cl
   expect(await gates(game).count()).toBe(1);
 });
 
-/** A page of the game's origin with only the portal stand-in on it, its time on the in-page clock. */
-async function gateOnly(game: GamePage): Promise<Page> {
+/**
+ * A page of the game's origin with only the portal stand-in on it, its time on the in-page clock
+ * and its questions drawn from a seeded generator, so that a run replays exactly.
+ */
+async function gateOnly(game: GamePage, seed: number): Promise<Page> {
   const context = await game.page.context().browser()!.newContext();
   const page = await context.newPage();
   await injectedClock(page).install();
+  await page.addInitScript(`Math.random = (${seeded.toString()})(${seed});`);
   const url = `${harness.url()}gate-only.html`;
   await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>gate</title><body></body>' }));
   await page.goto(url);
@@ -351,7 +355,7 @@ async function gateOnly(game: GamePage): Promise<Page> {
 
 test('a child tapping, holding and pressing keys at random on the gate for 10,000 tries opens no page', async () => {
   const game = await harness.open();
-  const page = await gateOnly(game);
+  const page = await gateOnly(game, 7);
   try {
     const rnd = await page.evaluateHandle(`(${seeded.toString()})(20270102)`);
     const run = await page.evaluate(
