@@ -4,7 +4,7 @@
 // way out that the stand-in offers (the game's logo, more and thumbnail taps through `navigate`,
 // and the page's `CreateLinksInGame`) first shows a task for adults, drawn on the page over the
 // game: a sum of two three-digit numbers, new at random each time, whose four-digit answer is
-// typed on a keypad and then confirmed by pressing and holding "Open". Only the right answer opens
+// typed on a keypad and then confirmed by pressing and holding "Hold to open". Only the right answer opens
 // the link. A wrong answer brings a new sum; the second wrong answer in a row closes the gate for
 // 30 seconds, and every request meanwhile only says so. "Cancel" or Escape close the gate and open
 // nothing. A child's random taps thus pass about once in ten thousand confirmed answers, and at most
@@ -19,7 +19,7 @@
   // The game's name in the portal's tracking links.
   var NAME_ID = 'wumbletot';
   var openLink = window.CreateLinksInGame;
-  // How long "Open" is held before letting go opens the link.
+  // How long "Hold to open" is held before letting go opens the link.
   var HOLD_MS = 1500;
   // Wrong answers in a row that close the gate, and for how long.
   var WRONG_ANSWERS_TO_LOCK = 2;
@@ -56,6 +56,7 @@
     return node;
   }
 
+  // Sizes a finger finds at once, and the boxes the answer's digits show in.
   var BIG_BUTTON = { minHeight: '48px', fontSize: '22px', touchAction: 'manipulation' };
   var DIGIT_BOX = {
     display: 'inline-block',
@@ -129,9 +130,9 @@
     var question = element('p', 'wt-gate-task', undefined, { fontSize: '24px', fontWeight: '700' });
     question.id = 'wt-gate-task';
     var note = element('p', 'wt-gate-note');
+    note.setAttribute('aria-live', 'polite');
     // The question and everything that answers it, hidden while the gate is closed.
     var asking = element('div');
-    note.setAttribute('aria-live', 'polite');
     var answer = element('div', 'wt-gate-answer', undefined, { display: 'flex', justifyContent: 'center', gap: '8px' });
     answer.setAttribute('role', 'status');
     answer.setAttribute('aria-label', 'Your answer');
@@ -165,7 +166,7 @@
       root.dataset.state = 'question';
       task = newTask();
       typed = '';
-      intro.textContent = 'This opens a page outside the game. Type the answer, then press and hold \u201cOpen\u201d.';
+      intro.textContent = 'This opens a page outside the game. Type the answer, then press and hold the button below it.';
       question.textContent = task.text;
       note.textContent = message;
       asking.hidden = false;
@@ -183,9 +184,10 @@
       }
       root.dataset.state = 'locked';
       task = null;
-      intro.textContent = 'Too many wrong answers. This gate stays closed for 30 seconds.';
+      // The countdown is not announced every second: only the note is read out as it changes.
+      note.textContent = 'Too many wrong answers: this gate stays closed for ' + LOCK_MS / 1000 + ' seconds.';
+      intro.textContent = 'Ask again in ' + left + (left === 1 ? ' second.' : ' seconds.');
       asking.hidden = true;
-      note.textContent = 'Ask again in ' + left + (left === 1 ? ' second.' : ' seconds.');
       cancel.textContent = 'Close';
       clearTimeout(lockTimer);
       lockTimer = setTimeout(showLocked, 1000);
@@ -229,11 +231,11 @@
         lockedUntil = performance.now() + LOCK_MS;
         showLocked();
       }
-      // "Open" is disabled or hidden now: the focus goes back to the card, to read it again.
+      // "Hold to open" is disabled or hidden now: the focus goes back to the card, to read it again.
       card.focus();
     }
 
-    // "Open": held for HOLD_MS, then let go.
+    // "Hold to open": held for HOLD_MS, then let go.
     function startHold() {
       if (holding || hold.disabled || !task) return;
       holding = true;
@@ -257,11 +259,11 @@
       var ready = holdReady;
       stopHold();
       if (ready) submit();
-      else note.textContent = 'Keep holding \u201cOpen\u201d until it says \u201cLet go\u201d.';
+      else note.textContent = 'Keep holding until it says \u201cLet go to open\u201d.';
     }
 
     // Keyboard: Tab stays inside the gate, Escape closes it, digits and Backspace type, and Enter
-    // or Space hold "Open" while it has the focus.
+    // or Space hold "Hold to open" while it has the focus.
     function onKeyDown(event) {
       var key = event.key;
       if (key === 'Escape') close();
@@ -345,7 +347,7 @@
     document.addEventListener('keyup', onKeyUp, true);
 
     asking.append(question, answer, keys, hold);
-    card.append(title, intro, note, asking, cancel);
+    card.append(title, note, intro, asking, cancel);
     root.appendChild(card);
     shown = root;
     if (performance.now() < lockedUntil) showLocked();

@@ -1,5 +1,5 @@
 // The grown-ups' gate of the page's portal stand-in: every way out of the game asks an adult task
-// first, only the right answer, confirmed by holding "Open", opens a link, two wrong answers close
+// first, only the right answer, confirmed by holding "Hold to open", opens a link, two wrong answers close
 // the gate for a while, and the game runs on behind the gate untouched.
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
@@ -60,18 +60,18 @@ async function typeOnKeys(game: GamePage, digits: string): Promise<void> {
 const holdButton = (game: GamePage) => game.page.locator('.wt-gate-hold');
 const holdState = (game: GamePage) => holdButton(game).getAttribute('data-state');
 
-/** Holds "Open" (by mouse, or by a key while it has the focus) until it says to let go, then lets go. */
+/** Holds "Hold to open" (by mouse, or by a key while it has the focus) until it says to let go, then lets go. */
 async function holdOpen(game: GamePage, key?: 'Enter' | ' '): Promise<void> {
   if (key) {
     await holdButton(game).focus();
     await game.page.keyboard.down(key);
   } else {
     const box = await holdButton(game).boundingBox();
-    if (!box) throw new Error('"Open" is not shown');
+    if (!box) throw new Error('"Hold to open" is not shown');
     await game.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await game.page.mouse.down();
   }
-  await game.advanceUntil(async () => (await holdState(game)) === 'ready', '"Open" to be held long enough', 20_000, 100);
+  await game.advanceUntil(async () => (await holdState(game)) === 'ready', '"Hold to open" to be held long enough', 20_000, 100);
   if (key) await game.page.keyboard.up(key);
   else await game.page.mouse.up();
 }
@@ -112,7 +112,7 @@ test('the right answer opens exactly one link, with the values of the call', asy
   const game = await openGame();
   await tapLogo(game);
   await typeOnKeys(game, await answerOf(game));
-  // Typing the answer opens nothing yet: it waits for "Open" to be held.
+  // Typing the answer opens nothing yet: it waits for "Hold to open" to be held.
   await game.advance(5000);
   expect(await opened(game)).toEqual([]);
   await holdOpen(game);
@@ -205,8 +205,8 @@ test("the final screen's thumbnail asks too; a pass opens the title's page with 
 
 test.each([
   ['let go too soon', (game: GamePage) => game.page.mouse.up()],
-  ['slid off "Open" before letting go', (game: GamePage) => game.page.mouse.move(5, 5).then(() => game.page.mouse.up())],
-] as const)('"Open" opens nothing when %s, and keeps the answer', async (_, leave) => {
+  ['slid off it before letting go', (game: GamePage) => game.page.mouse.move(5, 5).then(() => game.page.mouse.up())],
+] as const)('"Hold to open" opens nothing when %s, and keeps the answer', async (_, leave) => {
   const game = await openGame();
   await tapLogo(game);
   expect(await holdButton(game).isDisabled()).toBe(true);
@@ -252,7 +252,7 @@ test.each([
   await game.stall(10_000);
   await tapLogo(game);
   expect(await gateState(game)).toBe('locked');
-  expect(await game.page.locator('.wt-gate-note').textContent()).toBe('Ask again in 20 seconds.');
+  expect(await gates(game).textContent()).toMatch(/Too many wrong answers.*Ask again in 20 seconds\./);
   expect(await game.page.locator('.wt-gate-task').isVisible()).toBe(false);
 
   // Once the time is up, the gate left up asks a new question, and the right answer opens the link.
@@ -297,10 +297,10 @@ test('the gate is a labelled dialog that keeps the focus inside and works from t
     expect(await focusInGate()).toBe(true);
     seen.add(await focused());
   }
-  // "Open" takes no focus until the answer is typed: every other button does, and nothing else.
+  // "Hold to open" takes no focus until the answer is typed: every other button does, and nothing else.
   expect([...seen].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '\u232b', 'Cancel'].sort());
 
-  // Digits, Backspace, then Tab on to "Open" and hold Space.
+  // Digits, Backspace, then Tab on to "Hold to open" and hold Space.
   const digits = await answerOf(game);
   await game.page.keyboard.type(`${digits.slice(0, 3)}9`);
   await game.page.keyboard.press('Backspace');
@@ -403,7 +403,7 @@ test('a child tapping, holding and pressing keys at random on the gate for 10,00
       { rnd, tries: 10_000 },
     );
     expect(run.opened).toBe(0);
-    // The child did reach the gate's questions, gave answers by holding "Open", and was locked out.
+    // The child did reach the gate's questions, gave answers by holding "Hold to open", and was locked out.
     expect(run.questions).toBeGreaterThan(5000);
     expect(run.answers).toBeGreaterThan(200);
     expect(run.lockouts).toBeGreaterThan(100);
