@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { injectedClock } from './clock';
 import { withoutWebGL } from './delivery';
-import { useHarness, type ChromiumGamePage as GamePage, type OpenOptions } from './harness';
+import { HEIGHT, WIDTH, useHarness, type ChromiumGamePage as GamePage, type OpenOptions } from './harness';
 import { ICON_READY_MS, RESET_GROWN_MS, tapSprite } from './homeScenes';
 import { seeded } from './seeded';
 
@@ -201,6 +201,26 @@ test("the final screen's thumbnail asks too; a pass opens the title's page with 
   const links = await opened(game);
   expect(links).toHaveLength(1);
   expect(valuesOf(links[0][0])).toMatchObject({ pic: String(id), utm_medium: 'gameover-thumb' });
+});
+
+/** The logical canvas point under the middle of a page element, where the harness puts a finger. */
+async function canvasPointOf(game: GamePage, target: Locator): Promise<[number, number]> {
+  const box = await target.boundingBox();
+  const canvas = await game.page.locator('#gameContainer canvas').boundingBox();
+  if (!box || !canvas) throw new Error('the element or the canvas is not shown');
+  return [((box.x + box.width / 2 - canvas.x) * WIDTH) / canvas.width, ((box.y + box.height / 2 - canvas.y) * HEIGHT) / canvas.height];
+}
+
+test('on a phone the gate is answered by finger: taps on the keys, then a hold on "Hold to open"', async () => {
+  const game = await openGame({ services: 'stand-in', touch: true });
+  await tapLogo(game);
+  for (const digit of await answerOf(game)) {
+    await game.tap(...(await canvasPointOf(game, game.page.locator('.wt-gate-keys button', { hasText: new RegExp(`^${digit}$`) }))));
+  }
+  await game.press(...(await canvasPointOf(game, holdButton(game))));
+  await game.advanceUntil(async () => (await holdState(game)) === 'ready', '"Hold to open" to be held long enough', 20_000, 100);
+  await game.release();
+  expect(await opened(game)).toHaveLength(1);
 });
 
 test.each([
