@@ -75,6 +75,15 @@ async function standIn(h: Harness): Promise<void> {
   await h.page.addScriptTag({ url: 'services/portal.js' });
 }
 
+/** Answers the gate with 0000, which no sum of its comes to, and holds "Open" by the keyboard. */
+async function wrongAnswer(h: Harness): Promise<void> {
+  await h.page.keyboard.type('0000');
+  await h.page.locator('.wt-gate-hold').focus();
+  await h.page.keyboard.down('Enter');
+  await h.advance(2000);
+  await h.page.keyboard.up('Enter');
+}
+
 export const steps: ShotStep[] = [
   ...nurserySteps('roomDec1'),
   ...nurserySteps('roomDec2'),
@@ -100,7 +109,8 @@ export const steps: ShotStep[] = [
           await h.tap(210, 700);
         },
       },
-      { name: 'wrong-answer', act: (h) => h.page.keyboard.type('00') },
+      { name: 'wrong-answer', act: wrongAnswer },
+      { name: 'locked', act: wrongAnswer },
     ],
   },
 ];
