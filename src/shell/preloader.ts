@@ -1,14 +1,17 @@
 // "preloader": shows the logo and the percentage while the whole asset manifest loads. Pictures
-// are kept as bytes (the working set decodes each scene's own when it is about to start); the
-// title's set is decoded as its files arrive, while the rest still loads.
+// are kept as they came, as bytes or, for the related titles' thumbnails, as loaded images (the
+// working set decodes each scene's own when it is about to start); the title's set is decoded as
+// its files arrive, while the rest still loads.
 import Phaser from 'phaser';
 import { navigate } from '../services/portal';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
 import { registerWorker } from './offline';
 import { gameScene } from './scene';
-import { bytesOf, thumbnailUrls } from './textures/fetches';
+import type { Picture } from './textures/decode';
+import { bytesOf } from './textures/fetches';
 import { BytesFile } from './textures/files';
 import { textureSets } from './textures/sets';
+import { thumbnail, thumbnailUrls } from './textures/thumbnails';
 
 const LOADING = {
   elements: [
@@ -41,14 +44,13 @@ export class PreloaderScene extends gameScene(LOADING) {
   private loadManifest(): void {
     const sets = textureSets(this.game);
     // The requests went out when the page started (one per file, however many keys share it).
-    const picture = (key: string, url: string) => {
-      const bytes = bytesOf(url, true);
-      sets.keep(key, bytes);
-      this.load.addFile(new BytesFile(this.load, key, url, bytes));
+    const picture = (key: string, url: string, arriving: Promise<Picture | undefined> = bytesOf(url, true)) => {
+      sets.keep(key, arriving);
+      this.load.addFile(new BytesFile(this.load, key, url, arriving));
     };
     for (const sound of SOUNDS) this.load.audio(sound.key, sound.path);
     for (const asset of [...SHEETS, ...PICTURES]) picture(asset.key, asset.path);
-    thumbnailUrls().forEach((url, row) => picture(thumbKey(row), url));
+    thumbnailUrls().forEach((url, row) => picture(thumbKey(row), url, thumbnail(url)));
     picture(LAST_PICTURE.key, LAST_PICTURE.path);
     void sets.prepare('title');
 

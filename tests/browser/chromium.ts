@@ -10,7 +10,8 @@ import type { StaticServer } from './server';
 const findChromium = () =>
   findProgram('CHROMIUM_PATH', ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'], 'apt-get install -y chromium');
 
-export function launchChromium(): Promise<Browser> {
+/** `args`: more command-line switches, for a test that needs the browser set up otherwise. */
+export function launchChromium(args: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -20,6 +21,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-sync',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      ...args,
     ],
   });
 }

@@ -1,12 +1,11 @@
 // The locked-down page, deployed under a sub-path: its content policy comes first, the game runs
 // under it with nothing blocked, asks nothing of any host but its own folder and the thumbnails'
-// host, and the policy refuses inline scripts, eval and pictures from hosts it does not name. Of
-// the page's scripts, only the link builder opens a window.
+// host, and the policy refuses inline scripts, eval, and anything but pictures from other hosts.
+// Of the page's scripts, only the link builder opens a window.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { contentPolicy } from '../../build/contentPolicy';
 import { useHarness, type ChromiumGamePage } from './harness';
 import { buildDir } from './server';
 import { arrive, tapWhenReady } from './storyWalk';
@@ -93,15 +92,9 @@ test('the policy refuses inline scripts and eval', async () => {
   expect(blocked.sort()).toEqual(['script-src eval', 'script-src-elem inline']);
 });
 
-test('thumbnails on the portal host load where the policy names the host, and nothing else leaves the folder', async () => {
+test('thumbnails on the portal’s host load under the policy of any build, and nothing else leaves the folder', async () => {
   const game = await harness.open();
   await thumbnailsOnPortal(game);
-  // The page as a build that names the portal's host writes it.
-  await game.page.route(harness.url(), async (route) => {
-    const page = await (await route.fetch()).text();
-    const policy = contentPolicy([PORTAL]);
-    route.fulfill({ contentType: 'text/html', body: page.replace(/(http-equiv="Content-Security-Policy" content=")[^"]*/, `$1${policy}`) });
-  });
   const asked = requests(game.page);
   await game.boot();
   expect(await thumbnails(game)).toEqual(THUMBS);
@@ -109,14 +102,50 @@ test('thumbnails on the portal host load where the policy names the host, and no
   expect(away.sort()).toEqual([...THUMB_URLS].sort());
 });
 
-test('thumbnails on a host the policy does not name are refused, and the game still starts', async () => {
+test('the policy refuses scripts, styles, frames, sounds and requests from other hosts, and pictures over plain http', async () => {
   const game = await harness.open();
   await thumbnailsOnPortal(game);
   await game.boot();
-  expect(await thumbnails(game)).toEqual([]);
-  const blocked = await game.violations({ take: true });
-  expect(new Set(blocked.map((v) => v.blocked))).toEqual(new Set(THUMB_URLS));
-  expect(await game.activeScene()).toBe('title');
+  const tried = {
+    'script-src-elem': `${PORTAL}/x.js`,
+    'style-src-elem': `${PORTAL}/x.css`,
+    'frame-src': `${PORTAL}/x.html`,
+    'media-src': `${PORTAL}/x.mp3`,
+    'connect-src': `${PORTAL}/related/thumb_0.png`,
+    'img-src': 'http://thumbs.portal.example/x.png',
+  };
+  await game.page.evaluate(
+    (urls) =>
+      new Promise<void>((done) => {
+        // From a task of the page's own, as the game's code would.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const script = document.createElement('script');
+          script.src = urls['script-src-elem'];
+          const style = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: urls['style-src-elem'] });
+          const frame = Object.assign(document.createElement('iframe'), { src: urls['frame-src'] });
+          document.head.append(script, style);
+          document.body.append(frame);
+          void new Audio(urls['media-src']).play().catch(() => {});
+          void fetch(urls['connect-src'], { mode: 'cors' }).catch(() => {});
+          new Image().src = urls['img-src'];
+          channel.port1.onmessage = () => done();
+          channel.port2.postMessage(null);
+        };
+        channel.port2.postMessage(null);
+      }),
+    tried,
+  );
+  await expect.poll(async () => (await game.violations()).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(Object.keys(tried).length);
+  // A frame's report names only the host it would have loaded.
+  const hostOf = (directive: string, url: string) => `${directive} ${new URL(url).origin}`;
+  const blocked = (await game.violations({ take: true })).map((v) => hostOf(v.directive, v.blocked));
+  expect(blocked.sort()).toEqual(
+    Object.entries(tried)
+      .map(([directive, url]) => hostOf(directive, url))
+      .sort(),
+  );
+  expect(await thumbnails(game), 'the thumbnails, pictures from the same host, came in').toEqual(THUMBS);
 });
 
 test('of every script the page loads, only the link builder opens a window or sends the page elsewhere', () => {

@@ -75,9 +75,14 @@ export interface ServeOptions {
   delayMs?: (path: string) => number;
   /** The folder the build is deployed under ("games/wumbletot/"); nothing is served outside it. */
   under?: string;
+  /** Lets other origins read its files (Access-Control-Allow-Origin); true unless a host keeps them to itself. */
+  shared?: boolean;
 }
 
-export async function serveBuild(root = buildDir(), { http2 = false, delayMs, under = '' }: ServeOptions = {}): Promise<StaticServer> {
+export async function serveBuild(
+  root = buildDir(),
+  { http2 = false, delayMs, under = '', shared = true }: ServeOptions = {},
+): Promise<StaticServer> {
   let sent = 0;
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
 
@@ -134,12 +139,9 @@ export async function serveBuild(root = buildDir(), { http2 = false, delayMs, un
       return;
     }
     const ext = extname(file).toLowerCase();
-    const headers: Record<string, string> = {
-      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-      // Thumbnails are requested as anonymous cross-origin images.
-      'Access-Control-Allow-Origin': '*',
-    };
+    const headers: Record<string, string> = { 'Content-Type': TYPES[ext] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    // Thumbnails are requested as anonymous cross-origin images.
+    if (shared) headers['Access-Control-Allow-Origin'] = '*';
     if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
       const body = gzipOf(file, stat.mtimeMs);
       sent += body.length;

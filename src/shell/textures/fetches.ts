@@ -2,15 +2,12 @@
 // requests go out while the framework's script still downloads and compiles, so the network is
 // busy from the start. The loading scene counts each file as it finishes (it may have already);
 // framework-free, so the page's entry can start them before the framework loads.
-import { LAST_PICTURE, PICTURES, PRELOGO, SHEETS, THUMB_COUNT } from '../manifest';
+import { LAST_PICTURE, PICTURES, PRELOGO, SHEETS } from '../manifest';
+import { loadThumbnails } from './thumbnails';
 
 const requests = new Map<string, Promise<Blob | undefined>>();
 
-/**
- * A picture's bytes, or undefined when it could not be fetched. Pictures from other hosts
- * (the related titles' thumbnails) are asked for anonymously. `low` leaves the way to the
- * page's scripts.
- */
+/** A picture's bytes, or undefined when it could not be fetched. `low` leaves the way to the page's scripts. */
 export function bytesOf(url: string, low = false): Promise<Blob | undefined> {
   let bytes = requests.get(url);
   if (!bytes) {
@@ -24,11 +21,6 @@ export function bytesOf(url: string, low = false): Promise<Blob | undefined> {
   return bytes;
 }
 
-/** The related titles' thumbnail addresses, by row. */
-export function thumbnailUrls(): string[] {
-  return (window.RelatedGames ?? []).slice(0, THUMB_COUNT).map((row) => row.thumb);
-}
-
 /** Asks for the loading scene's logo, ahead of everything else. */
 export function fetchLogo(): void {
   void bytesOf(PRELOGO.path);
@@ -37,6 +29,6 @@ export function fetchLogo(): void {
 /** Asks for every other picture of the game, in the manifest's order. */
 export function fetchPictures(): void {
   for (const asset of [...SHEETS, ...PICTURES]) void bytesOf(asset.path, true);
-  for (const url of thumbnailUrls()) void bytesOf(url, true);
+  loadThumbnails();
   void bytesOf(LAST_PICTURE.path, true);
 }

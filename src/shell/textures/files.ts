@@ -1,21 +1,22 @@
 // Loader files of the working set: a picture kept as bytes, and a scene's set being
 // decoded, which holds a scene's create hook back (as loading would) when it starts unprepared.
 import Phaser from 'phaser';
+import type { Picture } from './decode';
 
-/** A picture kept as it came; it counts as finished when its bytes have arrived or failed. */
+/** A picture kept as it came; it counts as finished when it has arrived or failed. */
 export class BytesFile extends Phaser.Loader.File {
   constructor(
     loader: Phaser.Loader.LoaderPlugin,
     key: string,
     url: string,
-    private readonly bytes: Promise<Blob | undefined>,
+    private readonly picture: Promise<Picture | undefined>,
   ) {
     super(loader, { type: 'bytes', key, url } as Phaser.Types.Loader.FileConfig);
   }
 
   override load(): void {
     this.state = Phaser.Loader.FILE_LOADING;
-    void this.bytes.then((blob) => this.loader.nextFile(this, blob !== undefined));
+    void this.picture.then((arrived) => this.loader.nextFile(this, arrived !== undefined));
   }
 }
 

@@ -6,7 +6,7 @@
 import Phaser from 'phaser';
 import { assetByKey } from '../manifest';
 import type { SceneTables } from '../tables';
-import { decodePicture, type Decoded } from './decode';
+import { decodePicture, type Decoded, type Picture } from './decode';
 import { fieldTextures, tableTextures, textureKeys } from './keys';
 
 /** What every scene may show, resident from the title on: the shell's own furniture. */
@@ -36,8 +36,8 @@ interface TabledScene {
 }
 
 export class TextureSets {
-  /** Each picture's bytes, by key, as the loading scene fetched them (undefined: it failed). */
-  private readonly bytes = new Map<string, Promise<Blob | undefined>>();
+  /** Each picture as the loading scene fetched it, by key (undefined: it failed). */
+  private readonly bytes = new Map<string, Promise<Picture | undefined>>();
   private readonly held = new Set<string>();
   /** Keys whose bytes failed to arrive or are no picture: the placeholder stands in for them. */
   private readonly failed = new Set<string>();
@@ -54,14 +54,14 @@ export class TextureSets {
     private readonly hooks: { added(key: string, decoded: Decoded): void; removed(key: string): void },
   ) {}
 
-  /** Keeps a picture's bytes under its key, as they arrive. */
-  keep(key: string, bytes: Promise<Blob | undefined>): void {
+  /** Keeps a picture (its bytes, or a loaded thumbnail) under its key, as it arrives. */
+  keep(key: string, bytes: Promise<Picture | undefined>): void {
     this.bytes.set(
       key,
-      bytes.then((blob) => {
-        if (blob) this.held.add(key);
+      bytes.then((picture) => {
+        if (picture) this.held.add(key);
         else this.failed.add(key);
-        return blob;
+        return picture;
       }),
     );
   }
@@ -116,8 +116,8 @@ export class TextureSets {
 
   /** A fresh bitmap of a resident picture, from its bytes (after a lost GPU context). */
   async redecode(key: string): Promise<Decoded | undefined> {
-    const blob = await this.bytes.get(key);
-    return blob && decodePicture(blob, this.decodeOptions);
+    const picture = await this.bytes.get(key);
+    return picture && decodePicture(picture, this.decodeOptions);
   }
 
   private get decodeOptions() {
@@ -130,7 +130,7 @@ export class TextureSets {
     let running = this.decoding.get(key);
     if (!running) {
       running = bytes
-        .then((blob) => blob && decodePicture(blob, this.decodeOptions))
+        .then((picture) => picture && decodePicture(picture, this.decodeOptions))
         .then((decoded) => {
           if (decoded) this.add(key, decoded);
           else this.failed.add(key);
