@@ -17,18 +17,22 @@ import { BOY as FEED_BOY, GIRL as FEED_GIRL } from '../../src/scenes/newborn/fee
 import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
 import { BOY as CHECKUP_BOY, GIRL as CHECKUP_GIRL } from '../../src/scenes/newborn/checkup/layout';
 import { PRINTS, PRINT_VARIANTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
-import type { ElementDef } from '../../src/shell/elements';
 import { createRecord, type ZoneField } from '../../src/shell/record';
-import { alphaAt, frameCount, OPAQUE, pixelsOf, sizeOf, toCanvas, toPicture, type Placement } from './artPixels';
-
-type Rows = readonly ElementDef[];
-
-interface Place {
-  x?: number;
-  y?: number;
-  scale?: number;
-  frame?: number;
-}
+import {
+  alphaAt,
+  frameCount,
+  num,
+  OPAQUE,
+  pixelsOf,
+  placementOf,
+  row,
+  sizeOf,
+  toCanvas,
+  toPicture,
+  type Place,
+  type Placement,
+  type Rows,
+} from './artPixels';
 
 type Target =
   | { sprite: string; state?: Place; groups?: Readonly<Record<string, Place>> }
@@ -46,17 +50,6 @@ interface ArrowCase {
   /** Why a target that is not the step's own sprite stands in for it. */
   because?: string;
 }
-
-const row = (rows: Rows, name: string): ElementDef => {
-  const found = rows.find((r) => r.name === name);
-  if (!found) throw new Error(`no row "${name}"`);
-  return found;
-};
-const num = (v: unknown, what: string): number => {
-  if (typeof v !== 'number') throw new Error(`${what} is not a fixed number`);
-  return v;
-};
-const scaleOf = (r: ElementDef) => (Array.isArray(r.scale) ? r.scale[0] : ((r.scale as number | undefined) ?? 1));
 
 /** A delivery-room zone table's first zone, with the diameter its carry row gives it. */
 function carryZone(table: number): { zone: readonly [ZoneField, ZoneField]; diameter: number } {
@@ -225,19 +218,6 @@ async function tips(): Promise<Array<[number, number]>> {
     }
   }
   return out;
-}
-
-/** Where a sprite row stands on the canvas at that moment, with its groups' offsets. */
-function placementOf(elements: Rows, name: string, state: Place = {}, groups: Readonly<Record<string, Place>> = {}): Placement {
-  const r = row(elements, name);
-  let x = state.x ?? num(r.x, `${name}.x`);
-  let y = state.y ?? num(r.y, `${name}.y`);
-  let scale = state.scale ?? scaleOf(r);
-  for (let g = r.in; g; g = row(elements, g).in) {
-    const group = { x: num(row(elements, g).x, g), y: num(row(elements, g).y, g), scale: scaleOf(row(elements, g)), ...groups[g] };
-    [x, y, scale] = [group.x + x * (group.scale ?? 1), group.y + y * (group.scale ?? 1), scale * (group.scale ?? 1)];
-  }
-  return { x, y, scale, angle: r.angle, topLeft: r.origin === 0 };
 }
 
 /** Where the tip lands, per frame, and whether each lies on the target. */
