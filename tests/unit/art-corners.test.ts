@@ -125,21 +125,23 @@ function cornerPlacement(r: ElementDef): Placement {
   return { x: coord(r.x), y: coord(r.y), scale: s, topLeft: r.origin === 0 };
 }
 
+/** Canvas points (pixel centres) of a picture's or frame's opaque pixels, placed unturned. */
+async function opaquePoints(key: string, frame: number, place: Placement): Promise<Array<[number, number]>> {
+  const s = place.scale ?? 1;
+  const size = sizeOf(key);
+  const [x0, y0] = place.topLeft ? [place.x, place.y] : [place.x - (size.width * s) / 2, place.y - (size.height * s) / 2];
+  const p = await pixelsOf(key, frame);
+  const out: Array<[number, number]> = [];
+  for (let y = 0; y < p.height; y++)
+    for (let x = 0; x < p.width; x++) if (alphaAt(p, x, y) >= OPAQUE) out.push([x0 + (x + 0.5) * s, y0 + (y + 0.5) * s]);
+  return out;
+}
+
 /** Canvas points of every opaque pixel of the scene's visible corner controls, in any of their frames. */
 async function cornerPoints(c: CornerCase): Promise<Array<[number, number]>> {
   const rows = (c.corners ?? c.elements).filter((r) => (r.name === 'logo' || r.name === 'musicbtn') && r.visible !== false);
   const out: Array<[number, number]> = [];
-  for (const r of rows) {
-    const place = cornerPlacement(r);
-    const s = place.scale ?? 1;
-    const size = sizeOf(r.key!);
-    const [x0, y0] = place.topLeft ? [place.x, place.y] : [place.x - (size.width * s) / 2, place.y - (size.height * s) / 2];
-    for (let f = 0; f < frameCount(r.key!); f++) {
-      const p = await pixelsOf(r.key!, f);
-      for (let y = 0; y < p.height; y++)
-        for (let x = 0; x < p.width; x++) if (alphaAt(p, x, y) >= OPAQUE) out.push([x0 + (x + 0.5) * s, y0 + (y + 0.5) * s]);
-    }
-  }
+  for (const r of rows) for (let f = 0; f < frameCount(r.key!); f++) out.push(...(await opaquePoints(r.key!, f, cornerPlacement(r))));
   return out;
 }
 
@@ -170,5 +172,30 @@ describe('the corner controls cover no face, head or pop-up', () => {
     const under: string[] = [];
     for (const spot of c.spots) under.push(...(await covered(c, spot, corner)));
     expect(under).toEqual([]);
+  });
+});
+
+/** The moments while the welcome ribbon grows and the cloud has not yet faded out: the ribbon's scale at each. */
+function ribbonScalesWhileCloudFades(): number[] {
+  const fade = TIMETABLE.find((t) => t.target === 'selection_popup2' && t.to.alpha === 0)!;
+  const grow = TIMETABLE.find((t) => t.target === 'final_popup')!;
+  const [from, to] = [grow.delayMs, Math.min(fade.delayMs + fade.ms, grow.delayMs + grow.ms)];
+  return Array.from({ length: 11 }, (_, i) => from + ((to - from) * i) / 10)
+    .filter((t) => t > grow.delayMs)
+    .map((t) => (grow.to.scale! * (t - grow.delayMs)) / grow.ms);
+}
+
+describe('pop-ups that show at once never overlap', () => {
+  test.each(Object.values(FINALS).map((f) => [f.key, f] as const))('%s: the growing welcome and the fading cloud', async (_key, f) => {
+    const cloud = await opaquePoints('selection_popup2', 0, placementOf(f.elements, 'selection_popup2', grownTo('selection_popup2')));
+    const ribbon = row(f.elements, 'final_popup');
+    const met: string[] = [];
+    for (const scale of ribbonScalesWhileCloudFades()) {
+      const place = placementOf(f.elements, 'final_popup', { scale });
+      const p = await pixelsOf(ribbon.key!);
+      const hits = cloud.filter(([x, y]) => alphaAt(p, ...toPicture(place, sizeOf(ribbon.key!), x, y)) >= OPAQUE);
+      if (hits.length > 0) met.push(`at scale ${scale.toFixed(2)}: ${hits.length} pixels from ${hits[0]!.join(', ')}`);
+    }
+    expect(met).toEqual([]);
   });
 });
