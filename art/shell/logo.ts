@@ -44,7 +44,7 @@ export const logo: PictureArt = {
       LOGO,
       circle(LOGO / 2, LOGO / 2, LOGO / 2 - 4, { fill: palette.cream, stroke: OUTLINE, width: 3 / 0.8 }) +
         circle(LOGO / 2, LOGO / 2, LOGO / 2 - 8.5, { fill: 'none', stroke: palette.mother.gown, width: 2.5 / 0.8 }) +
-        babyHeartMark(LOGO / 2, LOGO / 2 + 1, 0.36, 0.8),
+        babyHeartMark(LOGO / 2, LOGO / 2 + 2, 0.3, 0.8),
     ),
 };
 
