@@ -244,24 +244,28 @@ const newbornBoy = () =>
     over: { torso: path('M-96 150Q-110 110 -60 96Q8 84 76 96Q124 110 112 150L118 320Q0 350 -102 320Z', filled(palette.baby.boy, 0.32)) },
   });
 
-/** The closing screens' first picture: a night cloud wishing sweet dreams (shown at 0.7). */
+/**
+ * The closing screens' first picture: a night cloud wishing sweet dreams (shown at 0.7). It lies
+ * in the picture's upper half, above the line through its centre, so the welcome ribbon that grows
+ * below that line while this one fades never meets it.
+ */
 function sweetDreams(): string {
   const k = 0.7;
   const cloud: Pt[] = [
-    [40, 170],
-    [30, 120],
-    [70, 84],
-    [120, 90],
-    [150, 44],
-    [220, 30],
-    [280, 52],
-    [320, 40],
-    [380, 76],
-    [396, 130],
-    [380, 180],
-    [300, 206],
-    [200, 212],
-    [110, 206],
+    [30, 96],
+    [26, 64],
+    [62, 40],
+    [112, 42],
+    [148, 18],
+    [214, 10],
+    [276, 22],
+    [320, 14],
+    [376, 34],
+    [396, 64],
+    [384, 96],
+    [300, 108],
+    [200, 110],
+    [100, 108],
   ];
   const g = shade('#ede7f6', '#d1c4e9', 90, 0.5);
   let out = g.defs;
@@ -270,19 +274,19 @@ function sweetDreams(): string {
     `M${pts[0]}` +
       cloud
         .slice(1)
-        .map(([x, y], j) => `Q${(cloud[j][0] + x) / 2 - 8} ${(cloud[j][1] + y) / 2 - 24} ${x} ${y}`)
+        .map(([x, y], j) => `Q${(cloud[j][0] + x) / 2 - 6} ${(cloud[j][1] + y) / 2 - 12} ${x} ${y}`)
         .join('') +
-      `Q${(cloud[cloud.length - 1][0] + cloud[0][0]) / 2} ${cloud[0][1] + 30} ${cloud[0][0]} ${cloud[0][1]}Z`,
+      `Q${(cloud[cloud.length - 1][0] + cloud[0][0]) / 2} ${cloud[0][1] + 12} ${cloud[0][0]} ${cloud[0][1]}Z`,
     filled(g.fill, k),
   );
-  out += path('M330 60A26 26 0 1 0 356 100A20 20 0 1 1 330 60Z', filled(palette.nursery.butter, k));
+  out += path('M352 30A16 16 0 1 0 368 54A12 12 0 1 1 352 30Z', filled(palette.nursery.butter, k));
   for (const [x, y, r] of [
-    [90, 110, 9],
-    [370, 160, 8],
-    [260, 70, 7],
+    [62, 62, 8],
+    [368, 84, 7],
+    [250, 30, 6],
   ])
     out += star(x, y, r, filled(palette.nursery.butter, k));
-  return out + text('Sweet dreams!', 210, 160, { size: 44, fill: palette.white, weight: 600, stroke: palette.outline, strokeWidth: 6 / k });
+  return out + text('Sweet dreams!', 210, 86, { size: 42, fill: palette.white, weight: 600, stroke: palette.outline, strokeWidth: 6 / k });
 }
 
 export const birthArt: Art[] = [

@@ -243,21 +243,23 @@ export function glass(level: number): string {
 
 /**
  * A towel hanging from a long cord loop, soft blue with a pink stripe and a fringe (88 x 180). The
- * loop's top is where the towel's hint arrow ends; the towel itself starts 60 above the picture's
- * centre, where its probe is, so while it wipes her chin the loop alone crosses her face.
+ * loop's top is where the towel's hint arrow ends. Her probe is 60 above the picture's centre, at
+ * the loop's upper part: while it wipes her chin the cloth hangs below her face, and only the thin
+ * cord crosses it.
  */
 function towel(): string {
   const g = shade('#bfe3f7', '#93c9e8', 0, 0.5);
   let out = g.defs;
-  const loop = 'M38 32L40 10Q44 3 48 10L50 32';
+  const top = 70;
+  const loop = `M38 ${top + 2}L40 10Q44 3 48 10L50 ${top + 2}`;
   out += path(loop, { stroke: palette.outline, width: 6 }) + path(loop, { stroke: palette.baby.girl, width: 3 });
-  const body = 'M12 40Q12 30 24 30H64Q76 30 76 40V164H12Z';
+  const body = `M12 ${top + 10}Q12 ${top} 24 ${top}H64Q76 ${top} 76 ${top + 10}V164H12Z`;
   out += path(body, filled(g.fill));
   for (let x = 16; x <= 72; x += 8) out += line(x, 164, x, 173, '#93c9e8', 3.5);
-  out += rect(12, 128, 64, 12, 0, { fill: palette.baby.girl }) + rect(12, 144, 64, 4, 0, { fill: palette.baby.girl });
+  out += rect(12, 132, 64, 12, 0, { fill: palette.baby.girl }) + rect(12, 148, 64, 4, 0, { fill: palette.baby.girl });
   out += path(body, ink());
-  out += path('M30 42V116M58 42V116', { stroke: '#93c9e8', width: 3, opacity: 0.8 });
-  return out + path('M20 40Q44 34 68 40', { stroke: palette.white, width: 3.5, opacity: 0.9 });
+  out += path(`M30 ${top + 12}V122M58 ${top + 12}V122`, { stroke: '#93c9e8', width: 3, opacity: 0.8 });
+  return out + path(`M20 ${top + 10}Q44 ${top + 4} 68 ${top + 10}`, { stroke: palette.white, width: 3.5, opacity: 0.9 });
 }
 
 /** A stethoscope: ear tubes at the top, a big chest piece below. */

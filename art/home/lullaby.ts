@@ -104,11 +104,13 @@ const POPUP = OVERLAY.final_popup;
 const POPUP_SCALE = TIMETABLE.find((row) => row.target === 'final_popup')?.to.scale ?? 1;
 
 /**
- * The closing picture, in canvas pixels: a ribbon with the family's welcome along the band below
- * the logo, and hearts and stars above it, right of the logo, which is drawn over this corner.
+ * The closing picture, in canvas pixels: a ribbon with the family's welcome, hearts and stars at
+ * its ends. All of it lies below the picture's centre, so while it grows about that centre it
+ * stays below the fading cloud before it, which lies above that line (and the corner controls
+ * above both).
  */
 function finalPopup(): string {
-  const band = { x0: 64, x1: 440, y0: 128, y1: 174 };
+  const band = { x0: 78, x1: 426, y0: 112, y1: 156 };
   const g = shade('#ffe0ec', '#f8bbd0', 90, 0.5);
   const cy = (band.y0 + band.y1) / 2;
   let out = g.defs;
@@ -119,7 +121,7 @@ function finalPopup(): string {
       filled('#ec6f9c'),
     );
   }
-  out += box((band.x0 + band.x1) / 2, cy, band.x1 - band.x0, band.y1 - band.y0, 24, filled(g.fill));
+  out += box((band.x0 + band.x1) / 2, cy, band.x1 - band.x0, band.y1 - band.y0, 22, filled(g.fill));
   out += text('Welcome home!', (band.x0 + band.x1) / 2, cy + 11, {
     size: 31,
     fill: palette.white,
@@ -127,13 +129,12 @@ function finalPopup(): string {
     stroke: palette.outline,
     strokeWidth: 5,
   });
-  out += heart(306, 80, 84, filled('#ff6f9e'));
-  out += heart(240, 104, 36, filled('#f8bbd0'));
-  out += heart(374, 100, 40, filled('#bfe3f7'));
+  out += heart(POPUP.x, 168, 30, filled('#ff6f9e'));
+  out += heart(POPUP.x - 44, 170, 20, filled('#f8bbd0'));
+  out += heart(POPUP.x + 44, 170, 20, filled('#bfe3f7'));
   for (const [x, y, r] of [
-    [226, 52, 10],
-    [392, 50, 12],
-    [430, 118, 8],
+    [POPUP.x - 84, 170, 8],
+    [POPUP.x + 84, 170, 8],
   ])
     out += star(x, y, r, filled(palette.nursery.butter));
   return out;

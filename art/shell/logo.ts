@@ -1,6 +1,6 @@
 // The Wumbletot mark: a smiling baby peeking over a heart, and the lettered name.
 
-import { at, circle, face, filled, hair, heart, palette, path, star, svgDoc, text, OUTLINE, box } from '../style';
+import { at, circle, face, filled, hair, heart, palette, path, star, svgDoc, text, OUTLINE } from '../style';
 import type { PictureArt } from '../types';
 
 /** Baby head peeking over a pink heart, centred on (cx, cy); about 120 * s across. */
@@ -26,21 +26,25 @@ export function lettering(cx: number, baseline: number, size: number): string {
   return t(OUTLINE, OUTLINE, size * 0.36) + t(palette.white, palette.white, size * 0.2) + t('#e8548a', 'none', 0);
 }
 
-const LOGO_W = 240;
-const LOGO_H = 150;
+/**
+ * The corner badge, shown at scale 0.8 (about 60 px across): the mark on a round cream badge and
+ * nothing else. It sits at the top left corner of every scene, where it stays clear of the faces
+ * and heads the scenes place near that corner (the breast-feeding nurse's face starts about 60 px
+ * from the left edge).
+ */
+const LOGO = 74;
 
-/** Corner logo, shown at scale 0.8 (about 190 x 120 on screen). */
 export const logo: PictureArt = {
   key: 'logo',
-  width: LOGO_W,
-  height: LOGO_H,
+  width: LOGO,
+  height: LOGO,
   svg: () =>
     svgDoc(
-      LOGO_W,
-      LOGO_H,
-      box(120, 104, 232, 70, 35, { fill: palette.cream, stroke: OUTLINE, width: 3 / 0.8 }) +
-        babyHeartMark(120, 44, 0.62, 0.8) +
-        lettering(120, 120, 38),
+      LOGO,
+      LOGO,
+      circle(LOGO / 2, LOGO / 2, LOGO / 2 - 4, { fill: palette.cream, stroke: OUTLINE, width: 3 / 0.8 }) +
+        circle(LOGO / 2, LOGO / 2, LOGO / 2 - 8.5, { fill: 'none', stroke: palette.mother.gown, width: 2.5 / 0.8 }) +
+        babyHeartMark(LOGO / 2, LOGO / 2 + 2, 0.3, 0.8),
     ),
 };
 

@@ -17,23 +17,27 @@ import { BOY as FEED_BOY, GIRL as FEED_GIRL } from '../../src/scenes/newborn/fee
 import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
 import { BOY as CHECKUP_BOY, GIRL as CHECKUP_GIRL } from '../../src/scenes/newborn/checkup/layout';
 import { PRINTS, PRINT_VARIANTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
-import type { ElementDef } from '../../src/shell/elements';
 import { createRecord, type ZoneField } from '../../src/shell/record';
-import { alphaAt, frameCount, OPAQUE, pixelsOf, sizeOf, toCanvas, toPicture, type Placement } from './artPixels';
+import { HEAD_CENTRE, HEAD_RADIUS } from '../../art/newborn/baby/geometry';
+import {
+  alphaAt,
+  frameCount,
+  num,
+  OPAQUE,
+  pixelsOf,
+  placementOf,
+  row,
+  sizeOf,
+  toCanvas,
+  toPicture,
+  type Place,
+  type Placement,
+  type Rows,
+} from './artPixels';
 
-type Rows = readonly ElementDef[];
+type SpriteTarget = { sprite: string; state?: Place; groups?: Readonly<Record<string, Place>> };
 
-interface Place {
-  x?: number;
-  y?: number;
-  scale?: number;
-  frame?: number;
-}
-
-type Target =
-  | { sprite: string; state?: Place; groups?: Readonly<Record<string, Place>> }
-  | { circle: string }
-  | { zone: readonly [ZoneField, ZoneField]; diameter: number };
+type Target = SpriteTarget | { circle: string } | { zone: readonly [ZoneField, ZoneField]; diameter: number };
 
 interface ArrowCase {
   scene: string;
@@ -45,18 +49,11 @@ interface ArrowCase {
   target: Target;
   /** Why a target that is not the step's own sprite stands in for it. */
   because?: string;
+  /** Why the arrow's shaft has to cross its target's picture where both stand. */
+  shaftOver?: string;
+  /** Why the arrow's shaft has to cross a face where both stand. */
+  shaftOverFace?: string;
 }
-
-const row = (rows: Rows, name: string): ElementDef => {
-  const found = rows.find((r) => r.name === name);
-  if (!found) throw new Error(`no row "${name}"`);
-  return found;
-};
-const num = (v: unknown, what: string): number => {
-  if (typeof v !== 'number') throw new Error(`${what} is not a fixed number`);
-  return v;
-};
-const scaleOf = (r: ElementDef) => (Array.isArray(r.scale) ? r.scale[0] : ((r.scale as number | undefined) ?? 1));
 
 /** A delivery-room zone table's first zone, with the diameter its carry row gives it. */
 function carryZone(table: number): { zone: readonly [ZoneField, ZoneField]; diameter: number } {
@@ -66,9 +63,17 @@ function carryZone(table: number): { zone: readonly [ZoneField, ZoneField]; diam
 }
 
 const open = { x: 0, y: 0, scale: 1 } as const;
+
+const TALL_BOTTLE =
+  'the bottle fills its tall frame and the tray\u2019s and the panel\u2019s arrows end on its shoulder, their shafts over its neck; a bottle short enough to clear them leaves the side arrow at the open bottle pointing past it';
+const INTO_DROP =
+  'it points into a drop place (the cot, the mother\u2019s arms) that lies inside a large picture, across the picture\u2019s rim';
 const grown = { scale: 1 } as const;
 const room = TABLES.elements;
 const call = CALLING.elements;
+
+const HAND_ARROW =
+  'the hand arrow stands beside the chin, where the newborn\u2019s head (drawn round its eyes at the size every scene shares) reaches under its shaft';
 
 /** A print scene's two arrows: at the ink pad, then at the pad pressed on the hand or foot. */
 const printArrows = (key: PrintKey): ArrowCase[] => [
@@ -78,6 +83,7 @@ const printArrows = (key: PrintKey): ArrowCase[] => [
     elements: PRINTS[key].elements,
     arrow: 'arrowbtn2',
     target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
+    ...(PRINT_VARIANTS[key].limb === 'hand' ? { shaftOverFace: HAND_ARROW } : {}),
   },
 ];
 
@@ -94,8 +100,15 @@ const ARROWS: ArrowCase[] = [
     arrow: 'arrowbtn1',
     arrowScale: 1,
     target: { sprite: 'surjery_tonicicon', state: { x: TONIC_REST_X } },
+    shaftOver: TALL_BOTTLE,
   },
-  { scene: 'surjery', elements: room, arrow: 'arrowbtn2', target: { sprite: 'surjery_tonicani', groups: { tonicGroup: open } } },
+  {
+    scene: 'surjery',
+    elements: room,
+    arrow: 'arrowbtn2',
+    target: { sprite: 'surjery_tonicani', groups: { tonicGroup: open } },
+    shaftOver: TALL_BOTTLE,
+  },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn3', target: { sprite: 'surjery_tonicdrag' } },
   {
     scene: 'surjery',
@@ -185,6 +198,7 @@ const ARROWS: ArrowCase[] = [
       elements: v.elements,
       arrow: 'arrowbtn4',
       target: { zone: v.carries[0].zones.table, diameter: v.carries[0].zones.diameter },
+      shaftOverFace: 'it points at the mouth, inside the face, from the side: its shaft lies on the cheek',
     },
   ]),
   // The breast-feeding, each twin: to the cot and to the mother.
@@ -194,12 +208,14 @@ const ARROWS: ArrowCase[] = [
       elements: v.elements,
       arrow,
       target: { sprite: 'baby_cot' },
+      shaftOver: INTO_DROP,
     })),
     ...(['arrowbtn2', 'arrowbtn4', 'arrowbtn7'] as const).map((arrow) => ({
       scene: v.key,
       elements: v.elements,
       arrow,
       target: { sprite: 'feed_lady' },
+      shaftOver: INTO_DROP,
     })),
     {
       scene: v.key,
@@ -227,26 +243,17 @@ async function tips(): Promise<Array<[number, number]>> {
   return out;
 }
 
-/** Where a sprite row stands on the canvas at that moment, with its groups' offsets. */
-function placementOf(elements: Rows, name: string, state: Place = {}, groups: Readonly<Record<string, Place>> = {}): Placement {
-  const r = row(elements, name);
-  let x = state.x ?? num(r.x, `${name}.x`);
-  let y = state.y ?? num(r.y, `${name}.y`);
-  let scale = state.scale ?? scaleOf(r);
-  for (let g = r.in; g; g = row(elements, g).in) {
-    const group = { x: num(row(elements, g).x, g), y: num(row(elements, g).y, g), scale: scaleOf(row(elements, g)), ...groups[g] };
-    [x, y, scale] = [group.x + x * (group.scale ?? 1), group.y + y * (group.scale ?? 1), scale * (group.scale ?? 1)];
-  }
-  return { x, y, scale, angle: r.angle, topLeft: r.origin === 0 };
+/** Where the arrow stands when it shows. */
+function arrowPlacement(c: ArrowCase): Placement {
+  const [dx, dy] = c.arrowShift ?? [0, 0];
+  const groups = 'groups' in c.target ? c.target.groups : undefined;
+  const place = { ...placementOf(c.elements, c.arrow, {}, groups), ...(c.arrowScale ? { scale: c.arrowScale } : {}) };
+  return { ...place, x: place.x + dx, y: place.y + dy, angle: row(c.elements, c.arrow).angle };
 }
 
 /** Where the tip lands, per frame, and whether each lies on the target. */
 async function landings(c: ArrowCase): Promise<Array<{ at: string; on: boolean }>> {
-  const arrow = row(c.elements, c.arrow);
-  const [dx, dy] = c.arrowShift ?? [0, 0];
-  const groups = 'groups' in c.target ? c.target.groups : undefined;
-  const place = { ...placementOf(c.elements, c.arrow, {}, groups), ...(c.arrowScale ? { scale: c.arrowScale } : {}) };
-  const at: Placement = { ...place, x: place.x + dx, y: place.y + dy, angle: arrow.angle };
+  const at = arrowPlacement(c);
   const out: Array<{ at: string; on: boolean }> = [];
   for (const [tx, ty] of await tips()) {
     const [x, y] = toCanvas(at, sizeOf('arrowbtn'), tx, ty);
@@ -280,5 +287,96 @@ describe('every hint arrow ends on what it points at', () => {
   test.each(ARROWS.map((c) => [label(c), c] as const))('%s', async (_label, c) => {
     const missed = (await landings(c)).filter((l) => !l.on).map((l) => l.at);
     expect(missed).toEqual([]);
+  });
+});
+
+/** The first row of the arrow's head in a frame: where it grows to half as wide again as its shaft. */
+async function headTop(frame: number): Promise<number> {
+  const p = await pixelsOf('arrowbtn', frame);
+  const width = (y: number) => Array.from({ length: p.width }, (_, x) => x).filter((x) => alphaAt(p, x, y) >= OPAQUE).length;
+  let shaft = 0;
+  for (let y = 0; y < p.height; y++) {
+    const w = width(y);
+    if (shaft === 0 && w > 0) shaft = w;
+    if (shaft > 0 && w > shaft * 1.5) return y;
+  }
+  throw new Error(`arrow frame ${frame} has no head`);
+}
+
+/** The canvas points of the arrow's shaft (all of it above its head), frame by frame. */
+async function shaftPoints(c: ArrowCase): Promise<Array<Array<[number, number]>>> {
+  const at = arrowPlacement(c);
+  const out: Array<Array<[number, number]>> = [];
+  for (let f = 0; f < frameCount('arrowbtn'); f++) {
+    const p = await pixelsOf('arrowbtn', f);
+    const points: Array<[number, number]> = [];
+    for (let y = 0; y < (await headTop(f)); y++)
+      for (let x = 0; x < p.width; x++) if (alphaAt(p, x, y) >= OPAQUE) points.push(toCanvas(at, sizeOf('arrowbtn'), x + 0.5, y + 0.5));
+    out.push(points);
+  }
+  return out;
+}
+
+/** The first shaft point, per frame, that lies where `covers` says; empty when the shaft is clear. */
+async function shaftOn(c: ArrowCase, covers: (x: number, y: number) => boolean): Promise<string[]> {
+  const out: string[] = [];
+  for (const [f, points] of (await shaftPoints(c)).entries()) {
+    const hit = points.find(([x, y]) => covers(x, y));
+    if (hit) out.push(`frame ${f} at ${hit[0].toFixed(0)}, ${hit[1].toFixed(0)}`);
+  }
+  return out;
+}
+
+async function opaqueAt(elements: Rows, name: string, state?: Place, groups?: Readonly<Record<string, Place>>) {
+  const r = row(elements, name);
+  const pixels = await pixelsOf(r.key!, state?.frame ?? r.frame ?? 0);
+  const at = placementOf(elements, name, state, groups);
+  return (x: number, y: number) => alphaAt(pixels, ...toPicture(at, sizeOf(r.key!), x, y)) >= OPAQUE;
+}
+
+const onSprites = ARROWS.filter((c): c is ArrowCase & { target: SpriteTarget } => 'sprite' in c.target && !c.because && !c.shaftOver);
+
+describe('no hint arrow\u2019s shaft lies over what it points at', () => {
+  test.each(onSprites.map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+    const t = c.target;
+    expect(await shaftOn(c, await opaqueAt(c.elements, t.sprite, t.state, t.groups))).toEqual([]);
+  });
+});
+
+/**
+ * The faces of a scene: its separate face pictures (the mother's face sheet, eyes) by their opaque
+ * pixels, and the newborn's head round its eye row (the art draws the head about the eyes).
+ */
+function facesOf(elements: Rows): Array<(x: number, y: number) => boolean | Promise<boolean>> {
+  const names = new Set(elements.map((r) => r.name));
+  const out: Array<(x: number, y: number) => boolean | Promise<boolean>> = [];
+  for (const name of ['surjery_face', 'lady_face', 'lady_eyeblink', 'nurse_eyeblink', 'dovrin_eyeblink'])
+    if (names.has(name)) {
+      const covers = opaqueAt(elements, name);
+      out.push(async (x, y) => (await covers)(x, y));
+    }
+  if (names.has('boy_eyeblink')) {
+    const eyes = placementOf(elements, 'boy_eyeblink');
+    const s = eyes.scale ?? 1;
+    const [cx, cy] = [eyes.x + HEAD_CENTRE[0] * s, eyes.y + HEAD_CENTRE[1] * s];
+    out.push((x, y) => Math.hypot(x - cx, y - cy) <= HEAD_RADIUS * s);
+  }
+  return out;
+}
+
+describe('no hint arrow\u2019s shaft lies over a face', () => {
+  test.each(ARROWS.filter((c) => !c.shaftOverFace).map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+    const on: string[] = [];
+    for (const face of facesOf(c.elements)) {
+      const points = await shaftPoints(c);
+      for (const [f, frame] of points.entries()) {
+        for (const [x, y] of frame)
+          if (await face(x, y)) {
+            on.push(`frame ${f} at ${x.toFixed(0)}, ${y.toFixed(0)}`);
+            break;
+          }
+      }
+    }
+    expect(on).toEqual([]);
   });
 });

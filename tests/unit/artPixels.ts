@@ -6,6 +6,7 @@ import { artRegistry } from '../../art/index';
 import { sheetSize } from '../../art/delivery/place';
 import { rasterize, type Pixels } from '../../art/render';
 import { isSheetArt, type Art } from '../../art/types';
+import type { ElementDef } from '../../src/shell/elements';
 import { assetByKey } from '../../src/shell/manifest';
 
 const registry = artRegistry();
@@ -78,4 +79,40 @@ export function toPicture(at: Placement, size: { width: number; height: number }
   const a = (-(at.angle ?? 0) * Math.PI) / 180;
   const [dx, dy] = [cx - at.x, cy - at.y];
   return [(dx * Math.cos(a) - dy * Math.sin(a)) / s + ox, (dx * Math.sin(a) + dy * Math.cos(a)) / s + oy];
+}
+
+export type Rows = readonly ElementDef[];
+
+/** What differs from a row at some moment: moved, grown, another frame. */
+export interface Place {
+  x?: number;
+  y?: number;
+  scale?: number;
+  frame?: number;
+}
+
+export const row = (rows: Rows, name: string): ElementDef => {
+  const found = rows.find((r) => r.name === name);
+  if (!found) throw new Error(`no row "${name}"`);
+  return found;
+};
+
+export const num = (v: unknown, what: string): number => {
+  if (typeof v !== 'number') throw new Error(`${what} is not a fixed number`);
+  return v;
+};
+
+const scaleOf = (r: ElementDef) => (Array.isArray(r.scale) ? r.scale[0] : ((r.scale as number | undefined) ?? 1));
+
+/** Where a sprite row stands on the canvas at that moment, with its groups' offsets. */
+export function placementOf(elements: Rows, name: string, state: Place = {}, groups: Readonly<Record<string, Place>> = {}): Placement {
+  const r = row(elements, name);
+  let x = state.x ?? num(r.x, `${name}.x`);
+  let y = state.y ?? num(r.y, `${name}.y`);
+  let scale = state.scale ?? scaleOf(r);
+  for (let g = r.in; g; g = row(elements, g).in) {
+    const group = { x: num(row(elements, g).x, g), y: num(row(elements, g).y, g), scale: scaleOf(row(elements, g)), ...groups[g] };
+    [x, y, scale] = [group.x + x * (group.scale ?? 1), group.y + y * (group.scale ?? 1), scale * (group.scale ?? 1)];
+  }
+  return { x, y, scale, angle: r.angle, topLeft: r.origin === 0 };
 }
