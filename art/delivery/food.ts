@@ -101,10 +101,10 @@ function wholeOrange(): string {
   const g = shade(fruit.orange, fruit.orangeShade, 0, 0.5);
   return (
     g.defs +
-    circle(35, 38, 30, filled(g.fill)) +
-    leaf(36, 9, -30, 22) +
-    circle(36, 10, 3, { fill: fruit.leafShade }) +
-    ellipse(24, 26, 7, 5, { fill: palette.white, opacity: 0.6 })
+    circle(35, 39, 27, filled(g.fill)) +
+    leaf(36, 13, -30, 18) +
+    circle(36, 13, 3, { fill: fruit.leafShade }) +
+    ellipse(25, 28, 6, 4.5, { fill: palette.white, opacity: 0.6 })
   );
 }
 
@@ -263,6 +263,9 @@ function bananaPiece(tip: boolean): string {
 
 // ---- Two fruits the room does not use.
 
+/** A w x h drawing made a little smaller about its middle, so its outline stays clear of the edges. */
+const inside = (w: number, h: number, body: string) => at(w / 2, h / 2, at(-w / 2, -h / 2, body), 0.92);
+
 function grapes(): string {
   let out = path('M35 8Q36 2 42 0', { stroke: '#8d6e63', width: 4 }) + leaf(38, 6, -10, 22);
   const rows: Pt[] = [
@@ -279,7 +282,7 @@ function grapes(): string {
     [35, 78],
   ];
   for (const [x, y] of rows) out += circle(x, y, 9, filled(fruit.grape)) + circle(x - 3, y - 3, 2.5, { fill: palette.white, opacity: 0.7 });
-  return out;
+  return inside(72, 92, out);
 }
 
 function pineapple(): string {
@@ -294,11 +297,14 @@ function pineapple(): string {
   ] as const)
     out += at(36, 40, leaf(0, 0, -90 + a, s), 1);
   out += ellipse(36, 74, 26, 34, filled(g.fill));
+  let lattice = '';
   for (let d = -2; d <= 2; d++)
-    out +=
+    lattice +=
       line(20 + d * 12, 48, 44 + d * 12, 100, fruit.pineappleShade, 2.5) +
       line(52 + d * 12, 48, 28 + d * 12, 100, fruit.pineappleShade, 2.5);
-  return out + ellipse(36, 74, 26, 34, ink());
+  // The skin's criss-cross stays on the fruit.
+  out += clipTo('M10 74A26 34 0 1 0 62 74A26 34 0 1 0 10 74Z', lattice);
+  return inside(72, 110, out + ellipse(36, 74, 26, 34, ink()));
 }
 
 // ---- Water.
