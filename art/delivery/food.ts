@@ -244,8 +244,12 @@ function bananaFrom(left: number, k = 1): string {
 /** The banana's picture: 170 x 72 about the sprite's centre, with `eaten` pieces gone from the tip. */
 const BANANA = { width: 176, height: 72 } as const;
 const onPlate = (eaten: number) => at(BANANA.width / 2, BANANA.height / 2, bananaFrom(CUTS[eaten]!));
-/** The pieces left on the plate are shown at 0.9: drawn 1/0.9 larger so they stay the banana's size. */
-const plateBanana = (eaten: number) => at(0, 0, onPlate(eaten), 1 / 0.9);
+/**
+ * The pieces left on the plate are shown at 0.9: drawn 1/0.9 larger so they stay the banana's
+ * size, and a little more, so the last, shortest piece still stands a finger tall.
+ */
+const PLATE_K = 1.04 / 0.9;
+const plateBanana = (eaten: number) => at(0, 0, onPlate(eaten), PLATE_K);
 
 /** A piece of banana in the hand (48 x 44): yellow peel, a cut end, and the tip's nub on the first. */
 function bananaPiece(tip: boolean): string {
@@ -353,9 +357,9 @@ export const foodArt: Art[] = [
   picture('drag_mango', 42, 40, mangoCube),
   sheet('mango_ani', (i, _n, w, h) => at(w / 2, h / 2, at(-56, -42, wholeMango(0.8, i)), 0.8)),
   picture('banana_icon', BANANA.width, BANANA.height, () => onPlate(0)),
-  picture('banana_icon2', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(1)),
-  picture('banana_icon3', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(2)),
-  picture('banana_icon4', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(3)),
+  picture('banana_icon2', Math.ceil(BANANA.width * PLATE_K), Math.ceil(BANANA.height * PLATE_K), () => plateBanana(1)),
+  picture('banana_icon3', Math.ceil(BANANA.width * PLATE_K), Math.ceil(BANANA.height * PLATE_K), () => plateBanana(2)),
+  picture('banana_icon4', Math.ceil(BANANA.width * PLATE_K), Math.ceil(BANANA.height * PLATE_K), () => plateBanana(3)),
   picture('drag_banana1', 48, 44, () => bananaPiece(true)),
   picture('drag_banana2', 48, 44, () => bananaPiece(false)),
   picture('drag_banana3', 48, 44, () => bananaPiece(false)),
