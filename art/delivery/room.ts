@@ -216,7 +216,7 @@ function tray(): string {
   const mat = shade(mix(room.trayRim, palette.white, 0.55), mix(room.trayRim, palette.white, 0.3), 90, 0.5);
   const stitch = mix(room.trayRim, palette.white, 0.15);
   let out = rim.defs + mat.defs;
-  out += rect(2, 3, 456, 120, 30, filled(rim.fill));
+  out += rect(3, 3, 454, 120, 30, filled(rim.fill));
   let quilt = rect(14, 14, 432, 90, 0, { fill: mat.fill });
   for (let x = -80; x < 460; x += 36)
     quilt += path(`M${x} 104L${x + 90} 14M${x + 90} 104L${x} 14`, { stroke: stitch, width: 1.6, opacity: 0.8 });

@@ -1,10 +1,8 @@
 // Nothing is cut at its own edge: every picture and every frame of a sheet leaves its outermost
 // rows and columns clear, so each shape shows whole with its outline and shade.
 //
-// Checked: every drawn key except the backgrounds and back layers spanning the canvas and the pictures listed in CUT
-// below, each of which meets something at its cut edge in the scene (the canvas's own edge, the
-// layer it carries on under, the tree that hides the ambulance). A new picture is checked with
-// no entry anywhere.
+// Checked: every drawn key but the backgrounds and back layers spanning the canvas, the ride's
+// frames and the pictures listed in CUT below. A new picture is checked with no entry anywhere.
 import { describe, expect, test } from 'vitest';
 import { artRegistry } from '../../art/index';
 import { rasterize, type Pixels } from '../../art/render';
@@ -15,13 +13,12 @@ import { alphaAt, frameCount, pixelsOf, sizeOf } from './artPixels';
 /** Faint anti-aliasing at an edge is fine; a shape cut by the edge is far more solid than this. */
 const SOLID = 26;
 
-/** Pictures cut on purpose, by where the cut edge lies in the scene. */
+/** Pictures drawn cut at an edge, by why. */
 const CUT: Record<string, readonly string[]> = {
-  // Mats, curtains, beds, lamps hanging from the ceiling and tray panels run past the canvas's
-  // sides, top or bottom.
-  'past the canvas': ['r1mat', 'r1curtains', 'r1nightlamp', 'r2mat', 'r2ligh', 'panel', 'surjery_panel', 'surjery_bed', 'bedsheet'],
-  // Bodies and their parts carry on under another layer: the people, the mother's layers, hair
-  // behind a head, the hands at the baby's wrists, the eye sheets on their faces.
+  // The checkup, prints and dress-up tray runs past the canvas's bottom.
+  'past the canvas': ['panel'],
+  // Bodies carry on under another layer: the people, the mother's layers, the baby's hands at
+  // its wrists, the eye sheets on their faces.
   'under another layer': [
     'nurse',
     'dovrin',
@@ -36,34 +33,41 @@ const CUT: Record<string, readonly string[]> = {
     'print_lefthandboy',
     'print_righthand',
     'print_righthandboy',
-    'upperhand_ani',
-    'hand_ani',
-    'scisor_cuttingani',
-    'injectanis',
-    'boy_navel',
     'lady_eyeblink',
     'nurse_eyeblink',
     'dovrin_eyeblink',
   ],
-  // The trees the ride's ambulance passes behind; the ambulance's own frames are cut there too
-  // (RIDE_FRAME).
+  // The trees the ride's ambulance passes behind, at the canvas's sides (the ambulance's own
+  // frames stop at them: RIDE_FRAME).
   rides: ['hbg2', 'hbg4'],
   // The tissue's top puff reaches the top row, where its hint arrow's tip comes down on it.
   'under its arrow': ['operation_icon4'],
   // Being redrawn with the nurses' heads.
   'being redrawn': ['lady_cap'],
-  // Drawn cut at their own edges, and not yet redrawn: furniture of the rooms, the thumbnails'
-  // frame, the nursery's arrows and the cord clamp's halves.
+  // Cut at their own edges and not yet redrawn: furniture of the rooms, hands and tools of the
+  // animations, the thumbnails' frame, the nursery's arrows, the cord and its clamp's halves.
   'not yet redrawn': [
+    'surjery_bed',
+    'bedsheet',
     'music_table',
-    'r2table',
-    'r2lampflower',
     'baby_cot',
     'babycot_front',
     'final_sofa',
+    'r1mat',
+    'r1curtains',
+    'r1nightlamp',
+    'r2mat',
+    'r2ligh',
+    'r2table',
+    'r2lampflower',
+    'upperhand_ani',
+    'hand_ani',
+    'scisor_cuttingani',
+    'injectanis',
     'Tump_frame',
     'r1leftarrow',
     'r1rightarrow',
+    'boy_navel',
     'boy_clip1',
     'boy_clip2',
   ],
