@@ -101,10 +101,10 @@ function wholeOrange(): string {
   const g = shade(fruit.orange, fruit.orangeShade, 0, 0.5);
   return (
     g.defs +
-    circle(35, 38, 30, filled(g.fill)) +
-    leaf(36, 9, -30, 22) +
-    circle(36, 10, 3, { fill: fruit.leafShade }) +
-    ellipse(24, 26, 7, 5, { fill: palette.white, opacity: 0.6 })
+    circle(35, 39, 27, filled(g.fill)) +
+    leaf(36, 13, -30, 18) +
+    circle(36, 13, 3, { fill: fruit.leafShade }) +
+    ellipse(25, 28, 6, 4.5, { fill: palette.white, opacity: 0.6 })
   );
 }
 
@@ -244,8 +244,12 @@ function bananaFrom(left: number, k = 1): string {
 /** The banana's picture: 170 x 72 about the sprite's centre, with `eaten` pieces gone from the tip. */
 const BANANA = { width: 176, height: 72 } as const;
 const onPlate = (eaten: number) => at(BANANA.width / 2, BANANA.height / 2, bananaFrom(CUTS[eaten]!));
-/** The pieces left on the plate are shown at 0.9: drawn 1/0.9 larger so they stay the banana's size. */
-const plateBanana = (eaten: number) => at(0, 0, onPlate(eaten), 1 / 0.9);
+/**
+ * The pieces left on the plate are shown at 0.9: drawn 1/0.9 larger so they stay the banana's
+ * size, and a little more, so the last, shortest piece still stands a finger tall.
+ */
+const PLATE_K = 1.04 / 0.9;
+const plateBanana = (eaten: number) => at(0, 0, onPlate(eaten), PLATE_K);
 
 /** A piece of banana in the hand (48 x 44): yellow peel, a cut end, and the tip's nub on the first. */
 function bananaPiece(tip: boolean): string {
@@ -263,6 +267,9 @@ function bananaPiece(tip: boolean): string {
 
 // ---- Two fruits the room does not use.
 
+/** A w x h drawing made a little smaller about its middle, so its outline stays clear of the edges. */
+const inside = (w: number, h: number, body: string) => at(w / 2, h / 2, at(-w / 2, -h / 2, body), 0.92);
+
 function grapes(): string {
   let out = path('M35 8Q36 2 42 0', { stroke: '#8d6e63', width: 4 }) + leaf(38, 6, -10, 22);
   const rows: Pt[] = [
@@ -279,7 +286,7 @@ function grapes(): string {
     [35, 78],
   ];
   for (const [x, y] of rows) out += circle(x, y, 9, filled(fruit.grape)) + circle(x - 3, y - 3, 2.5, { fill: palette.white, opacity: 0.7 });
-  return out;
+  return inside(72, 92, out);
 }
 
 function pineapple(): string {
@@ -294,11 +301,14 @@ function pineapple(): string {
   ] as const)
     out += at(36, 40, leaf(0, 0, -90 + a, s), 1);
   out += ellipse(36, 74, 26, 34, filled(g.fill));
+  let lattice = '';
   for (let d = -2; d <= 2; d++)
-    out +=
+    lattice +=
       line(20 + d * 12, 48, 44 + d * 12, 100, fruit.pineappleShade, 2.5) +
       line(52 + d * 12, 48, 28 + d * 12, 100, fruit.pineappleShade, 2.5);
-  return out + ellipse(36, 74, 26, 34, ink());
+  // The skin's criss-cross stays on the fruit.
+  out += clipTo('M10 74A26 34 0 1 0 62 74A26 34 0 1 0 10 74Z', lattice);
+  return inside(72, 110, out + ellipse(36, 74, 26, 34, ink()));
 }
 
 // ---- Water.
@@ -347,9 +357,9 @@ export const foodArt: Art[] = [
   picture('drag_mango', 42, 40, mangoCube),
   sheet('mango_ani', (i, _n, w, h) => at(w / 2, h / 2, at(-56, -42, wholeMango(0.8, i)), 0.8)),
   picture('banana_icon', BANANA.width, BANANA.height, () => onPlate(0)),
-  picture('banana_icon2', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(1)),
-  picture('banana_icon3', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(2)),
-  picture('banana_icon4', Math.ceil(BANANA.width / 0.9), Math.ceil(BANANA.height / 0.9), () => plateBanana(3)),
+  picture('banana_icon2', Math.ceil(BANANA.width * PLATE_K), Math.ceil(BANANA.height * PLATE_K), () => plateBanana(1)),
+  picture('banana_icon3', Math.ceil(BANANA.width * PLATE_K), Math.ceil(BANANA.height * PLATE_K), () => plateBanana(2)),
+  picture('banana_icon4', Math.ceil(BANANA.width * PLATE_K), Math.ceil(BANANA.height * PLATE_K), () => plateBanana(3)),
   picture('drag_banana1', 48, 44, () => bananaPiece(true)),
   picture('drag_banana2', 48, 44, () => bananaPiece(false)),
   picture('drag_banana3', 48, 44, () => bananaPiece(false)),

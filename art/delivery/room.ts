@@ -204,14 +204,30 @@ function cottonJar(): string {
 
 // ---- The tray and what sits in it.
 
+/** The tray's padded bed inside the rim, in tray coordinates. */
+const TRAY_BED = 'M36 14H424Q446 14 446 36V94Q446 104 436 104H24Q14 104 14 94V36Q14 14 36 14Z';
+
+/**
+ * A deep tray with a quilted mat in it: a soft mint rim with a rounded front lip, the mat
+ * stitched in diamonds and shaded under the back wall, so the tools lie in it, not on a blank card.
+ */
 function tray(): string {
   const rim = shade(room.trayRim, room.trayRimShade, 90, 0.4);
-  let out = rim.defs;
-  out += rect(2, 3, 456, 120, 30, filled(rim.fill));
-  out += rect(14, 14, 432, 110, 22, { fill: room.tray });
-  out += path('M30 22H430', { stroke: palette.white, width: 4, opacity: 0.9 });
-  for (let x = 40; x < 430; x += 44) out += circle(x, 110, 4, { fill: palette.white, opacity: 0.9 });
-  for (const x of [8, 452]) out += heart(x, 40, 10, { fill: palette.white, opacity: 0.8 });
+  const mat = shade(mix(room.trayRim, palette.white, 0.55), mix(room.trayRim, palette.white, 0.3), 90, 0.5);
+  const stitch = mix(room.trayRim, palette.white, 0.15);
+  let out = rim.defs + mat.defs;
+  out += rect(3, 3, 454, 120, 30, filled(rim.fill));
+  let quilt = rect(14, 14, 432, 90, 0, { fill: mat.fill });
+  for (let x = -80; x < 460; x += 36)
+    quilt += path(`M${x} 104L${x + 90} 14M${x + 90} 104L${x} 14`, { stroke: stitch, width: 1.6, opacity: 0.8 });
+  // The back wall's shadow falls on the mat.
+  quilt += rect(14, 14, 432, 10, 0, { fill: room.trayRimShade, opacity: 0.25 });
+  out += clipTo(TRAY_BED, quilt) + path(TRAY_BED, { stroke: room.trayRimShade, width: 2 });
+  // The front lip, rounded towards the player, with a row of white studs.
+  out += rect(8, 100, 444, 20, 10, { fill: mix(room.trayRim, palette.white, 0.2), stroke: room.trayRimShade, width: 2 });
+  out += path('M24 104H436', { stroke: palette.white, width: 3, opacity: 0.7 });
+  for (let x = 40; x < 430; x += 44) out += circle(x, 111, 3.5, { fill: palette.white, opacity: 0.9 });
+  for (const x of [22, 438]) out += heart(x, 60, 10, { fill: palette.white, opacity: 0.8 });
   return out;
 }
 

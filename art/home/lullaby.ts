@@ -69,13 +69,13 @@ function musicIcon(i: number, _n: number, w: number, h: number): string {
   out += note(cx - 8, cy + 46, 96, palette.white, true, 0);
   if (playing)
     for (const side of [-1, 1])
-      for (const d of [0, 26])
+      for (const d of [0, 20])
         out +=
-          path(`M${cx + side * (r + 10 + d)} ${cy - 40 - d / 2}q${side * 22} ${40 + d / 2} 0 ${80 + d}`, {
+          path(`M${cx + side * (r + 4 + d)} ${cy - 40 - d / 2}q${side * 16} ${40 + d / 2} 0 ${80 + d}`, {
             stroke: palette.outline,
             width: 14,
           }) +
-          path(`M${cx + side * (r + 10 + d)} ${cy - 40 - d / 2}q${side * 22} ${40 + d / 2} 0 ${80 + d}`, {
+          path(`M${cx + side * (r + 4 + d)} ${cy - 40 - d / 2}q${side * 16} ${40 + d / 2} 0 ${80 + d}`, {
             stroke: palette.accent.arrow,
             width: 7,
           });

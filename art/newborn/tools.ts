@@ -12,7 +12,7 @@ import type { Art } from '../types';
 
 const TIP = 10;
 const BARREL = 32;
-const WIDTH = 24;
+const WIDTH = 26;
 /** Share of the barrel the stopper travels when the syringe is full. */
 const TRAVEL = 0.7;
 /**

@@ -22,9 +22,10 @@ export const buttons: PictureArt[] = [
   button('donebtn', 110, done, doneShade, 'check'),
   button('nextbtn', 110, done, doneShade, 'next'),
   button('resetbtn', 110, reset, resetShade, 'reset'),
-  // Small, and at most 40 high: the scan overlay sets its top 40 above the canvas's bottom edge,
-  // and in the delivery room's tray corner (at 0.7) it stays clear of the water glass beside it.
-  button('morebtn', 40, more, moreShade, 'more', 2.5),
+  // Small, but 44 across at full size, a finger's width: at its lowest full-size place (the
+  // title's corner, top at 755) it ends on the canvas's bottom edge; in the delivery room's
+  // tray corner (at 0.7) it stays clear of the water glass beside it.
+  button('morebtn', 46, more, moreShade, 'more', 2.5),
 ];
 
 /** A speaker cone centred on (cx, cy). */

@@ -21,8 +21,11 @@ import {
   smooth,
   star,
   svgDoc,
+  text,
   type Pt,
 } from '../style';
+import { clipTo } from '../delivery/draw';
+import { FATHER_HEAD } from './family';
 import { RIDES } from '../../src/scenes/story/layout';
 import { positionsOf } from '../../src/shell/elements';
 import type { PictureArt } from '../types';
@@ -113,24 +116,77 @@ function street(): string {
     rect(0, ROAD.walk, W, ROAD.lawn - ROAD.walk, 0, { fill: '#f7ebdf' });
   const lawn = shade('#c2eacf', '#a6dbbb', 90, 0.2);
   out += lawn.defs + rect(0, ROAD.lawn, W, H - ROAD.lawn, 0, { fill: lawn.fill });
-  // A path across the lawn and a scatter of flowers.
-  out += path(`M210 ${ROAD.lawn}Q196 640 150 ${H}H300Q290 660 300 ${ROAD.lawn}Z`, { fill: '#f7ebdf' });
-  const flowers: Array<[number, number, string]> = [
-    [40, 700, palette.baby.girl],
-    [96, 748, palette.nursery.butter],
-    [70, 610, palette.baby.boy],
-    [360, 690, palette.baby.girl],
-    [330, 770, palette.nursery.butter],
-    [120, 672, palette.nursery.lilac],
-    [380, 610, palette.nursery.lilac],
-    [470, 640, palette.baby.girl],
-  ];
-  for (const [x, y, c] of flowers) {
-    for (let i = 0; i < 5; i++) {
-      const a = (i * 72 * Math.PI) / 180;
-      out += circle(x + Math.cos(a) * 5, y + Math.sin(a) * 5, 4, { fill: c });
+  return out + grounds();
+}
+
+/** The lawn below the road: a paved path to the door, flower beds, the car park and two nurses. */
+function grounds(): string {
+  // The path, paved in soft stones, narrowing towards the door.
+  const PATH = `M210 ${ROAD.lawn}Q196 640 150 ${H}H300Q290 660 300 ${ROAD.lawn}Z`;
+  let stones = '';
+  for (let row = 0; row < 7; row++) {
+    const y = ROAD.lawn + 12 + row * 36 + row * row * 0.6;
+    const [left, right] = [206 - row * 8, 300 - row * 1.2];
+    const n = 3 + (row > 3 ? 1 : 0);
+    for (let i = 0; i < n; i++) {
+      const w = (right - left) / n;
+      stones += rect(left + i * w + 3 + (row % 2) * 4, y, w - 8, 22 + row * 1.5, 8, { fill: '#fbf3ea', stroke: '#e6d5c4', width: 2 });
     }
-    out += circle(x, y, 3, { fill: palette.accent.arrow });
+  }
+  let out = path(PATH, { fill: '#efe0d1' }) + clipTo(PATH, stones) + path(PATH, { stroke: '#e0ccb9', width: 3 });
+  out += flowerBed(100, 612, 7) + flowerBed(326, 600, 5) + carPark();
+  // Nurses out on the lawn, as tall as the family on the title screen.
+  const s = FATHER_HEAD.s;
+  out += nurse({ x: 114, y: 790, s, display: 1, mouth: 'grin', rightArm: 150 });
+  out += nurse({ x: 300, y: 796, s, display: 1, mouth: 'smile', leftArm: 30, rightArm: 20 });
+  return out;
+}
+
+/** A bed of flowers on tall stems: a row of `n` centred on (cx, y), alternating colours. */
+function flowerBed(cx: number, y: number, n: number): string {
+  const colours = [palette.baby.girl, palette.nursery.butter, palette.nursery.lilac, palette.baby.boy];
+  let out = ellipse(cx, y + 26, n * 14 + 10, 14, { fill: '#a6dbbb' });
+  for (let i = 0; i < n; i++) {
+    const x = cx + (i - (n - 1) / 2) * 26;
+    const top = y - (i % 2) * 10;
+    out += path(`M${x} ${y + 28}V${top}`, { stroke: '#5fb377', width: 3 });
+    out += ellipse(x + 6, top + 16, 7, 3.5, { fill: '#7fcb92' });
+    for (let p = 0; p < 5; p++) {
+      const a = (p * 72 * Math.PI) / 180;
+      out += circle(x + Math.cos(a) * 7, top + Math.sin(a) * 7, 6, {
+        fill: colours[i % colours.length]!,
+        stroke: palette.softLine,
+        width: 1.5,
+      });
+    }
+    out += circle(x, top, 4.5, { fill: palette.accent.arrow });
+  }
+  return out;
+}
+
+/** The car park in the right corner: its marked bays, the blue P sign and a little parked car. */
+function carPark(): string {
+  const top = 688;
+  let out = path(`M336 ${H}V${top + 20}Q336 ${top} 356 ${top}H${W}V${H}Z`, { fill: '#c9c4d6', stroke: '#b3adc4', width: 3 });
+  for (const x of [384]) out += rect(x - 2, top + 18, 4, H - top, 2, { fill: palette.white, opacity: 0.9 });
+  // The sign on its post.
+  out += rect(350, 626, 6, 66, 3, filled(palette.metalShade));
+  out += rect(332, 600, 42, 42, 9, filled('#4a90d9')) + text('P', 353, 633, { size: 32, weight: 700 });
+  // A round little car in the bay on the right, nose to the lawn.
+  return out + at(446, 748, car(), 1.45);
+}
+
+/** A round little car seen from the front, centred on (0, 0), 76 x 64. */
+function car(): string {
+  const body = shade('#ffd36e', '#f5b83d', 90, 0.5);
+  let out = body.defs + ellipse(0, 30, 40, 6, { fill: '#000000', opacity: 0.12 });
+  out += path('M-24 -8Q-18 -30 0 -30Q18 -30 24 -8Z', filled(body.fill, 1.45));
+  out += path('M-16 -10Q-12 -24 0 -24Q12 -24 16 -10Z', { fill: GLASS, stroke: palette.outline, width: 2 / 1.45 });
+  out += rect(-36, -10, 72, 30, 12, filled(body.fill, 1.45));
+  for (const side of [-1, 1]) {
+    out += circle(side * 22, 22, 9, filled('#5b5566', 1.45));
+    out += circle(side * 22, 22, 3.5, { fill: palette.metal });
+    out += circle(side * 26, 2, 5, { fill: palette.white, stroke: palette.outline, width: 2 / 1.45 });
   }
   return out;
 }

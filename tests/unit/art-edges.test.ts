@@ -1,93 +1,87 @@
-// Nothing is cut at its own edge: every picture that floats free in a built scene (controls, tray
-// icons, tools, foods, pop-ups, hint hands and arrows) and every frame of such a sheet leaves its
-// outermost rows and columns clear, so each shape shows whole with its outline and shade.
+// Nothing is cut at its own edge: every picture and every frame of a sheet leaves its outermost
+// rows and columns clear, so each shape shows whole with its outline and shade.
 //
-// Not listed, on purpose: backgrounds and the shutter (they fill the canvas), bodies that carry
-// on under another layer (the people, the mother's layers, the eye and face sheets), the ride
-// pictures (cut where a tree hides the ambulance) and the tray, which runs past the canvas.
-//
-// A scene built later adds one entry per picture to FLOATING below: its key, and the scene that
-// shows it. Sheets are checked frame by frame, so a sheet is one entry too.
+// Checked: every drawn key but the backgrounds and back layers spanning the canvas, the ride's
+// frames and the pictures listed in CUT below. A new picture is checked with no entry anywhere.
 import { describe, expect, test } from 'vitest';
+import { artRegistry } from '../../art/index';
 import { rasterize, type Pixels } from '../../art/render';
 import { candyButton, svgDoc } from '../../art/style';
-import { alphaAt, frameCount, pixelsOf } from './artPixels';
+import { WIDTH } from '../../src/shell/fit';
+import { alphaAt, frameCount, pixelsOf, sizeOf } from './artPixels';
 
 /** Faint anti-aliasing at an edge is fine; a shape cut by the edge is far more solid than this. */
 const SOLID = 26;
 
-/** stem1 to stemN. */
-const numbered = (stem: string, n: number) => Array.from({ length: n }, (_, i) => `${stem}${i + 1}`);
-
-const HEARTS = numbered('heart', 50);
-
-const FLOATING: Record<string, readonly string[]> = {
-  shell: ['prelogo', 'logo', 'soundicon', 'playbtn', 'donebtn', 'nextbtn', 'resetbtn', 'morebtn', 'effects', 'effectssd', 'arrowbtn'],
-  hints: ['mouse_click1', 'mouse_click2', 'mouse_click3'],
-  title: ['title_text'],
-  calling: ['tool1', 'phone', 'selection_popup3'],
-  rides: ['hbg5', 'glow', 'hbg3'],
-  'delivery wall': ['computer_icon', 'bp_icon', 'oxyzen_icon', 'cotton_icon', 'injection_bottle', 'injection_ani'],
-  'delivery tonic': ['surjery_tonicani', 'green_panel', 'tonic_ani', 'tonic_liquid', 'rose_liquid', 'surjery_hand'],
-  'delivery scan': ['scan_torch'],
-  'delivery food': [
-    'fruit_plate',
-    'orange_icon',
-    'drag_orange',
-    'apple_icon',
-    'apple_icon2',
-    'drag_apple',
-    'mango_icon',
-    'banana_icon',
-    'banana_icon2',
-    'banana_icon3',
-    'banana_icon4',
-    'drag_banana1',
-    'drag_banana2',
-    'drag_banana3',
-    'water_icon',
-    'empty_glass',
-    'empty_glass1',
-    'waterdrops',
-    'towel_icon',
+/** Pictures drawn cut at an edge, by why. */
+const CUT: Record<string, readonly string[]> = {
+  // The checkup, prints and dress-up tray runs past the canvas's bottom.
+  'past the canvas': ['panel'],
+  // Bodies carry on under another layer: the people, the mother's layers, the baby's hands at
+  // its wrists, the eye sheets on their faces.
+  'under another layer': [
+    'nurse',
+    'dovrin',
+    'surjery_lady',
+    'surjery_hair',
+    'lady_inner',
+    'final_lady',
+    'finalscreen_backhair',
+    'feed_ladydress',
+    'feed_ladydressbreast',
+    'print_lefthand',
+    'print_lefthandboy',
+    'print_righthand',
+    'print_righthandboy',
+    'lady_eyeblink',
+    'nurse_eyeblink',
+    'dovrin_eyeblink',
   ],
-  'delivery checks': [
-    'scope_icon',
-    'scope',
-    ...HEARTS,
-    'surjery_bp',
-    'bp_ani',
-    'pushup',
-    'surjery_injectionani',
-    'surjery_bottle',
-    'surjery_injection',
-    'operation_cotton',
+  // The trees the ride's ambulance passes behind, at the canvas's sides (the ambulance's own
+  // frames stop at them: RIDE_FRAME).
+  rides: ['hbg2', 'hbg4'],
+  // The tissue's top puff reaches the top row, where its hint arrow's tip comes down on it.
+  'under its arrow': ['operation_icon4'],
+  // Being redrawn with the nurses' heads.
+  'being redrawn': ['lady_cap'],
+  // Cut at their own edges and not yet redrawn: furniture of the rooms, hands and tools of the
+  // animations, the thumbnails' frame, the nursery's arrows, the cord and its clamp's halves.
+  'not yet redrawn': [
+    'surjery_bed',
+    'bedsheet',
+    'music_table',
+    'baby_cot',
+    'babycot_front',
+    'final_sofa',
+    'r1mat',
+    'r1curtains',
+    'r1nightlamp',
+    'r2mat',
+    'r2ligh',
+    'r2table',
+    'r2lampflower',
+    'upperhand_ani',
+    'hand_ani',
+    'scisor_cuttingani',
+    'injectanis',
+    'Tump_frame',
+    'r1leftarrow',
+    'r1rightarrow',
+    'boy_navel',
+    'boy_clip1',
+    'boy_clip2',
   ],
-  prints: [
-    'print_girl',
-    'print_boy',
-    'fingerprint_girlani',
-    'fingerprint_boyani',
-    'color_panel',
-    'girlfinger_back',
-    'boyfinger_back',
-    ...Array.from({ length: 12 }, (_, i) => [`girl_fingerprint${i + 1}`, `finger_coloricon${i + 1}`]).flat(),
-    ...Array.from({ length: 10 }, (_, i) => [`girl_legprint${i + 1}`, `leg_coloricon${i + 1}`]).flat(),
-  ],
-  'delivery birth': [
-    'surjery_oxyzenani',
-    'bar_ani',
-    'pushdownbtn_ani',
-    'selection_popup1',
-    'selection_char1',
-    'selection_char2',
-    'girl_text',
-    'boy_text',
-  ],
-  'dress-up': ['boy_icon1', 'boy_icon2', 'boy1', 'boy2', 'boy3', 'girl1', 'girl2', 'girl3'],
-  outfits: [...numbered('girl_dress', 9), ...numbered('boy_bigdress', 8), ...numbered('boy_dress', 8)],
-  feeding: [...numbered('kissbar_ani', 15), 'kissheart_ani', ...numbered('feed_girl', 9), ...numbered('feed_boy', 8)],
 };
+
+/** A frame of the ambulance's ride: cut where a tree or the edge of the road hides it, or whole. */
+const RIDE_FRAME = /^e?hambulance\d+$/;
+
+const cutOnPurpose = new Set(Object.values(CUT).flat());
+
+/** Backgrounds and the layers of a room's back (walls, ceiling, floor, the shutter's halves) span the canvas. */
+const isBackground = (key: string) => sizeOf(key).width >= WIDTH;
+
+const CHECKED = [...artRegistry().keys()].filter((key) => !isBackground(key) && !cutOnPurpose.has(key) && !RIDE_FRAME.test(key));
 
 /** The sides of a picture whose outermost row or column holds a solid pixel. */
 function cutSides(p: Pixels): string[] {
@@ -112,12 +106,17 @@ async function cutsOf(key: string): Promise<string[]> {
   return cuts;
 }
 
-describe('free-floating pictures lie whole inside their own edges', () => {
-  for (const [scene, keys] of Object.entries(FLOATING)) {
-    test.each(keys)(`${scene}: %s`, async (key) => {
-      expect(await cutsOf(key)).toEqual([]);
-    });
-  }
+describe('pictures lie whole inside their own edges', () => {
+  test.each(CHECKED)('%s', async (key) => {
+    expect(await cutsOf(key)).toEqual([]);
+  });
+});
+
+test('every picture cut on purpose is drawn, and cut', async () => {
+  // A stale entry would hide nothing; a listed picture drawn whole since belongs to the check.
+  const whole: string[] = [];
+  for (const key of cutOnPurpose) if ((await cutsOf(key)).length === 0) whole.push(key);
+  expect(whole).toEqual([]);
 });
 
 describe('the check itself', () => {

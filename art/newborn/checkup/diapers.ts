@@ -26,7 +26,7 @@ const FRONT =
 const FRONT_BOX = [NX - HALF - 4, TOP - 4, NX + HALF + 4, BOTTOM + 4] as const;
 
 /** The tapes that close the diaper at both hips. */
-const tapes = (colour: string) => [-1, 1].map((side) => rect(NX + side * (HALF - 4) - 9, TOP + 8, 18, 20, 6, filled(colour))).join('');
+const tapes = (colour: string) => [-1, 1].map((side) => rect(NX + side * (HALF - 8) - 9, TOP + 8, 18, 20, 6, filled(colour))).join('');
 
 /** Soft ruffles inside the leg openings. */
 const cuffs = (colour: string) =>

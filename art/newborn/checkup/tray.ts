@@ -11,10 +11,10 @@ import { clampIcon, scissors } from './cord';
 import { foldedDiaper } from './diapers';
 
 /** The open clamp on a narrow card: the two clamp icons stand only 60 pixels apart. */
-const clampCard = () => iconCard(27, 34, 50, 64, palette.cards[1]) + at(26, 38, clampIcon(0.66), 0.66, -28);
+const clampCard = () => iconCard(27, 33, 48, 60, palette.cards[1]) + at(25, 36, clampIcon(0.6), 0.6, -28);
 
 /** The scissors lying on a low, wide card (the arrow above them reaches down to its top). */
-const scissorsCard = () => iconCard(41, 26, 78, 48, palette.cards[3]) + at(46, 25, scissors(24, 0.62), 0.62, 90);
+const scissorsCard = () => iconCard(41, 26, 76, 46, palette.cards[3]) + at(45, 27, scissors(24, 0.58), 0.58, 90);
 
 /** A squeeze tube of navel paste, cap down, with a heart on its label. */
 export function pasteTube(): string {
@@ -32,15 +32,15 @@ export function pasteTube(): string {
   );
 }
 
-const pasteCard = () => iconCard(30, 39, 56, 74, palette.cards[2]) + at(2, 5, pasteTube());
+const pasteCard = () => iconCard(30, 39.5, 54, 74, palette.cards[2]) + at(2, 5, pasteTube());
 
 /** The fresh diaper folded on its card; drawn at 0.8, so its lines are drawn thicker. */
 const diaperCard = (sex: Sex) =>
-  iconCard(48, 37.5, 90, 70, palette.cards[sex === 'girl' ? 0 : 1], 0.8) + at(48, 40, foldedDiaper(sex, 0.8));
+  iconCard(48, 38, 88, 66, palette.cards[sex === 'girl' ? 0 : 1], 0.8) + at(48, 40, foldedDiaper(sex, 0.8), 0.92);
 
 // ---- Tissues.
 
-const TISSUE = 'M16 38Q4 30 6 16Q8 6 18 8Q24 2 31 6Q40 -5 46 8Q54 6 56 16Q58 30 46 38Q31 34 16 38Z';
+const TISSUE = 'M16 37Q4 30 6 16Q8 6 18 8Q24 2 31 6Q40 -5 46 8Q54 6 56 16Q58 30 46 37Q31 33 16 37Z';
 
 /** A soft tissue standing out of the box: puffy at the top, gathered where it leaves the slot. */
 function tissue(): string {

@@ -29,6 +29,9 @@ export const HAND_INKS = RAINBOW;
 /** Foot print colours 1..10: the rainbow without lime and violet, still in rainbow order. */
 export const FOOT_INKS: readonly Ink[] = RAINBOW.filter((_, i) => i !== 3 && i !== 8);
 
-/** The ink of the pad, the stamp and the paper's trim: the baby's own colour. */
+/** The ink pad's tin: warm orange for either baby, so it never reads as the paper card. */
+export const PAD_TIN: Ink = { main: '#ffb547', dark: '#e8901c' };
+
+/** The stamp's and the paper's trim: the baby's own colour. */
 export const babyInk = (sex: Sex): Ink =>
   sex === 'girl' ? { main: palette.baby.girl, dark: palette.baby.girlShade } : { main: palette.baby.boy, dark: palette.baby.boyShade };

@@ -56,21 +56,21 @@ function pot(ink: Ink, mark: 'hand' | 'foot'): string {
   const k = 1;
   const line = 2.4;
   let out = g.defs;
-  // The jar, full of ink, with a glassy highlight down its left side.
-  out += rect(-14, -9, 28, 29, 9, { ...filled(g.fill, k), width: line });
-  out += rect(-10, -5, 4, 18, 2, { fill: palette.white, opacity: 0.55 });
+  // The jar, full of ink, tall enough for a finger, with a glassy highlight down its left side.
+  out += rect(-14, -9, 28, 40, 9, { ...filled(g.fill, k), width: line });
+  out += rect(-10, -5, 4, 27, 2, { fill: palette.white, opacity: 0.55 });
   // The rim, and the ink welling over it on one side.
   out += rect(-15.5, -16, 31, 9, 4.5, { fill: palette.cream, stroke: palette.outline, width: line });
   out += ellipse(0, -15, 12, 4, { fill: ink.main, stroke: palette.outline, width: line * 0.8 });
   out += path('M6 -13Q9 -6 8 -1Q7 3 10 3Q13 3 12 -1Q11 -7 12 -12', { fill: ink.main, stroke: palette.outline, width: line * 0.8 });
   out += ellipse(-4, -16, 4, 1.3, { fill: palette.white, opacity: 0.7 });
   const white = { main: palette.white, dark: palette.white };
-  out += mark === 'hand' ? at(1, 7, handPrint(white), 0.14) : at(1, 7, footPrint(white), 0.12, 10);
+  out += mark === 'hand' ? at(1, 12, handPrint(white), 0.16) : at(1, 12, footPrint(white), 0.14, 10);
   return out;
 }
 
 /** The pot's reach round its origin, outline included. */
-const POT: Extent = { x0: -16.7, x1: 16.7, y0: -20.2, y1: 21.4, scale: 0.94 };
+const POT: Extent = { x0: -16.7, x1: 16.7, y0: -20.2, y1: 32.4, scale: 0.94 };
 
 const potPicture = (key: string, ink: Ink, mark: 'hand' | 'foot') => fitted(key, POT, () => pot(ink, mark));
 

@@ -2,7 +2,7 @@
 // animation. Drawn centred on (0, 0) in their own pixels; `k` is the scale they are shown at.
 
 import { at, box, ellipse, filled, group, hashText, heart, mix, palette, path, rect, shade, star, type Sex } from '../../style';
-import { FOOT_INKS, HAND_INKS, babyInk } from './colours';
+import { FOOT_INKS, HAND_INKS, PAD_TIN, babyInk } from './colours';
 import { footPrint, handPrint } from './prints';
 
 /** Show `body` only inside a rounded box of w x h centred on (0, 0). */
@@ -20,7 +20,7 @@ export const PAD = { width: 104, lid: 44, top: 26, front: 30 } as const;
  * middle of the cushion.
  */
 export function openPad(sex: Sex, k: number): string {
-  const c = babyInk(sex);
+  const c = PAD_TIN;
   const w = PAD.width;
   const tin = shade(c.main, c.dark, 90, 0.45);
   const lidInside = mix(c.main, palette.white, 0.65);
@@ -56,9 +56,9 @@ export function openPad(sex: Sex, k: number): string {
   return out;
 }
 
-/** The ink pad upside down, pressed ink side down: its pink or blue back, `w` x `h`, round. */
+/** The ink pad upside down, pressed ink side down: its orange back, `w` x `h`, round. */
 export function padBack(sex: Sex, w: number, h: number, k: number): string {
-  const c = babyInk(sex);
+  const c = PAD_TIN;
   const g = shade(c.main, c.dark, 90, 0.5);
   const mark = { fill: palette.white, stroke: c.dark, width: 2 / k };
   return (
