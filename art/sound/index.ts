@@ -18,13 +18,13 @@ const RECIPES: Record<string, Recipe> = {
   sleepsong: { render: lullaby, peak: 0.42, loop: true },
   buttonsounds: { render: buttonTap, peak: 0.42, loop: false },
   // The clock and the siren play at volume 0.2, so they may use more of the scale.
-  clocksoundss: { render: clockTicks, peak: 0.8, loop: false },
+  clocksoundss: { render: clockTicks, peak: 0.9, loop: false },
   Eatingsound: { render: munching, peak: 0.42, loop: false },
   HearyBeatsound: { render: heartbeat, peak: 0.42, loop: false },
   swipesound: { render: whoosh, peak: 0.42, loop: false },
   ambulance_sound: { render: siren, peak: 0.8, loop: false },
-  // Softer: the cry loops for long stretches over the music.
-  cryingsound: { render: crying, peak: 0.3, loop: true },
+  // Softer than the music it loops over for long stretches, by about 3 dB as played.
+  cryingsound: { render: crying, peak: 0.18, loop: true },
 };
 
 /** The samples written to a sound's file; for a looped sound, the loop's first and end sample in them. */
