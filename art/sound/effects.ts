@@ -1,8 +1,8 @@
 // The short sound effects, each a few rounded tones (the swish and the clock add a breath of air).
 import { filter, noise, seededRandom, shape, tone, Track, type Pcm } from './synth';
 
-// Taps answer quickly at the higher rate (the decoder's fixed delay is 25 ms there, not 50);
-// the long sounds use the lower rate to stay small.
+// The short effects use the higher rate for their bright strikes; the long sounds use the
+// lower rate to stay small.
 const QUICK_RATE = 44100;
 const LONG_RATE = 22050;
 

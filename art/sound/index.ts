@@ -1,7 +1,7 @@
 // The nine game sounds: how each is made, how loud, and whether it loops.
 import { crying } from './cry';
 import { buttonTap, clockTicks, heartbeat, munching, siren, whoosh } from './effects';
-import { DECODED_DELAY, encodeMp3, loopLayout } from './encode';
+import { encodeMp3, loopLayout } from './encode';
 import { lullaby } from './lullaby';
 import { music } from './music';
 import { normalise, type Pcm } from './synth';
@@ -47,10 +47,13 @@ export function soundPcm(key: string): SoundPcm {
   return { rate, data: laid.data, loop: { start: laid.start, end: laid.start + level.length } };
 }
 
-/** Loop points in seconds of the decoded file, as the game's sound layer needs them. */
+/**
+ * Loop points in seconds of the decoded file, as the game's sound layer needs them: decoders
+ * drop the encoder's delay as the file's gapless header says, so samples keep their places.
+ */
 export function decodedLoop(pcm: SoundPcm): { start: number; end: number } | undefined {
   if (!pcm.loop) return undefined;
-  return { start: (pcm.loop.start + DECODED_DELAY) / pcm.rate, end: (pcm.loop.end + DECODED_DELAY) / pcm.rate };
+  return { start: pcm.loop.start / pcm.rate, end: pcm.loop.end / pcm.rate };
 }
 
 /** MP3 bytes of one sound; the same code always gives the same bytes. */

@@ -166,6 +166,12 @@ describe('the sounds next to the music, as played', () => {
     expect(shareBetween('HearyBeatsound', 600, 1000)).toBeGreaterThan(0.25);
   });
 
+  test('the button sound answers a press at once: it sounds from its first milliseconds', () => {
+    const { rate, data } = played('buttonsounds');
+    const peak = data.reduce((m, v) => Math.max(m, Math.abs(v)), 0);
+    expect(data.findIndex((v) => Math.abs(v) > 0.05 * peak) / rate).toBeLessThan(0.003);
+  });
+
   test('the clock ticks come through the music: close to its level, and above it in their own band', () => {
     const ticks = windowLevels('clocksoundss', 1000)
       .sort((a, b) => b.all - a.all)
