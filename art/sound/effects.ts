@@ -1,4 +1,4 @@
-// The short sound effects, each a few rounded tones (the swish and the clock add a breath of air).
+// The short sound effects, each a few rounded tones (the swish adds a breath of air).
 import { filter, noise, seededRandom, shape, tone, Track, type Pcm } from './synth';
 
 // The short effects use the higher rate for their bright strikes; the long sounds use the
@@ -81,6 +81,7 @@ export function munching(): Pcm {
  * still plays.
  */
 export function heartbeat(): Pcm {
+  /** The knock's level against the thud's. */
   const KNOCK = 0.8;
   const track = new Track(QUICK_RATE, 2.3, false);
   const thud = (freq: number, hold: number) =>
