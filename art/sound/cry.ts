@@ -55,11 +55,15 @@ function call(c: Call, random: () => number): Float32Array {
   return out;
 }
 
-/** The catching breath between bouts: a quiet rising hiss. */
+/**
+ * The catching breath between bouts: a quiet rising hiss, kept low and round (centred well below
+ * the calls' upper formant) so that it is no brighter than the cry around it.
+ */
 function breathIn(random: () => number): Float32Array {
   const seconds = 0.4;
   const envelope = { attack: 0.15, hold: 0.25, release: 0.15 };
-  const hiss = filter(noise(Math.ceil((seconds + 0.15) * RATE), random), RATE, 'bandpass', (t) => 1400 + 1500 * (t / seconds), 1.4);
+  const air = filter(noise(Math.ceil((seconds + 0.15) * RATE), random), RATE, 'bandpass', (t) => 700 + 400 * (t / seconds), 1.4);
+  const hiss = filter(air, RATE, 'lowpass', 1500);
   return shape(hiss, RATE, (t) => envelopeAt(envelope, t));
 }
 
@@ -67,6 +71,6 @@ export function crying(): Pcm {
   const random = seededRandom(23);
   const track = new Track(RATE, 4.2, true);
   for (const c of CALLS) track.mix(c.at, call(c, random));
-  track.mix(2.72, breathIn(random), 1);
+  track.mix(2.72, breathIn(random), 2);
   return track.pcm();
 }

@@ -1,8 +1,8 @@
-// The short sound effects, each a few rounded tones (the swish and the clock add a breath of air).
+// The short sound effects, each a few rounded tones (the swish adds a breath of air).
 import { filter, noise, seededRandom, shape, tone, Track, type Pcm } from './synth';
 
-// Taps answer quickly at the higher rate (the decoder's fixed delay is 25 ms there, not 50);
-// the long sounds use the lower rate to stay small.
+// The short effects use the higher rate for their bright strikes; the long sounds use the
+// lower rate to stay small.
 const QUICK_RATE = 44100;
 const LONG_RATE = 22050;
 
@@ -19,18 +19,22 @@ export function buttonTap(): Pcm {
   return { rate: QUICK_RATE, data };
 }
 
-/** Tick-tock of a wooden clock, twice a second for nine seconds. */
+/**
+ * Tick-tock of a wooden clock, twice a second for nine seconds. Each strike is a short, full
+ * knock that holds for a few tens of milliseconds before it stops: at the low volume the clock
+ * plays at, a knock that died away at once would be lost under the music.
+ */
 export function clockTicks(): Pcm {
   const track = new Track(LONG_RATE, 9, false);
   const strike = (freq: number) =>
     tone(LONG_RATE, {
       freq,
       partials: [
-        { ratio: 1, amp: 1, decay: 0.012 },
-        { ratio: 2.76, amp: 0.45, decay: 0.006 },
-        { ratio: 0.3, amp: 0.35, decay: 0.02 },
+        { ratio: 1, amp: 1, decay: 0.08 },
+        { ratio: 2.76, amp: 0.15, decay: 0.006 },
+        { ratio: 0.5, amp: 0.15, decay: 0.04 },
       ],
-      envelope: { attack: 0.001, hold: 0.05, release: 0.01 },
+      envelope: { attack: 0.001, hold: 0.045, release: 0.03 },
     });
   const tick = strike(2000);
   const tock = strike(1500);
@@ -72,10 +76,13 @@ export function munching(): Pcm {
 }
 
 /**
- * Three calm lub-dubs (about 70 a minute), low-passed so they thud rather than click; the
- * overtones up to 600 Hz let a phone's small speaker carry them.
+ * Three calm lub-dubs (about 70 a minute): a low-passed thud that a good speaker or headphones
+ * carry, and on it a short, round knock between 600 Hz and 1 kHz that a phone's small speaker
+ * still plays.
  */
 export function heartbeat(): Pcm {
+  /** The knock's level against the thud's. */
+  const KNOCK = 0.8;
   const track = new Track(QUICK_RATE, 2.3, false);
   const thud = (freq: number, hold: number) =>
     filter(
@@ -95,12 +102,24 @@ export function heartbeat(): Pcm {
       'lowpass',
       650,
     );
-  const lub = thud(64, 0.09);
-  const dub = thud(78, 0.07);
+  const knock = (freq: number, hold: number) =>
+    tone(QUICK_RATE, {
+      freq: (t) => freq * (1 + 0.12 * Math.exp(-t / 0.015)),
+      partials: [
+        { ratio: 1, amp: 1, decay: 0.04 },
+        { ratio: 1.25, amp: 0.35, decay: 0.025 },
+      ],
+      envelope: { attack: 0.005, hold, release: 0.05 },
+    });
+  const beats = [
+    { at: 0, thud: thud(64, 0.09), knock: knock(700, 0.09), gain: 1 },
+    { at: 0.27, thud: thud(78, 0.07), knock: knock(780, 0.07), gain: 0.7 },
+  ];
   for (let i = 0; i < 3; i++) {
-    const at = 0.03 + i * 0.86;
-    track.mix(at, lub);
-    track.mix(at + 0.27, dub, 0.7);
+    for (const b of beats) {
+      track.mix(0.03 + i * 0.86 + b.at, b.thud, b.gain);
+      track.mix(0.03 + i * 0.86 + b.at, b.knock, KNOCK * b.gain);
+    }
   }
   return track.pcm();
 }

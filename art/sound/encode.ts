@@ -1,13 +1,7 @@
-// MP3 encoding (mono, constant bit rate) and the file layout of looped sounds.
+// MP3 encoding (mono, constant bit rate, with a gapless header) and the file layout of looped sounds.
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { withGaplessHeader } from './gapless';
 import type { Pcm } from './synth';
-
-/**
- * Decoded output runs this many samples behind the encoder's input: LAME's encoder delay
- * (576) plus the decoder's filter-bank delay (529). The files carry no gapless tag, so
- * decoders keep these samples; the browser test checks the figure against Chromium.
- */
-export const DECODED_DELAY = 576 + 529;
 
 /** Where the loop lies in the decoded file, and how much of its head follows it. */
 const LOOP_START_SECONDS = 0.5;
@@ -17,10 +11,11 @@ const EDGE_FADE_SECONDS = 0.005;
 /**
  * Lays a loop out for the file as [end of the loop][the loop][start of the loop], so that
  * the decoded loop begins at exactly LOOP_START_SECONDS with the same periodic signal on
- * both sides of each loop point, whatever small delay a decoder adds.
+ * both sides of each loop point. A decoder that ignored the gapless header would shift it all
+ * by a few tens of milliseconds, and the loop points would still fall inside that signal.
  */
 export function loopLayout(loop: Float32Array, rate: number): { data: Float32Array; start: number } {
-  const lead = Math.round(LOOP_START_SECONDS * rate) - DECODED_DELAY;
+  const lead = Math.round(LOOP_START_SECONDS * rate);
   const tail = Math.round(LOOP_TAIL_SECONDS * rate);
   const n = loop.length;
   const data = new Float32Array(lead + n + tail);
@@ -56,5 +51,5 @@ export function encodeMp3(pcm: Pcm): Uint8Array {
     bytes.set(new Uint8Array(c.buffer, c.byteOffset, c.length), offset);
     offset += c.length;
   }
-  return bytes;
+  return withGaplessHeader(bytes, samples.length);
 }

@@ -1,7 +1,7 @@
 // The nine game sounds: how each is made, how loud, and whether it loops.
 import { crying } from './cry';
 import { buttonTap, clockTicks, heartbeat, munching, siren, whoosh } from './effects';
-import { DECODED_DELAY, encodeMp3, loopLayout } from './encode';
+import { encodeMp3, loopLayout } from './encode';
 import { lullaby } from './lullaby';
 import { music } from './music';
 import { normalise, type Pcm } from './synth';
@@ -18,13 +18,13 @@ const RECIPES: Record<string, Recipe> = {
   sleepsong: { render: lullaby, peak: 0.42, loop: true },
   buttonsounds: { render: buttonTap, peak: 0.42, loop: false },
   // The clock and the siren play at volume 0.2, so they may use more of the scale.
-  clocksoundss: { render: clockTicks, peak: 0.8, loop: false },
+  clocksoundss: { render: clockTicks, peak: 0.9, loop: false },
   Eatingsound: { render: munching, peak: 0.42, loop: false },
   HearyBeatsound: { render: heartbeat, peak: 0.42, loop: false },
   swipesound: { render: whoosh, peak: 0.42, loop: false },
   ambulance_sound: { render: siren, peak: 0.8, loop: false },
-  // Softer: the cry loops for long stretches over the music.
-  cryingsound: { render: crying, peak: 0.3, loop: true },
+  // Softer than the music it loops over for long stretches, by about 3 dB as played.
+  cryingsound: { render: crying, peak: 0.18, loop: true },
 };
 
 /** The samples written to a sound's file; for a looped sound, the loop's first and end sample in them. */
@@ -47,10 +47,13 @@ export function soundPcm(key: string): SoundPcm {
   return { rate, data: laid.data, loop: { start: laid.start, end: laid.start + level.length } };
 }
 
-/** Loop points in seconds of the decoded file, as the game's sound layer needs them. */
+/**
+ * Loop points in seconds of the decoded file, as the game's sound layer needs them: decoders
+ * drop the encoder's delay as the file's gapless header says, so samples keep their places.
+ */
 export function decodedLoop(pcm: SoundPcm): { start: number; end: number } | undefined {
   if (!pcm.loop) return undefined;
-  return { start: (pcm.loop.start + DECODED_DELAY) / pcm.rate, end: (pcm.loop.end + DECODED_DELAY) / pcm.rate };
+  return { start: pcm.loop.start / pcm.rate, end: pcm.loop.end / pcm.rate };
 }
 
 /** MP3 bytes of one sound; the same code always gives the same bytes. */

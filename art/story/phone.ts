@@ -1,7 +1,7 @@
-// The big phone of the call, one screen per frame: the keypad with 9 to press, then 1,
-// then 1 again, then the green call key; the last screen is the hospital answering.
-// The key to press in each screen lies exactly under the call scene's tap circle for
-// that step, worked out from where the scene shows the sheet.
+// The big phone of the call, one screen per frame: the keypad with the first digit to press,
+// then the second, then the second again, then the green call key; the last screen is the
+// hospital answering. The key to press in each screen is the one under the call scene's tap
+// circle for that step, worked out from where the scene shows the sheet.
 
 import {
   OUTLINE,
@@ -43,18 +43,24 @@ const inFrame = (p: { x: number; y: number }) => ({
   y: (p.y - PHONE.y) / PHONE.scale + PHONE.height / 2,
 });
 
-const NINE = inFrame(TAPS[0]);
-const ONE = inFrame(TAPS[1]);
 const CALL = inFrame(TAPS[2]);
 
-// The keypad grid runs through the 9 (right, third row) and the 1's row. Its left column stands
-// right of circle 2's centre, and the call key on the middle column right of circle 3's: the hint
-// arrows come from the left, and so their tips end on the keys' rims instead of over their labels.
-const LEFT_COLUMN = inFrame({ x: 180, y: 0 }).x;
-const COLUMNS = [LEFT_COLUMN, (LEFT_COLUMN + NINE.x) / 2, NINE.x];
-const ROW_STEP = (NINE.y - ONE.y) / 2;
-const ROWS = [0, 1, 2, 3].map((r) => ONE.y + r * ROW_STEP);
+// The keypad grid, in canvas pixels: its left column stands right of the left-hand tap circles'
+// centres, and the call key on the middle column right of circle 3's: the hint arrows come from
+// the left, and so their tips end on the keys' rims instead of over their labels.
+const COLUMNS = [180, 262.5, 345].map((x) => inFrame({ x, y: 0 }).x);
+const ROWS = [270, 346.5, 423, 499.5].map((y) => inFrame({ x: 0, y }).y);
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
+
+/** The key nearest a tap circle: the one its step presses. */
+function keyUnder(tap: { x: number; y: number }): string {
+  const p = inFrame(tap);
+  const distance = (i: number) => Math.hypot(COLUMNS[i % 3]! - p.x, ROWS[Math.floor(i / 3)]! - p.y);
+  return KEYS[KEYS.reduce((best, _, i) => (distance(i) < distance(best) ? i : best), 0)]!;
+}
+
+/** The digits pressed, one per step before the call key: circle 1, then circle 2 twice. */
+export const DIALLED = [keyUnder(TAPS[0]), keyUnder(TAPS[1]), keyUnder(TAPS[1])].join('');
 const KEY_R = 34;
 /** The key to press glows pink: the hint arrow pointing at it is orange. */
 const HOT = { colour: '#ff5c9d', dark: '#e0367c' } as const;
@@ -63,7 +69,6 @@ const HOT = { colour: '#ff5c9d', dark: '#e0367c' } as const;
 const K = PHONE.scale;
 const CASE = { main: '#7cc8f5', dark: '#4aa8e6' };
 const SCREEN = { x: 26, y: 84, w: 336, h: 612 } as const;
-const TYPED = ['', '9', '91', '911', '911'];
 
 /** The key to press: bright, with a white rim and a soft glow. */
 function hot(cx: number, cy: number, r: number, colour: string, dark: string): string {
@@ -126,7 +131,7 @@ function statusBar(): string {
 
 /** The hospital answers: the nurse smiling, sound waves, and an ambulance on its way. */
 function answered(): string {
-  let out = text('911', 194, 160, { size: 40, weight: 700, fill: palette.outline });
+  let out = text(DIALLED, 194, 160, { size: 40, weight: 700, fill: palette.outline });
   const cx = 194;
   const cy = 312;
   out += circle(cx, cy, 96, { fill: palette.room.wallMint, stroke: '#b7e0d6', width: 3 });
@@ -163,8 +168,8 @@ function screen(frame: number): string {
   const bg = shade('#fffaf3', '#f4ecff', 90, 0.6);
   let out = bg.defs + rect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 28, { fill: bg.fill }) + statusBar();
   if (frame === 4) return out + answered();
-  out += display(TYPED[frame]);
-  const next = ['9', '1', '1'][frame];
+  out += display(DIALLED.slice(0, frame));
+  const next = DIALLED[frame];
   KEYS.forEach((label, i) => (out += key(i, label === next)));
   return out + callKey(frame === 3);
 }

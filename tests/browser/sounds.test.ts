@@ -70,6 +70,23 @@ describe('sound files in Chromium', () => {
     60_000,
   );
 
+  test.each(SOUNDS.map((s) => s.key))(
+    '%s decodes with every sample in its place: it sounds when the synthesised sound does, with no delay before it',
+    async (key) => {
+      const pcm = soundPcm(key);
+      const decoded = await decode(makeSound(key), pcm.rate);
+      const onset = (x: Float32Array) => x.findIndex((v) => Math.abs(v) > 0.05 * peak(pcm.data)) / pcm.rate;
+      expect(Math.abs(onset(decoded) - onset(pcm.data))).toBeLessThan(0.003);
+    },
+    60_000,
+  );
+
+  test('the button sound answers a press at once: its decoded file sounds within its first 3 ms', async () => {
+    const pcm = soundPcm('buttonsounds');
+    const decoded = await decode(makeSound('buttonsounds'), pcm.rate);
+    expect(decoded.findIndex((v) => Math.abs(v) > 0.05 * peak(decoded)) / pcm.rate).toBeLessThan(0.003);
+  });
+
   test.each(Object.keys(SOUND_LOOPS))(
     '%s: the decoded file holds the loop between its loop points, and its end runs on into its start',
     async (key) => {

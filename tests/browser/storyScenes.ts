@@ -1,4 +1,6 @@
 // Places, reads and moves shared by the story scenes' tests and screenshots.
+import { CALLING } from '../../src/scenes/story/layout';
+import { positionOf } from '../../src/shell/elements';
 import type { GamePage } from './harness';
 
 type Point = readonly [number, number];
@@ -17,9 +19,10 @@ export type Circle = (typeof CIRCLE_ORDER)[number];
 export const CALL: Record<'play' | 'tool' | Circle | 'done' | 'sound', Point> = {
   play: [415, 735], // the title's play button
   tool: [162, 508],
-  graph1: [345, 423],
-  graph2: [170, 270],
-  graph3: [253, 580],
+  // The marked places on the phone, where the scene puts them.
+  graph1: positionOf(CALLING.elements, 'graph1'),
+  graph2: positionOf(CALLING.elements, 'graph2'),
+  graph3: positionOf(CALLING.elements, 'graph3'),
   done: [428, 740],
   sound: [464.3, 31.5],
 };

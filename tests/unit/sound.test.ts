@@ -25,6 +25,29 @@ function typicalStep(x: Float32Array): number {
   return steps[Math.floor(steps.length * 0.99)]!;
 }
 
+/**
+ * Reads an MP3's gapless header: the silent first frame's "Info" tag (frame count and byte
+ * count, here always given) and its LAME extension (encoder delay and padding, 12 bits each).
+ */
+function gaplessTag(mp3: Uint8Array): { frames: number; bytes: number; delay: number; padding: number; samplesPerFrame: number } {
+  const view = new DataView(mp3.buffer, mp3.byteOffset, mp3.byteLength);
+  const mpeg1 = (mp3[1]! & 0x18) === 0x18;
+  const tag = 4 + (mpeg1 ? 17 : 9);
+  expect(String.fromCharCode(...mp3.subarray(tag, tag + 4))).toBe('Info');
+  const flags = view.getUint32(tag + 4);
+  expect(flags & 0x3).toBe(0x3);
+  const lame = tag + 8 + 8 + (flags & 0x4 ? 100 : 0) + (flags & 0x8 ? 4 : 0);
+  expect(String.fromCharCode(...mp3.subarray(lame, lame + 4))).toBe('LAME');
+  const packed = view.getUint32(lame + 21) >>> 8;
+  return {
+    frames: view.getUint32(tag + 8),
+    bytes: view.getUint32(tag + 12),
+    delay: packed >>> 12,
+    padding: packed & 0xfff,
+    samplesPerFrame: mpeg1 ? 1152 : 576,
+  };
+}
+
 describe('sound synthesis', () => {
   test.each(['Eatingsound', 'cryingsound'])('%s: the same code makes the same bytes', (key) => {
     expect(makeSound(key)).toEqual(makeSound(key));
@@ -47,6 +70,14 @@ describe('sound synthesis', () => {
     const typicalSlopeChange = typicalStep(Float32Array.from(loop.subarray(1), (v, i) => v - loop[i]!));
     expect(Math.abs(slopeChange)).toBeLessThanOrEqual(typicalSlopeChange);
     expect(SOUND_LOOPS[key]).toEqual(decodedLoop(pcm));
+  });
+
+  test.each(SOUNDS.map((s) => s.key))('%s: its gapless header drops the encoder delay and padding and keeps every sample', (key) => {
+    const mp3 = makeSound(key);
+    const tag = gaplessTag(mp3);
+    expect(tag.delay).toBe(576);
+    expect(tag.frames * tag.samplesPerFrame - tag.delay - tag.padding).toBe(soundPcm(key).data.length);
+    expect(tag.bytes).toBe(mp3.length);
   });
 
   test('only looped sounds have loop points', () => {

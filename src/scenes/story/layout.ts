@@ -51,7 +51,11 @@ export const INTRO = {
   ],
 } as const;
 
-/** The marked places on the phone: invisible circles of diameter 60, built taking no taps. */
+/**
+ * The marked places on the phone: invisible circles of diameter 60, built taking no taps. They lie
+ * on the keys 4 and 7 and on the call key, so the call dials 4-7-7: children copy what they play,
+ * and no country's emergency or service line has that number.
+ */
 const circle = (name: 'graph1' | 'graph2' | 'graph3', x: number, y: number) =>
   ({ name, circle: 60, x, y, input: { enabled: false } }) as const;
 
@@ -64,12 +68,12 @@ export const CALLING = {
     { name: 'phone', key: 'phone', frame: 0, x: 257.15, y: 397, scale: 0.4, visible: false },
     ...arrowRows({
       arrow: { x: 170, y: 440 },
-      arrow2: { x: 270, y: 420, angle: -90, visible: false },
-      arrow3: { x: 110, y: 265, angle: -90, visible: false },
+      arrow2: { x: 110, y: 342, angle: -90, visible: false },
+      arrow3: { x: 110, y: 418, angle: -90, visible: false },
       arrow4: { x: 190, y: 577, angle: -90, visible: false },
     }),
-    circle('graph1', 345, 423),
-    circle('graph2', 170, 270),
+    circle('graph1', 170, 347),
+    circle('graph2', 170, 423),
     circle('graph3', 253, 580),
     { name: 'selection_popup3', key: 'selection_popup3', x: 407, y: 120, scale: 0 },
     moreButton(77, 762, STORY_STATUS),
