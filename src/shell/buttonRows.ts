@@ -4,6 +4,13 @@ import type { ElementDef } from './elements';
 import { HEIGHT, WIDTH } from './fit';
 import type { SceneKey } from './registry';
 
+/**
+ * The button block's pictures (more, done, play, next, logo, sound button): these take taps and
+ * hover on their opaque pixels only, wherever a scene places them. Every other picture takes them
+ * on its frame.
+ */
+export const PIXEL_EXACT: ReadonlySet<string> = new Set(['morebtn', 'donebtn', 'playbtn', 'nextbtn', 'logo', 'soundicon']);
+
 /** A row whose field and handler names are known, so the compiler finds the sprite and checks the handlers. */
 type Row<N extends string, H extends string> = ElementDef<H> & { name: N; key: string };
 type Extra = Partial<Omit<ElementDef<never>, 'name' | 'on' | 'built'>>;

@@ -50,7 +50,11 @@ export interface ElementDef<H extends string = string> {
   visible?: boolean;
   /** Name of an earlier container row this object is drawn in. */
   in?: string;
-  /** Takes taps: pixel-exact hit test and a hand cursor. `enabled: false` builds it disabled. */
+  /**
+   * Takes taps, with a hand cursor: on the picture's frame, at least 44 x 44 canvas pixels, or on
+   * its opaque pixels for the button block's pictures; `pixelPerfect` chooses either instead.
+   * `enabled: false` builds it disabled.
+   */
   input?: boolean | { enabled?: boolean; pixelPerfect?: boolean };
   /** Scene handler names per pointer event; each receives the object. */
   on?: Partial<Record<PointerEvent, H>>;

@@ -5,8 +5,9 @@ import Phaser from 'phaser';
 import { changeMusic, moreLink, musicStatus, openLink, stateStart } from './furniture/buttons';
 import { eyeBlink, pulse, sheetAnim } from './furniture/effects';
 import { btnOut, btnOver } from './furniture/hover';
-import { tapCircle, tapRect } from './furniture/taps';
+import { tapCircle, tapPicture, tapRect } from './furniture/taps';
 import { through } from './furniture/through';
+import { PIXEL_EXACT } from './buttonRows';
 import { EASE } from './eases';
 import { pair, type AnimDef, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
 import type { SceneKey } from './registry';
@@ -184,7 +185,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     if (def.fields) Object.assign(sprite, def.fields);
     if (def.input || def.on || def.hover) {
       const options = typeof def.input === 'object' ? def.input : {};
-      sprite.setInteractive({ pixelPerfect: options.pixelPerfect ?? true, useHandCursor: true });
+      tapPicture(sprite, options.pixelPerfect ?? PIXEL_EXACT.has(def.key as string));
       if (options.enabled === false) sprite.disableInteractive();
     }
     this.wire(sprite, def);

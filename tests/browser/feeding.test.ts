@@ -12,6 +12,8 @@ const harness = useHarness();
 
 interface FeedState {
   crying: boolean;
+  /** The calm face with its blinking eyes shows in the baby's group. */
+  face: boolean;
   /** Where the baby is: its group (lying or held) or the picture at the breast. */
   shown: 'group' | 'breast' | 'none';
   group: { x: number; y: number; scale: number; angle: number };
@@ -37,6 +39,7 @@ function feedState(game: GamePage, key: string): Promise<FeedState> {
     const child = s.girldressGroup.list[0] as Phaser.GameObjects.Sprite | undefined;
     return {
       crying: s.boy_cryingani.visible && s.girl_cryimage.visible,
+      face: s.boy_eyeblink.visible,
       shown: g.visible ? 'group' : s.feed_girl.visible ? 'breast' : 'none',
       group: { x: g.x, y: g.y, scale: g.scaleX, angle: g.angle },
       dress: child ? child.texture.key : null,
@@ -64,6 +67,23 @@ async function open(twin: FeedTwin, dress = 1): Promise<GamePage> {
 const care = (game: GamePage, twin: FeedTwin) => game.careState(twin.key, ['musicbtn', 'logo']);
 
 describe.each(FEEDING)('$key', (twin) => {
+  test('crying in the cot and in the arms, the crying face shows instead of the face until the baby is fed', async () => {
+    const game = await open(twin);
+    expect(await feedState(game, twin.key)).toMatchObject({ crying: false, face: true });
+    await game.advance(CRY_AFTER_MS);
+    expect(await feedState(game, twin.key)).toMatchObject({ crying: true, face: false });
+    await cotToArms(game);
+    expect(await feedState(game, twin.key)).toMatchObject({ crying: true, face: false });
+    // A short feed, let go: back in the arms, crying again.
+    await feedFor(game, 20);
+    expect(await feedState(game, twin.key)).toMatchObject({ shown: 'group', crying: true, face: false });
+    await feedFor(game, FEED_FRAMES);
+    expect(await feedState(game, twin.key)).toMatchObject({ shown: 'group', crying: false, face: true });
+    // Back in the cot it cries over its face.
+    await backToCot(game, FEED.arms);
+    expect(await feedState(game, twin.key)).toMatchObject({ crying: true, face: true });
+  });
+
   test(
     'a whole play, from the crying baby in the cot to the ride home',
     async () => {

@@ -52,6 +52,8 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
     this.feed_girl.setTexture(this.feedPictures.key(main().applyCount1[0]));
     playSound('cryingsound');
     this.time.delayedCall(CRY_AFTER_MS, () => {
+      // The crying face takes the calm face's place until the baby is fed.
+      this.boy_eyeblink.setVisible(false);
       this.cry(true);
       this.arrowbtn1.setVisible(true);
       this.dragCircle1.setInteractive();
@@ -79,12 +81,18 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
     navigate(STATUS, 'logo');
   }
 
-  /** Crying: the crying face and its tears over the calm face; the crying sound follows. */
+  /** Crying: the crying face and its tears over the face; the crying sound follows. */
   private cry(on: boolean): void {
     this.boy_cryingani.setVisible(on);
     this.girl_cryimage.setVisible(on);
     if (on) playSound('cryingsound');
     else stopSound('cryingsound');
+  }
+
+  /** Calm: the face with its blinking eyes, no crying pictures, no crying sound. */
+  private calm(): void {
+    this.boy_eyeblink.setVisible(true);
+    this.cry(false);
   }
 
   /** The baby back in the mother's arms from the breast: the group and her hand over it, the plain gown. */
@@ -144,7 +152,7 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
     this.dragcircle.disableInteractive();
     this.bar_ani.setVisible(false);
     this.backInArms();
-    this.cry(false);
+    this.calm();
     this.arrowbtn2.setVisible(true);
     this.dragCircle2.setInteractive();
   }
