@@ -7,18 +7,27 @@ const ELEMENT_ID = 'pageLogo';
 
 /**
  * Settles once the page's copy of the logo has arrived (loaded or failed), so the game's request
- * for it can be answered from the browser's cache; at once where the page has none or cannot tell.
+ * for it can be answered from the browser's cache: when the resource timeline lists it or the
+ * picture reports, and at the latest with the page's load; at once where the page has no copy.
  */
 export function pageLogoArrived(): Promise<void> {
-  if (!document.getElementById(ELEMENT_ID) || typeof PerformanceObserver !== 'function') return Promise.resolve();
+  const picture = document.querySelector(`#${ELEMENT_ID} image`);
+  if (!picture || document.readyState === 'complete') return Promise.resolve();
   const url = new URL(PRELOGO.path, document.baseURI).href;
   return new Promise<void>((done) => {
-    const observer = new PerformanceObserver((list) => {
-      if (!list.getEntries().some((entry) => entry.name === url)) return;
-      observer.disconnect();
+    const finish = () => {
+      observer?.disconnect();
       done();
-    });
-    observer.observe({ type: 'resource', buffered: true });
+    };
+    const observer =
+      typeof PerformanceObserver === 'function'
+        ? new PerformanceObserver((list) => {
+            if (list.getEntries().some((entry) => entry.name === url)) finish();
+          })
+        : undefined;
+    observer?.observe({ type: 'resource', buffered: true });
+    for (const event of ['load', 'error']) picture.addEventListener(event, finish, { once: true });
+    window.addEventListener('load', finish, { once: true });
   });
 }
 

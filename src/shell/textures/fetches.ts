@@ -8,13 +8,15 @@ import { pageLogoArrived } from '../pageLogo';
 import { LAST_PACK, PACKS, packOf, readPack, type Pack } from '../packs';
 
 const requests = new Map<string, Promise<Blob | undefined>>();
+const packsAsked = new Set<Pack>();
 
 /**
  * Asks for a pack once and hands each of its pictures to `requests` as it arrives. A picture the
  * pack lacks, or that a failed or broken response never delivered, is undefined.
  */
 function fetchPack(pack: Pack): void {
-  if (requests.has(pack.members[0])) return;
+  if (packsAsked.has(pack)) return;
+  packsAsked.add(pack);
   const arrived = new Map<string, (blob: Blob | undefined) => void>();
   for (const path of pack.members) requests.set(path, new Promise((done) => arrived.set(path, done)));
   const init: RequestInit & { priority?: 'low' | 'high' | 'auto' } = { credentials: 'same-origin', priority: 'low' };
