@@ -59,13 +59,14 @@ const MARK_TITLE = onGameReady(`(game) => {
   game.events.on('postrender', shown);
 }`);
 
-// The page's own copy of the logo (where the page has one) counts from the frame after it loads.
-const MARK_PAGE_LOGO = `document.addEventListener('load', (event) => {
-  if (!(event.target instanceof SVGImageElement)) return;
-  requestAnimationFrame(() => {
-    window.__logoShownAt = Math.min(window.__logoShownAt ?? Infinity, performance.now());
-  });
-}, true);`;
+// The page's own copy of the logo (where the page has one) counts from its first paint, as the
+// browser's element timing reports it.
+const MARK_PAGE_LOGO = `new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    if (entry.identifier !== 'loading-logo') continue;
+    window.__logoShownAt = Math.min(window.__logoShownAt ?? Infinity, entry.renderTime || entry.loadTime);
+  }
+}).observe({ type: 'element', buffered: true });`;
 
 export interface LoadRun {
   /** Navigation start to the title's first frame, in ms. */
