@@ -91,8 +91,10 @@ const offline = () =>
       icons: APP_ICONS.map(({ file, size, purpose }) => ({ src: file, sizes: `${size}x${size}`, type: 'image/png', purpose })),
     },
     injectManifest: {
-      globPatterns: ['**/*.{html,js,css,png,jpg,mp3,webmanifest}'],
-      // The largest sprite sheets are a few hundred kilobytes; the framework's script is larger.
+      // The game's pictures come in packs: the loose files beside them are left to the host.
+      globPatterns: ['**/*.{html,js,css,png,jpg,mp3,pack,webmanifest}'],
+      globIgnores: ['assets/*/**/*.{png,jpg}', 'assets/!(prebg_logo).{png,jpg}'],
+      // The largest packs are several hundred kilobytes; the framework's script is larger.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     },
   });

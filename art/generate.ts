@@ -1,6 +1,7 @@
 // The art generator: writes every file of the asset manifest (and the related-title
 // thumbnails) under the output folder, drawing pictures from SVG, laying out sprite sheets,
-// making sounds, or copying a deployer's override. Unchanged files are skipped by hash.
+// making sounds, or copying a deployer's override, then joins the pictures into packs.
+// Unchanged files are skipped by hash.
 // Run: npm run art
 
 import { createHash } from 'node:crypto';
@@ -12,6 +13,7 @@ import { LOCAL_ASSETS, SHEETS, THUMB_COUNT, type Asset, type SheetAsset } from '
 import { HashCache } from './cache';
 import { artRegistry } from './index';
 import { sheetLayout, type SheetLayout } from './layout';
+import { writePacks } from './packs';
 import { pool } from './pool';
 import { provisionalPicture, provisionalSheet } from './provisional';
 import { encode, JPEG_OPTIONS, PNG_OPTIONS, rasterize } from './render';
@@ -40,7 +42,7 @@ export interface GenerateOptions {
 }
 
 export interface GenerateReport {
-  /** Output paths relative to outDir, in manifest order. */
+  /** Output paths relative to outDir, in manifest order, then the packs. */
   files: string[];
   made: number;
   skipped: number;
@@ -220,7 +222,9 @@ export async function generate(opts: GenerateOptions = {}): Promise<GenerateRepo
   } finally {
     cache.save();
   }
-  return { files: jobs.map((j) => j.out), made, skipped, copied, ms: performance.now() - t0 };
+  // A partial run (some keys only) leaves the packs to a whole one.
+  const packs = opts.keys ? [] : writePacks(outDir);
+  return { files: [...jobs.map((j) => j.out), ...packs], made, skipped, copied, ms: performance.now() - t0 };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

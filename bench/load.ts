@@ -53,11 +53,20 @@ const MARK_TITLE = onGameReady(`(game) => {
   const loading = game.scene.getScene('preloader');
   const shown = () => {
     if (!loading.prelogo || !loading.prelogo.active) return;
-    window.__logoShownAt = performance.now();
+    window.__logoShownAt = Math.min(window.__logoShownAt ?? Infinity, performance.now());
     game.events.off('postrender', shown);
   };
   game.events.on('postrender', shown);
 }`);
+
+// The page's own copy of the logo (where the page has one) counts from its first paint, as the
+// browser's element timing reports it.
+const MARK_PAGE_LOGO = `new PerformanceObserver((list) => {
+  for (const entry of list.getEntries()) {
+    if (entry.identifier !== 'loading-logo') continue;
+    window.__logoShownAt = Math.min(window.__logoShownAt ?? Infinity, entry.renderTime || entry.loadTime);
+  }
+}).observe({ type: 'element', buffered: true });`;
 
 export interface LoadRun {
   /** Navigation start to the title's first frame, in ms. */
@@ -79,6 +88,7 @@ export async function timeToTitle(
   try {
     const page = await context.newPage();
     await page.addInitScript(MARK_TITLE);
+    await page.addInitScript(MARK_PAGE_LOGO);
     let requests = 0;
     // The loader turns each downloaded picture into a blob: address; only network requests count.
     page.on('requestfinished', (request) => {

@@ -1,6 +1,7 @@
 // `npm run bench`: bundle size, load times, art figures, texture memory and every scene's frame
 // times of one production build, with targets. `npm run bench -- <section>` runs one section
-// (load, art, memory or frames); `npm run bench -- frames [scene keys]` the frames of the scenes named.
+// (load, startup, art, memory or frames); `npm run bench -- frames [scene keys]` the frames of the
+// scenes named. `startup` compares with the build in WUMBLETOT_BASELINE where it is set.
 // Measurement only: nothing here passes or fails.
 import { launchChromium } from '../tests/browser/chromium';
 import type { Browser } from 'playwright-core';
@@ -10,6 +11,7 @@ import { bundleSizes } from './bundle';
 import { frameFigures } from './frames';
 import { CPU_ONLY, FAST_4G, SLOW_4G, networkFloorMs, timeToTitle, type Profile } from './load';
 import { memoryFigures } from './memory';
+import { startupFigures } from './startup';
 
 const GAME_GZIP_TARGET_KB = 100;
 const FLOOR_RATIO_TARGET = 1.3;
@@ -69,6 +71,11 @@ const SECTIONS = {
   load: loadRows,
   art: async () => {
     for (const [name, value] of await artFigures()) row(name, value);
+  },
+  startup: async () => {
+    const { builds, rows: figures } = await startupFigures();
+    console.log(`start-up, medians of alternating runs: ${builds.join(' | ')}`);
+    for (const [name, ...values] of figures) row(`startup: ${name}`, values.join(' | '));
   },
   memory: async () => {
     for (const [name, value] of await memoryFigures()) row(name, value);

@@ -6,6 +6,7 @@ import Phaser from 'phaser';
 import { navigate } from '../services/portal';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
 import { registerWorker } from './offline';
+import { removePageLogo } from './pageLogo';
 import { gameScene } from './scene';
 import type { Picture } from './textures/decode';
 import { bytesOf } from './textures/fetches';
@@ -36,9 +37,13 @@ export class PreloaderScene extends gameScene(LOADING) {
 
   create(): void {
     this.place(this.tables.elements);
-    // The logo and the text show in the first frame; the queue is set up once that frame is drawn.
+    // The logo and the text show in the first frame: the page's copy of the logo goes then, and
+    // the queue is set up.
     const { events } = this.game;
-    events.once(Phaser.Core.Events.POST_RENDER, () => events.once(Phaser.Core.Events.PRE_STEP, () => this.loadManifest()));
+    events.once(Phaser.Core.Events.POST_RENDER, () => {
+      removePageLogo();
+      events.once(Phaser.Core.Events.PRE_STEP, () => this.loadManifest());
+    });
   }
 
   private loadManifest(): void {

@@ -1,8 +1,10 @@
 // Finds and launches the machine's Chromium for the browser tests, and opens its pages.
 import { chromium, type Browser, type Page } from 'playwright-core';
+import { packWithout } from '../../src/shell/packs';
 import { playwrightClock } from './clock';
 import { HEIGHT, PHONE, WIDTH, type Engine, type PageDriver } from './engine';
 import type { OpenOptions } from './harness';
+import { missingByPack } from './packFaults';
 import { findProgram } from './programs';
 import type { StaticServer } from './server';
 
@@ -45,7 +47,14 @@ export async function openChromiumPage(browser: Browser, server: StaticServer, o
   if (options.services === 'missing') {
     await page.route(/\/services\/[^/]+\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
   }
-  for (const path of options.missing ?? []) {
+  const missing = missingByPack(options.missing ?? []);
+  for (const [pack, paths] of missing.packs) {
+    await page.route(new URL(pack, server.url).href, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: Buffer.from(packWithout(await response.body(), paths)) });
+    });
+  }
+  for (const path of missing.files) {
     await page.route(new URL(path, server.url).href, (route) => route.fulfill({ status: 404, body: 'not found' }));
   }
   for (const pattern of options.offline ?? []) {

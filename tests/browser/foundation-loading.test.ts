@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { PRELOGO } from '../../src/shell/manifest';
+import { LAST_PACK } from '../../src/shell/packs';
 import { useHarness, type GamePage } from './harness';
 
 const harness = useHarness();
@@ -39,12 +41,12 @@ test('online, every thumbnail is loaded under its row key', async () => {
 
 test('tapping the loading logo calls the portal and loading goes on to the title', async () => {
   const game = await harness.open();
-  // Hold the last file back, so the loading scene is still up when the logo is tapped.
+  // Hold the last file's pack back, so the loading scene is still up when the logo is tapped.
   let releaseLast = () => {};
   const held = new Promise<void>((resolve) => {
     releaseLast = resolve;
   });
-  await game.page.route('**/assets/Tump_frame.png', async (route) => {
+  await game.page.route(`**/${LAST_PACK.path}`, async (route) => {
     await held;
     await route.continue();
   });
@@ -69,10 +71,13 @@ test('tapping the loading logo calls the portal and loading goes on to the title
 });
 
 describe('on a slow network', () => {
-  // Each file is held back by its own delay of up to 150 ms; six at a time over one host's
-  // connections, they finish one by one over several seconds.
+  // Each file is held back by its own delay of up to 150 ms and then trickles in; six at a time
+  // over one host's connections, the pictures finish one by one over several seconds.
   const spread = (path: string) => [...path].reduce((h, c) => (h * 31 + c.charCodeAt(0)) % 151, 7);
-  const slow = useHarness({ server: { delayMs: (path) => (path.includes('/assets/') ? spread(path) : 0) } });
+  const asset = (path: string) => path.includes('/assets/');
+  const slow = useHarness({
+    server: { delayMs: (path) => (asset(path) ? spread(path) : 0), trickleMs: (path) => (asset(path) ? 120 : 0) },
+  });
 
   test('the loading text shows a rising whole-number percentage that ends at 100 before the title', async () => {
     const game = await slow.open();
@@ -119,5 +124,51 @@ describe('with every script slow to answer', () => {
     );
     const times = page.map(([, at]) => at);
     expect(Math.max(...times) - Math.min(...times)).toBeLessThan(SCRIPT_DELAY_MS);
+  });
+});
+
+describe('the loading logo before the game runs', () => {
+  type Rect = { x: number; y: number; width: number; height: number };
+  const close = (a: Rect, b: Rect) => Math.max(...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(a[k] - b[k])));
+
+  test.each([
+    ['the stage size', { width: 504, height: 800 }],
+    ['a tall phone', { width: 390, height: 844 }],
+    ['a wide window', { width: 1024, height: 600 }],
+  ])('on %s the page shows it where the loading scene then draws it', async (_, viewport) => {
+    const game = await harness.open({ viewport });
+    // The game's scripts are held back: whatever shows meanwhile is the page's own doing.
+    let releaseScripts = () => {};
+    const held = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await game.page.route(/\/js\/[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The logo and the page's style (which holds the page's first paint back) have arrived.
+    const arrival = (ending: string) =>
+      game.page.waitForEvent('requestfinished', { predicate: (request) => request.url().endsWith(ending), timeout: 30_000 });
+    const arrived = Promise.all([arrival(PRELOGO.path), arrival('.css')]);
+    const loading = game.load();
+    await arrived;
+    expect(await game.page.evaluate(() => window.game), 'no game yet').toBeUndefined();
+    const shown = await game.page.evaluate(() => document.querySelector('#pageLogo image')!.getBoundingClientRect().toJSON() as Rect);
+    const zoom = Math.min(viewport.width / 504, viewport.height / 800);
+    const left = (viewport.width - 504 * zoom) / 2;
+    const top = (viewport.height - 800 * zoom) / 2;
+    expect(close(shown, { x: left + 152 * zoom, y: top + 300 * zoom, width: 200 * zoom, height: 182 * zoom })).toBeLessThan(0.5);
+
+    releaseScripts();
+    await loading;
+    await game.advanceUntil(async () => (await game.value('document.getElementById("pageLogo") === null')) === true, 'the hand-over');
+    expect(await game.field('preloader', 'prelogo.active'), 'the loading scene draws its own').toBe(true);
+    const drawn = await game.page.evaluate(() => {
+      const logo = window.game.scene.getScene('preloader') as Phaser.Scene & { prelogo: Phaser.GameObjects.Image };
+      const canvas = window.game.canvas.getBoundingClientRect();
+      const z = window.game.scale.zoom;
+      const { x, y, displayWidth, displayHeight } = logo.prelogo;
+      return { x: canvas.x + x * z, y: canvas.y + y * z, width: displayWidth * z, height: displayHeight * z };
+    });
+    expect(close(drawn, shown), 'no jump').toBeLessThan(1);
+    await game.advanceUntil(() => game.isRunning('title'), 'the title');
   });
 });

@@ -56,7 +56,10 @@ export interface OpenOptions {
    * game finds no service at all.
    */
   services?: 'host' | 'throwing' | 'stand-in' | 'missing';
-  /** Files of the build (e.g. "assets/logo.png") answered with 404, as if deleted. */
+  /**
+   * Files of the build (e.g. "assets/logo.png") answered with 404, as if deleted; a picture that
+   * the build packs is left out of its pack.
+   */
   missing?: string[];
   /** URL patterns (Playwright globs) whose requests fail as if the device were offline. */
   offline?: string[];

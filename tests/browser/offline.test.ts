@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { LOCAL_ASSETS } from '../../src/shell/manifest';
+import { decodePack, encodePack, packOf } from '../../src/shell/packs';
 import { launchChromium } from './chromium';
 import { GamePage, type ChromiumGamePage } from './harness';
 import { buildDir, serveBuild, type StaticServer } from './server';
@@ -60,7 +61,8 @@ test('after a first visit, offline, a reload reaches the title with every file c
   const game = await open();
   await game.boot();
   await controlled(game);
-  const paths = [...LOCAL_ASSETS.map((a) => a.path), 'index.html', 'forgame/relatedgames.js', 'services/portal.js'];
+  const files = LOCAL_ASSETS.map((a) => packOf(a.path)?.path ?? a.path);
+  const paths = [...new Set(files), 'index.html', 'forgame/relatedgames.js', 'services/portal.js'];
   expect(await notCached(game, paths)).toEqual([]);
 
   await game.page.context().setOffline(true);
@@ -87,28 +89,32 @@ test("after a rebuild, the next visit runs the new build, and the old build's fi
   await game.boot();
   await controlled(game);
 
-  // A rebuild with a new logo: the picture and the worker's precache entry for it change.
+  // A rebuild with a new logo: the pack that holds it and the worker's precache entry for it change.
   const rebuilt = join(folder, 'rebuilt');
   cpSync(buildDir(), rebuilt, { recursive: true });
-  const logo = join(rebuilt, 'assets/logo.png');
+  const packPath = packOf('assets/logo.png')!.path;
+  const pack = join(rebuilt, packPath);
   const newLogo = readFileSync(join(rebuilt, 'assets/buttons/playbtn.png'));
-  writeFileSync(logo, newLogo);
+  const newPack = encodePack(
+    decodePack(readFileSync(pack)).map((file) => (file.path === 'assets/logo.png' ? { ...file, bytes: newLogo } : file)),
+  );
+  writeFileSync(pack, newPack);
   const worker = readFileSync(join(rebuilt, 'sw.js'), 'utf8');
-  const entry = /"revision":"([0-9a-f]+)","url":"assets\/logo\.png"/.exec(worker);
-  expect(entry, 'the worker lists the logo with its revision').not.toBeNull();
+  const entry = new RegExp(`"revision":"([0-9a-f]+)","url":"${packPath.replace(/[./]/g, '\\$&')}"`).exec(worker);
+  expect(entry, 'the worker lists the pack with its revision').not.toBeNull();
   writeFileSync(join(rebuilt, 'sw.js'), worker.replace(entry![1], 'rebuilt0000'));
   serve(rebuilt);
 
   // The next visit finds the new build, lets it take over and reloads before the game starts.
   await game.boot({ timeoutMs: 120_000 });
-  const logoBytes = await game.page.evaluate(async () => (await (await fetch('assets/logo.png')).arrayBuffer()).byteLength);
-  expect(logoBytes).toBe(newLogo.length);
-  const cachedLogos = await game.page.evaluate(async () => {
+  const packBytes = await game.page.evaluate(async (path) => (await (await fetch(path)).arrayBuffer()).byteLength, packPath);
+  expect(packBytes).toBe(newPack.length);
+  const cachedLogos = await game.page.evaluate(async (path) => {
     const found: string[] = [];
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) if (request.url.includes('assets/logo.png')) found.push(request.url);
+      for (const request of await (await caches.open(name)).keys()) if (request.url.includes(path)) found.push(request.url);
     }
     return found;
-  });
+  }, packPath);
   expect(cachedLogos).toEqual([expect.stringContaining('rebuilt0000')]);
 });

@@ -6,6 +6,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { PRELOGO, SOUNDS } from '../../src/shell/manifest';
+import { PACKS } from '../../src/shell/packs';
 import { useHarness, type ChromiumGamePage } from './harness';
 import { buildDir } from './server';
 import { arrive, tapWhenReady } from './storyWalk';
@@ -58,7 +60,11 @@ test('the policy comes first; under it the game plays its first scenes and asks 
   expect(first[0]).toBe('Content-Security-Policy');
   expect(first[1]).toContain("script-src 'self'");
   expect(await game.violations()).toEqual([]);
-  expect(asked.length).toBeGreaterThan(100);
+  const files = [PRELOGO.path, ...SOUNDS.map((sound) => sound.path), ...PACKS.map((pack) => pack.path)];
+  expect(
+    files.filter((file) => !asked.includes(new URL(file, harness.url()).href)),
+    'every file of the game was asked for',
+  ).toEqual([]);
   expect(asked.filter((url) => !url.startsWith(harness.url()))).toEqual([]);
 });
 

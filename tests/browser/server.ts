@@ -7,6 +7,7 @@ import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse }
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PACKS, packWithout } from '../../src/shell/packs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,7 @@ const TYPES: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
+  '.pack': 'application/octet-stream',
   '.ogg': 'audio/ogg',
   '.woff2': 'font/woff2',
 };
@@ -73,6 +75,8 @@ export interface ServeOptions {
   http2?: boolean;
   /** Holds each file back this many milliseconds before answering, as a slow network would. */
   delayMs?: (path: string) => number;
+  /** Sends each file's body in 16 KB pieces this many milliseconds apart, as a slow link delivers it. */
+  trickleMs?: (path: string) => number;
   /** The folder the build is deployed under ("games/wumbletot/"); nothing is served outside it. */
   under?: string;
   /** Lets other origins read its files (Access-Control-Allow-Origin); true unless a host keeps them to itself. */
@@ -81,7 +85,7 @@ export interface ServeOptions {
 
 export async function serveBuild(
   root = buildDir(),
-  { http2 = false, delayMs, under = '', shared = true }: ServeOptions = {},
+  { http2 = false, delayMs, trickleMs, under = '', shared = true }: ServeOptions = {},
 ): Promise<StaticServer> {
   let sent = 0;
   const gzipped = new Map<string, { mtime: number; body: Buffer }>();
@@ -119,8 +123,16 @@ export async function serveBuild(
       req.socket.destroy();
       return;
     }
-    if (scope.missing.some((m) => (typeof m === 'string' ? m === path : m.test(path)))) {
+    const missing = (file: string) => scope.missing.some((m) => (typeof m === 'string' ? m === file : m.test(file)));
+    if (missing(path)) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found');
+      return;
+    }
+    // A missing picture is left out of the pack that holds it.
+    const gone = PACKS.find((pack) => pack.path === path)?.members.filter(missing) ?? [];
+    if (gone.length > 0) {
+      const body = Buffer.from(packWithout(readFileSync(join(root, path)), gone));
+      send(req, res, { 'Content-Type': TYPES['.pack'], 'Cache-Control': 'no-store' }, body);
       return;
     }
     if (path === '' || path === 'index.html') {
@@ -150,7 +162,9 @@ export async function serveBuild(
     }
     sent += stat.size;
     res.writeHead(200, { ...headers, 'Content-Length': String(stat.size) });
-    createReadStream(file).pipe(res as NodeJS.WritableStream);
+    const pause = trickleMs?.(path) ?? 0;
+    if (pause > 0) trickle(res, readFileSync(file), pause);
+    else createReadStream(file).pipe(res as NodeJS.WritableStream);
   };
 
   const route = (req: Request, res: Response, path: string) => {
@@ -200,6 +214,21 @@ export async function serveBuild(
         server.close(() => done());
       }),
   };
+}
+
+/** Writes the body in 16 KB pieces, `pause` ms apart. */
+function trickle(response: ServerResponse | Http2ServerResponse, body: Buffer, pause: number): void {
+  const PIECE = 16 * 1024;
+  const res = response as NodeJS.WritableStream;
+  const next = (at: number) => {
+    if (at >= body.length) {
+      res.end();
+      return;
+    }
+    res.write(body.subarray(at, at + PIECE));
+    setTimeout(() => next(at + PIECE), pause);
+  };
+  next(0);
 }
 
 async function throwawayCertificate(): Promise<{ key: string; cert: string }> {

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { drawnFrames, generate, sheetArtOf, type GenerateOptions } from '../../art/generate';
 import { svgDoc } from '../../art/style';
 import { LOCAL_ASSETS, SHEETS, THUMB_COUNT, assetByKey, type SheetAsset } from '../../src/shell/manifest';
+import { decodePack, packOf, PACKS } from '../../src/shell/packs';
 
 const tmp = mkdtempSync(join(tmpdir(), 'art-test-'));
 const noOverrides = join(tmp, 'no-overrides');
@@ -35,6 +36,34 @@ describe('a whole generation', () => {
     );
     expect(missing).toEqual([]);
   });
+
+  test("joins every picture's final file into its pack, byte for byte", () => {
+    for (const pack of PACKS) {
+      const held = decodePack(readFileSync(join(full.outDir, pack.path)));
+      expect(
+        held.map((f) => f.path),
+        pack.path,
+      ).toEqual(pack.members);
+      for (const f of held) expect(Buffer.from(f.bytes).equals(readFileSync(join(full.outDir, f.path))), f.path).toBe(true);
+    }
+  });
+
+  test("a deployer's override reaches the pack, and leaves it once removed", async () => {
+    const overridesDir = join(tmp, 'pack-override');
+    mkdirSync(join(overridesDir, 'assets/buttons'), { recursive: true });
+    const real = await sharp({ create: { width: 8, height: 8, channels: 4, background: '#123456' } })
+      .png()
+      .toBuffer();
+    writeFileSync(join(overridesDir, 'assets/buttons/donebtn.png'), real);
+    const packed = () =>
+      decodePack(readFileSync(join(full.outDir, packOf('assets/buttons/donebtn.png')!.path))).find(
+        (f) => f.path === 'assets/buttons/donebtn.png',
+      );
+    await generate({ ...full, overridesDir });
+    expect(Buffer.from(packed()!.bytes).equals(real)).toBe(true);
+    await generate(full);
+    expect(Buffer.from(packed()!.bytes).equals(real)).toBe(false);
+  }, 60_000);
 
   test('cuts every sheet into whole frames, enough of them, within 4096 px', async () => {
     for (const s of SHEETS) {
