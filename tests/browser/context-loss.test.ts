@@ -46,7 +46,7 @@ async function restore(game: GamePage): Promise<void> {
 }
 
 test('the title is drawn as before after the context comes back, and its play button still takes the tap', async () => {
-  const game = await harness.open();
+  const game = await harness.open({ draw: true });
   await game.boot();
   expect(await game.value('window.game.renderer.type')).toBe(2);
   await hold(game, 'title', true);
@@ -65,7 +65,7 @@ test('the title is drawn as before after the context comes back, and its play bu
 });
 
 test('a scene started while the context is lost shows its pictures once it is back, and later scenes do too', async () => {
-  const game = await harness.open();
+  const game = await harness.open({ draw: true });
   await game.boot();
   // The ride to the hospital before its tap: the shutter open, the glow paused at its peak.
   const waiting = async () => {
@@ -102,9 +102,10 @@ test.each(STORY_SCENES)(
     await game.boot();
     await game.start(key);
     await game.advance(OPENING_MS + 300);
-    // A few of a player's moves, so the scene stands somewhere in its middle.
+    // A few of a player's moves, so the scene stands somewhere in its middle; drawn from there on.
     for (let move = 0; move < 3 && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, 'girl');
     if ((await game.activeScene()) !== key) return;
+    await game.setDrawing(true);
     await hold(game, key, true);
     await game.frames(2);
     const before = await pixels(game);
