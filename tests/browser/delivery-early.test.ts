@@ -30,12 +30,9 @@ async function room(options?: { waitForTonic?: boolean }): Promise<GamePage> {
 
 const field = <T>(game: GamePage, path: string) => game.field<T>('surjery', path);
 
-/** The global mute, once the audio thread has applied it (it runs in real time, not page time). */
-async function muted(game: GamePage): Promise<boolean> {
-  for (let tries = 0; tries < 20 && !(await game.value('window.game.sound.mute')); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return game.value<boolean>('window.game.sound.mute');
+/** Waits (bounded, in real time) for the global mute, which the audio thread applies in its own time. */
+async function untilMuted(game: GamePage): Promise<void> {
+  await expect.poll(() => game.value<boolean>('window.game.sound.mute'), { timeout: 15_000 }).toBe(true);
 }
 
 async function pressHold(game: GamePage, at: Point, frames: number): Promise<void> {
@@ -61,7 +58,7 @@ test('until the first arrow has grown only the sound button answers', async () =
 
   await game.tap(...ROOM.sound);
   expect(await field(game, 'musicbtn.frame.name')).toBe(1);
-  expect(await muted(game)).toBe(true);
+  await untilMuted(game);
 
   await game.advance(OPENING_MS + 50 - (await sceneTime()));
   expect(await roomState(game)).toMatchObject({ tappable: ['surjery_tonicicon'], arrows: ['arrowbtn1'] });
