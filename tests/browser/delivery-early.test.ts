@@ -30,11 +30,6 @@ async function room(options?: { waitForTonic?: boolean }): Promise<GamePage> {
 
 const field = <T>(game: GamePage, path: string) => game.field<T>('surjery', path);
 
-/** Waits (bounded, in real time) for the global mute, which the audio thread applies in its own time. */
-async function untilMuted(game: GamePage): Promise<void> {
-  await expect.poll(() => game.value<boolean>('window.game.sound.mute'), { timeout: 15_000 }).toBe(true);
-}
-
 async function pressHold(game: GamePage, at: Point, frames: number): Promise<void> {
   await game.press(...at);
   await game.frames(frames);
@@ -58,7 +53,7 @@ test('until the first arrow has grown only the sound button answers', async () =
 
   await game.tap(...ROOM.sound);
   expect(await field(game, 'musicbtn.frame.name')).toBe(1);
-  await untilMuted(game);
+  await game.untilValue('window.game.sound.mute', true);
 
   await game.advance(OPENING_MS + 50 - (await sceneTime()));
   expect(await roomState(game)).toMatchObject({ tappable: ['surjery_tonicicon'], arrows: ['arrowbtn1'] });

@@ -34,7 +34,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { LOCAL_ASSETS, THUMBS } from '../../src/shell/manifest';
 import type { SceneKey } from '../../src/shell/registry';
 import { chromiumEngine, openChromiumPage } from './chromium';
@@ -316,6 +316,15 @@ export class GamePage<P extends PageLike = PageLike> {
   /** Evaluates a JavaScript expression in the page, e.g. "window.Main.room1Flag". */
   async value<T = unknown>(expression: string): Promise<T> {
     return (await this.page.evaluate(expression)) as T;
+  }
+
+  /**
+   * Waits, bounded and in real time, until `expression` gives `expected`: for what the page applies
+   * in its own time whatever page time does, as the audio thread a change of volume or the mute
+   * (a gain reads its new value only once that thread has run).
+   */
+  async untilValue(expression: string, expected: unknown, timeoutMs = 15_000): Promise<void> {
+    await expect.poll(() => this.value(expression), { timeout: timeoutMs, message: expression }).toEqual(expected);
   }
 
   /** A dotted path of a scene's property, e.g. field('title', 'musicbtn.frame.name'). */

@@ -117,6 +117,7 @@ test.each(SCREENS)(
     await game.advance(ICON_READY_MS);
     expect((await state(game, key)).icon.scale).toBeCloseTo(0.4, 1);
     await tapSprite(game, key, 'rytham_icon');
+    await game.untilValue('window.Main.music.volume', 0);
     expect(await state(game, key)).toMatchObject({
       sleepsong: true,
       music: 0,
@@ -204,6 +205,8 @@ test.each(SCREENS)(
     expect(await game.plays('buttonsounds')).toBe(sounds + 2 * resetSound);
     await arrive(game, 'calling');
     expect(await recordFields(game)).toEqual(INITIAL_FIELDS);
+    await game.untilValue('window.Main.music.volume', 2);
+    await game.untilValue('window.game.sound.mute', true);
     const after = await game.page.evaluate(() => ({
       mute: window.game.sound.mute,
       music: (window.Main.music as Phaser.Sound.WebAudioSound).volume,
