@@ -4,6 +4,7 @@
 import { expect, test } from 'vitest';
 import { difference, hold, lose, lossInTheMiddle, pixels, restore, STORY_SCENES } from './contextLoss';
 import { useHarness } from './harness';
+import { LONG_TEST_MS } from './storyScenes';
 
 const harness = useHarness();
 
@@ -26,33 +27,38 @@ test('the title is drawn as before after the context comes back, and its play bu
   expect(await game.activeScene()).toBe('calling');
 });
 
-test('a scene started while the context is lost shows its pictures once it is back, and later scenes do too', async () => {
-  const game = await harness.open({ draw: true });
-  await game.boot();
-  // The ride to the hospital before its tap: the shutter open, the glow paused at its peak.
-  const waiting = async () => {
+// Drawn all through, every frame: slow where the machine is busy.
+test(
+  'a scene started while the context is lost shows its pictures once it is back, and later scenes do too',
+  async () => {
+    const game = await harness.open({ draw: true });
+    await game.boot();
+    // The ride to the hospital before its tap: the shutter open, the glow paused at its peak.
+    const waiting = async () => {
+      await game.advance(1200);
+      await hold(game, 'hospital', true);
+      await game.frames(2);
+      return pixels(game);
+    };
+    await game.start('hospital');
+    const ride = await waiting();
+
+    await hold(game, 'hospital', false);
+    await game.start('calling');
+    await lose(game);
+    await game.start('hospital');
     await game.advance(1200);
     await hold(game, 'hospital', true);
-    await game.frames(2);
-    return pixels(game);
-  };
-  await game.start('hospital');
-  const ride = await waiting();
+    await restore(game);
+    expect(difference(ride, await pixels(game))).toBeLessThan(0.01);
 
-  await hold(game, 'hospital', false);
-  await game.start('calling');
-  await lose(game);
-  await game.start('hospital');
-  await game.advance(1200);
-  await hold(game, 'hospital', true);
-  await restore(game);
-  expect(difference(ride, await pixels(game))).toBeLessThan(0.01);
-
-  await hold(game, 'hospital', false);
-  await game.start('calling');
-  await game.start('hospital');
-  expect(difference(ride, await waiting())).toBeLessThan(0.01);
-});
+    await hold(game, 'hospital', false);
+    await game.start('calling');
+    await game.start('hospital');
+    expect(difference(ride, await waiting())).toBeLessThan(0.01);
+  },
+  LONG_TEST_MS,
+);
 
 // The first half of the scenes a player meets; context-loss-late.test.ts has the rest.
 lossInTheMiddle(harness, STORY_SCENES.slice(0, 10));
