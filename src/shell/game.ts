@@ -2,6 +2,7 @@
 import Phaser from 'phaser';
 import { STAGE_COLOUR } from './boot';
 import { HEIGHT, WIDTH } from './fit';
+import { rankTapsByDisplayOrder } from './tapOrder';
 import { BitmapTextures } from './textures/bitmaps';
 import { deleteOrphanedTextures } from './textures/dynamic';
 import { TextureSets } from './textures/sets';
@@ -86,6 +87,7 @@ function roundTextureIds(): void {
 
 export function createGame(scenes: Phaser.Scene[]): Window['game'] {
   roundTextureIds();
+  rankTapsByDisplayOrder();
   const game = new UnpausedGame({
     type: Phaser.AUTO,
     width: WIDTH,

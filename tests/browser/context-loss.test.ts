@@ -1,52 +1,15 @@
 // A lost WebGL context (a phone reclaiming the GPU) and its return: the pictures of the running
 // scene are decoded again from their kept bytes and drawn as before; taps still find their
 // controls; scene changes before and after the return show their pictures.
-import sharp from 'sharp';
 import { expect, test } from 'vitest';
-import { SCENE_KEYS } from '../../src/shell/registry';
-import { OPENING_MS } from './delivery';
-import { useHarness, type ChromiumGamePage as GamePage } from './harness';
+import { difference, hold, lose, lossInTheMiddle, pixels, restore, STORY_SCENES } from './contextLoss';
+import { useHarness } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
-import { NEXT_MOVE, type StoryKey } from './storyWalk';
 
 const harness = useHarness();
 
-/** The canvas as RGBA pixels. */
-async function pixels(game: GamePage): Promise<Buffer> {
-  const png = await game.page.locator('#gameContainer canvas').screenshot();
-  return sharp(png).removeAlpha().ensureAlpha().raw().toBuffer();
-}
-
-/** The share of pixels that differ by more than a few levels in any channel. */
-function difference(a: Buffer, b: Buffer): number {
-  let differing = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    if (Math.abs(a[i] - b[i]) > 8 || Math.abs(a[i + 1] - b[i + 1]) > 8 || Math.abs(a[i + 2] - b[i + 2]) > 8) differing++;
-  }
-  return differing / (a.length / 4);
-}
-
-const lose = (game: GamePage) =>
-  game.page.evaluate(() => {
-    const gl = (window.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).gl;
-    const extension = gl.getExtension('WEBGL_lose_context');
-    (window as unknown as { __lose: WEBGL_lose_context | null }).__lose = extension;
-    extension?.loseContext();
-  });
-
-/** Holds the scene still (it goes on being drawn), so two pictures of it can be compared. */
-const hold = (game: GamePage, key: string, still: boolean) =>
-  game.page.evaluate(([k, s]) => (s ? window.game.scene.pause(k) : window.game.scene.resume(k)), [key, still] as const);
-
-/** Gives the context back and waits (in real time) until the renderer runs again. */
-async function restore(game: GamePage): Promise<void> {
-  await game.page.evaluate(() => (window as unknown as { __lose: WEBGL_lose_context }).__lose.restoreContext());
-  await game.page.waitForFunction(() => !(window.game.renderer as Phaser.Renderer.WebGL.WebGLRenderer).contextLost);
-  await game.frames(2);
-}
-
 test('the title is drawn as before after the context comes back, and its play button still takes the tap', async () => {
-  const game = await harness.open();
+  const game = await harness.open({ draw: true });
   await game.boot();
   expect(await game.value('window.game.renderer.type')).toBe(2);
   await hold(game, 'title', true);
@@ -64,61 +27,38 @@ test('the title is drawn as before after the context comes back, and its play bu
   expect(await game.activeScene()).toBe('calling');
 });
 
-test('a scene started while the context is lost shows its pictures once it is back, and later scenes do too', async () => {
-  const game = await harness.open();
-  await game.boot();
-  // The ride to the hospital before its tap: the shutter open, the glow paused at its peak.
-  const waiting = async () => {
+// Drawn all through, every frame: slow where the machine is busy.
+test(
+  'a scene started while the context is lost shows its pictures once it is back, and later scenes do too',
+  async () => {
+    const game = await harness.open({ draw: true });
+    await game.boot();
+    // The ride to the hospital before its tap: the shutter open, the glow paused at its peak.
+    const waiting = async () => {
+      await game.advance(1200);
+      await hold(game, 'hospital', true);
+      await game.frames(2);
+      return pixels(game);
+    };
+    await game.start('hospital');
+    const ride = await waiting();
+
+    await hold(game, 'hospital', false);
+    await game.start('calling');
+    await lose(game);
+    await game.start('hospital');
     await game.advance(1200);
     await hold(game, 'hospital', true);
-    await game.frames(2);
-    return pixels(game);
-  };
-  await game.start('hospital');
-  const ride = await waiting();
-
-  await hold(game, 'hospital', false);
-  await game.start('calling');
-  await lose(game);
-  await game.start('hospital');
-  await game.advance(1200);
-  await hold(game, 'hospital', true);
-  await restore(game);
-  expect(difference(ride, await pixels(game))).toBeLessThan(0.01);
-
-  await hold(game, 'hospital', false);
-  await game.start('calling');
-  await game.start('hospital');
-  expect(difference(ride, await waiting())).toBeLessThan(0.01);
-});
-
-/** The scenes a player meets, each lost and restored in its middle. */
-const STORY_SCENES = SCENE_KEYS.filter((key): key is StoryKey => !['boot', 'preloader', 'intro'].includes(key));
-
-test.each(STORY_SCENES)(
-  '%s: the context lost and back in the middle of the scene, its pictures, masks and text are drawn as before and it goes on',
-  async (key) => {
-    const game = await harness.open();
-    await game.boot();
-    await game.start(key);
-    await game.advance(OPENING_MS + 300);
-    // A few of a player's moves, so the scene stands somewhere in its middle.
-    for (let move = 0; move < 3 && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, 'girl');
-    if ((await game.activeScene()) !== key) return;
-    await hold(game, key, true);
-    await game.frames(2);
-    const before = await pixels(game);
-    const state = await game.careState(key).catch(() => undefined);
-
-    await lose(game);
-    await game.frames(2);
     await restore(game);
-    expect(difference(before, await pixels(game))).toBeLessThan(0.01);
-    expect(await game.careState(key).catch(() => undefined)).toEqual(state);
+    expect(difference(ride, await pixels(game))).toBeLessThan(0.01);
 
-    await hold(game, key, false);
-    for (let move = 0; move < 3 && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, 'girl');
-    expect(await game.activeScenes()).toHaveLength(1);
+    await hold(game, 'hospital', false);
+    await game.start('calling');
+    await game.start('hospital');
+    expect(difference(ride, await waiting())).toBeLessThan(0.01);
   },
   LONG_TEST_MS,
 );
+
+// The first half of the scenes a player meets; context-loss-late.test.ts has the rest.
+lossInTheMiddle(harness, STORY_SCENES.slice(0, 10));

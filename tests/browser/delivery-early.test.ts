@@ -30,14 +30,6 @@ async function room(options?: { waitForTonic?: boolean }): Promise<GamePage> {
 
 const field = <T>(game: GamePage, path: string) => game.field<T>('surjery', path);
 
-/** The global mute, once the audio thread has applied it (it runs in real time, not page time). */
-async function muted(game: GamePage): Promise<boolean> {
-  for (let tries = 0; tries < 20 && !(await game.value('window.game.sound.mute')); tries++) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return game.value<boolean>('window.game.sound.mute');
-}
-
 async function pressHold(game: GamePage, at: Point, frames: number): Promise<void> {
   await game.press(...at);
   await game.frames(frames);
@@ -61,7 +53,7 @@ test('until the first arrow has grown only the sound button answers', async () =
 
   await game.tap(...ROOM.sound);
   expect(await field(game, 'musicbtn.frame.name')).toBe(1);
-  expect(await muted(game)).toBe(true);
+  await game.untilValue('window.game.sound.mute', true);
 
   await game.advance(OPENING_MS + 50 - (await sceneTime()));
   expect(await roomState(game)).toMatchObject({ tappable: ['surjery_tonicicon'], arrows: ['arrowbtn1'] });

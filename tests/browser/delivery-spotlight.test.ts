@@ -41,7 +41,7 @@ test.each([
 ])(
   '%s: the baby shows inside the spotlight on the touched point and nowhere else',
   async (_renderer, canvas) => {
-    const game = await harness.open();
+    const game = await harness.open({ draw: true });
     if (canvas) await withoutWebGL(game);
     await openRoom(game);
     expect(await game.value('window.game.renderer.type')).toBe(canvas ? 1 : 2);

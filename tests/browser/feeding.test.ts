@@ -266,6 +266,7 @@ test('the turned baby of the cuddle is drawn whole by WebGL, as by the plain can
     await backToCot(game, FEED.arms);
     await cotToArms(game);
     await game.advance(CUDDLE_MS + 400);
+    await game.draw();
     const box = await game.page.locator('#gameContainer canvas').boundingBox();
     const k = box!.width / 504;
     crops.push(await game.page.screenshot({ clip: { x: box!.x + 290 * k, y: box!.y + 200 * k, width: 150 * k, height: 200 * k } }));

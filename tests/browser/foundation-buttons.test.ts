@@ -42,7 +42,7 @@ test('the mute set on one scene holds on the next, whose sound button starts on 
   expect(onTitle.frame).toBe(0);
   await game.tap(onTitle.x, onTitle.y);
   expect(await game.field('title', 'musicbtn.frame.name')).toBe(1);
-  expect(await game.value('window.game.sound.mute')).toBe(true);
+  await game.untilValue('window.game.sound.mute', true);
 
   await game.tap(...PLAY);
   await game.advanceUntil(() => game.isRunning('calling'), 'the phone call');
@@ -56,5 +56,5 @@ test('the mute set on one scene holds on the next, whose sound button starts on 
   await game.advance(1000);
   await game.tap(onCalling.x, onCalling.y);
   expect(await game.field('calling', 'musicbtn.frame.name')).toBe(0);
-  expect(await game.value('window.game.sound.mute')).toBe(false);
+  await game.untilValue('window.game.sound.mute', false);
 });

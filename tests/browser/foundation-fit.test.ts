@@ -50,7 +50,7 @@ test('every resize fits and centres the canvas again, a storm of them included',
 });
 
 test('the bars and the empty stage share the page colour', async () => {
-  const game = await harness.open({ viewport: { width: 1000, height: 800 } });
+  const game = await harness.open({ viewport: { width: 1000, height: 800 }, draw: true });
   await untilLoadingShows(game);
   const { data, info } = await sharp(await game.page.screenshot())
     .raw()

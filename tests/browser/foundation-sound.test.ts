@@ -29,7 +29,8 @@ test('the title builds the nine sound handles with their volumes and loops, and 
   );
   expect(handles).toEqual(REGISTRY);
   expect(await game.value('window.Main.music.isPlaying')).toBe(true);
-  expect(await game.value('window.Main.music.volume'), 'the music plays at twice the file level').toBe(2);
+  // The music plays at twice the file level.
+  await game.untilValue('window.Main.music.volume', 2);
   expect((await game.calls()).plays).toEqual({ music: 1 });
 });
 

@@ -23,13 +23,18 @@
 // Time: the page clock is paused from the start; `advance(ms)` and `frames(n)` move it on, and an
 // animation frame falls every 16 ms. Tweens, timers and animations all follow it.
 //
+// Drawing: on a page of `useHarness`, a frame updates the game and draws nothing, as drawing is
+// most of a frame's cost on a machine without a GPU; `screenshot()` and `shot()` draw the state
+// once first, and `draw()` does so before a test reads the canvas some other way. A test about
+// drawing itself opens its page with `draw: true` (or turns it on with `setDrawing`).
+//
 // Input is a mouse unless the page is opened with `touch: true`: then it is a phone's touch screen,
 // where a finger only moves while it is down, so `move` with no finger down does nothing.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { LOCAL_ASSETS, THUMBS } from '../../src/shell/manifest';
 import type { SceneKey } from '../../src/shell/registry';
 import { chromiumEngine, openChromiumPage } from './chromium';
@@ -70,6 +75,12 @@ export interface OpenOptions {
    * missing files apply to the page's requests, and a test page need not download the build twice.
    */
   serviceWorker?: boolean;
+  /**
+   * Whether every frame is drawn, as in a browser. Off, a frame updates the game and draws nothing,
+   * and `screenshot`, `shot` and `draw` draw the state once before the page is looked at. Pages
+   * of `useHarness` draw only when looked at unless a test is about drawing; every other page draws.
+   */
+  draw?: boolean;
 }
 
 /** What the page's probe has counted. */
@@ -131,7 +142,7 @@ export class GamePage<P extends PageLike = PageLike> {
     const game = new GamePage(driver);
     await driver.clock.install();
     await driver.page.addInitScript(
-      `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', textureKeys: TEXTURE_KEYS })};`,
+      `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', draw: options.draw ?? true, textureKeys: TEXTURE_KEYS })};`,
     );
     await driver.page.addInitScript({ path: PROBE });
     return game;
@@ -310,6 +321,15 @@ export class GamePage<P extends PageLike = PageLike> {
     return (await this.page.evaluate(expression)) as T;
   }
 
+  /**
+   * Waits, bounded and in real time, until `expression` gives `expected`: for what the page applies
+   * in its own time whatever page time does, as the audio thread a change of volume or the mute
+   * (a gain reads its new value only once that thread has run).
+   */
+  async untilValue(expression: string, expected: unknown, timeoutMs = 15_000): Promise<void> {
+    await expect.poll(() => this.value(expression), { timeout: timeoutMs, message: expression }).toEqual(expected);
+  }
+
   /** A dotted path of a scene's property, e.g. field('title', 'musicbtn.frame.name'). */
   async field<T = unknown>(sceneKey: string, path: string): Promise<T> {
     return (await this.page.evaluate(
@@ -461,15 +481,31 @@ export class GamePage<P extends PageLike = PageLike> {
     });
   }
 
+  /**
+   * Draws the game's current state once, page time standing still, on a page that draws only when
+   * looked at; before a test reads the canvas's pixels itself (a page screenshot, a crop).
+   */
+  async draw(): Promise<void> {
+    await this.page.evaluate(() => window.__harness.drawNow());
+  }
+
+  /** Turns the drawing of every frame on or off, for a test about drawing that need not draw its way there. */
+  async setDrawing(on: boolean): Promise<void> {
+    await this.page.evaluate((draw) => {
+      window.__harness.drawing = draw;
+    }, on);
+  }
+
   /** A PNG of the page as it shows now. */
-  screenshot(): Promise<Buffer> {
+  async screenshot(): Promise<Buffer> {
+    await this.draw();
     return this.driver.screenshot();
   }
 
   /** The same, written to `path`. */
   async shot(path: string): Promise<void> {
     mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, await this.driver.screenshot());
+    writeFileSync(path, await this.screenshot());
   }
 
   /** What the page's content policy has blocked so far; `take` also forgets it (for tests that expect some). */
@@ -520,6 +556,8 @@ declare global {
       /** Uncaught errors, as the probe caught them. */
       errors: Array<{ message: string; stack: string }>;
       violations: Violation[];
+      drawing: boolean;
+      drawNow(): void;
     };
   }
 }
@@ -544,15 +582,19 @@ const ENGINE_LAUNCHERS: Record<EngineName, () => Promise<Engine>> = {
  * its pages are closed, and the test fails if any of them saw an uncaught page error.
  */
 export function useHarness(options: { server?: ServeOptions } = {}) {
-  return useEngine(chromiumEngine, options);
+  return useEngine(chromiumEngine, options, { draw: false });
 }
 
 /** The same for any engine: the pages offer what every engine's page does. */
 export function useEngineHarness(engine: EngineName, options: { server?: ServeOptions } = {}) {
-  return useEngine(ENGINE_LAUNCHERS[engine], options);
+  return useEngine(ENGINE_LAUNCHERS[engine], options, {});
 }
 
-function useEngine<P extends PageLike>(launch: () => Promise<Engine<P>>, { server: serveOptions }: { server?: ServeOptions }) {
+function useEngine<P extends PageLike>(
+  launch: () => Promise<Engine<P>>,
+  { server: serveOptions }: { server?: ServeOptions },
+  defaults: OpenOptions,
+) {
   let server: StaticServer | undefined;
   let engine: Engine<P> | undefined;
   const pages: GamePage<P>[] = [];
@@ -580,7 +622,8 @@ function useEngine<P extends PageLike>(launch: () => Promise<Engine<P>>, { serve
   return {
     async open(options: OpenOptions = {}): Promise<GamePage<P>> {
       if (!engine || !server) throw new Error('useHarness() must be called at the top of the test file.');
-      const page = await GamePage.on(await engine.open(server, options), options);
+      const opened = { ...defaults, ...options };
+      const page = await GamePage.on(await engine.open(server, opened), opened);
       pages.push(page);
       return page;
     },

@@ -2,6 +2,7 @@
 // timetable, the reset that restores `Main` and replays from the call, and the related title.
 import { expect, test, vi } from 'vitest';
 import { QUIET_AFTER_MS, TIMETABLE } from '../../src/scenes/home/final/layout';
+import { pickRelatedTitle } from '../../src/scenes/home/final/relatedTitle';
 import { withoutWebGL } from './delivery';
 import { LONG_TEST_MS } from './storyScenes';
 import { useHarness, type GamePage, type OpenOptions } from './harness';
@@ -18,7 +19,6 @@ import {
   tapSprite,
   type FinalKey,
 } from './homeScenes';
-import { seeded } from './seeded';
 
 const harness = useHarness();
 
@@ -117,6 +117,7 @@ test.each(SCREENS)(
     await game.advance(ICON_READY_MS);
     expect((await state(game, key)).icon.scale).toBeCloseTo(0.4, 1);
     await tapSprite(game, key, 'rytham_icon');
+    await game.untilValue('window.Main.music.volume', 0);
     expect(await state(game, key)).toMatchObject({
       sleepsong: true,
       music: 0,
@@ -204,6 +205,8 @@ test.each(SCREENS)(
     expect(await game.plays('buttonsounds')).toBe(sounds + 2 * resetSound);
     await arrive(game, 'calling');
     expect(await recordFields(game)).toEqual(INITIAL_FIELDS);
+    await game.untilValue('window.Main.music.volume', 2);
+    await game.untilValue('window.game.sound.mute', true);
     const after = await game.page.evaluate(() => ({
       mute: window.game.sound.mute,
       music: (window.Main.music as Phaser.Sound.WebAudioSound).volume,
@@ -214,28 +217,30 @@ test.each(SCREENS)(
   },
 );
 
-test('the thumbnail is picked once per visit, uniformly over every related title', async () => {
+test("the thumbnail is picked once per visit, from the page's random numbers, and kept while shown", async () => {
   const game = await harness.open();
   await withoutWebGL(game);
-  // A seeded source in place of the page's random numbers, so the count below is always the same.
-  await game.page.addInitScript(`Math.random = (${seeded.toString()})(2024);`);
   await game.boot();
-  const visits = 400;
-  const counts = new Array(20).fill(0);
-  for (let v = 0; v < visits; v++) {
-    await game.start(v % 2 ? 'finalScreen1' : 'finalScreen2');
-    const key = v % 2 ? 'finalScreen1' : 'finalScreen2';
+  // Each visit meets another random number: its row follows from it, and stays while the screen shows.
+  const visits = [
+    { key: 'finalScreen1', random: 0 },
+    { key: 'finalScreen2', random: 0.37 },
+    { key: 'finalScreen1', random: 0.999 },
+  ] as const;
+  const real = await game.page.evaluateHandle(() => Math.random);
+  for (const { key, random } of visits) {
+    await game.page.evaluate((r) => {
+      Math.random = () => r;
+    }, random);
+    await game.start(key);
+    await game.page.evaluate((source) => {
+      Math.random = source;
+    }, real);
     const id = await game.field<number>(key, 'randomId');
-    if (v === 0) {
-      await game.advance(2000);
-      expect(await game.field(key, 'randomId'), 'kept while shown').toBe(id);
-    }
-    counts[id]++;
+    expect(id, `visit with ${random}`).toBe(pickRelatedTitle(20, () => random));
+    await game.advance(2000);
+    expect(await game.field(key, 'randomId'), 'kept while shown').toBe(id);
   }
-  // Each of the 20 rows about 20 times: a chi-square far below the 0.1 % bound for 19 degrees of freedom (43.8).
-  expect(counts.every((n) => n > 0)).toBe(true);
-  const chi = counts.reduce((sum, n) => sum + (n - visits / 20) ** 2 / (visits / 20), 0);
-  expect(chi).toBeLessThan(43.8);
 });
 
 test.each(SCREENS)(

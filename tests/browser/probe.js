@@ -15,6 +15,9 @@
     outsideSet: [],
     errors: [],
     violations: [],
+    /** Whether frames draw; off, a frame updates the game and draws nothing until `drawNow`. */
+    drawing: options.draw !== false,
+    drawNow: () => {},
   };
   window.__harness = probe;
 
@@ -103,6 +106,23 @@
     }
   };
 
+  // The game's loop binds `game.step` right after the ready event: while drawing is off, it steps
+  // as a game without a renderer does (update, and the render events with nothing drawn).
+  // `drawNow` draws the current state once, for a screenshot or a pixel read.
+  const drawOnlyWhenAsked = (game) => {
+    const step = game.step;
+    game.step = function (time, delta) {
+      return probe.drawing ? step.call(this, time, delta) : this.headlessStep(time, delta);
+    };
+    probe.drawNow = () => {
+      const renderer = game.renderer;
+      if (!renderer || probe.drawing) return;
+      renderer.preRender();
+      game.scene.render(renderer);
+      renderer.postRender();
+    };
+  };
+
   let record;
   Object.defineProperty(window, 'Main', {
     configurable: true,
@@ -133,6 +153,7 @@
           });
         }
         watchTextures(game);
+        drawOnlyWhenAsked(game);
         for (const hook of probe.onReady) hook(game);
       });
     },

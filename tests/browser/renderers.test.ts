@@ -9,7 +9,7 @@ import { useHarness } from './harness';
 const harness = useHarness();
 
 async function drawn(key: SceneKey, canvas: boolean): Promise<Buffer> {
-  const game = await harness.open();
+  const game = await harness.open({ draw: true });
   if (canvas) await withoutWebGL(game);
   await game.boot();
   await game.start(key);

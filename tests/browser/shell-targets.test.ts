@@ -50,3 +50,39 @@ test('a target built taking no taps answers once enabled, on its circle only, wi
   await game.frames(1);
   expect(await game.value('document.querySelector("#gameContainer canvas").style.cursor')).toBe('pointer');
 });
+
+type Stack = Window & { __hits: string[]; __changed: Phaser.GameObjects.Zone };
+
+test.each([
+  ['raised above it', 'raise'],
+  ['shown on top of it', 'show'],
+] as const)('a target %s since the last frame drawn takes the tap over the one beneath', async (_how, change) => {
+  // Drawn every frame, as in a browser: the framework's own ranking goes by the last frame drawn.
+  const game = await harness.open({ draw: true });
+  await game.boot();
+  await game.page.evaluate((how) => {
+    const page = window as unknown as Stack;
+    page.__hits = [];
+    const target = (name: string) =>
+      window.game.scene
+        .getScene('title')
+        .add.zone(250, 400, 120, 120)
+        .setInteractive()
+        .on('pointerdown', () => page.__hits.push(name));
+    if (how === 'raise') {
+      page.__changed = target('changed');
+      target('beneath');
+    } else {
+      target('beneath');
+      page.__changed = target('changed').setVisible(false);
+    }
+  }, change);
+  await game.frames(1);
+  await game.page.evaluate((how) => {
+    const { __changed: changed } = window as unknown as Stack;
+    if (how === 'raise') changed.setDepth(1);
+    else changed.setVisible(true);
+  }, change);
+  await game.tap(250, 400);
+  expect(await game.value('window.__hits')).toEqual(['changed']);
+});

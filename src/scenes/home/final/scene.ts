@@ -16,6 +16,7 @@ import type { Handlers } from '../../../shell/tables';
 import { CATEGORIES, piecesShowing } from '../nursery/layout';
 import { dressBaby, showLook } from '../nursery/scene';
 import { FINALS, ICON_GROWTH, QUIET_AFTER_MS, RESET_SHUTTER_MS, RHYTHM_FPS, STATUS_AFTER, THUMB, TIMETABLE, type Final } from './layout';
+import { pickRelatedTitle } from './relatedTitle';
 
 type Sprite = Phaser.GameObjects.Sprite;
 
@@ -76,7 +77,7 @@ export class FinalScene extends gameScene(FINALS.finalScreen1) implements Handle
    */
   private placeThumbnail(): void {
     const titles = window.RelatedGames ?? [];
-    this.randomId = Math.floor(Math.random() * titles.length);
+    this.randomId = pickRelatedTitle(titles.length);
     if (titles.length === 0) {
       this.thumbGroup.setVisible(false);
       return;
