@@ -79,6 +79,21 @@ export interface ElementDef<H extends string = string> {
   anim?: AnimDef;
   /** Pulses from the moment it is built. */
   pulse?: PulseDef;
+  /** Moves gently by itself, for the look alone. */
+  ambient?: AmbientDef;
+}
+
+/**
+ * Decorative motion looped for as long as the scene runs, `ms` per cycle, starting at `phase`
+ * (0..1) of it. `by` is how far: degrees (sway to either side, turn per cycle), pixels (bob to
+ * either side, drift upwards and glide rightwards per cycle, fading in and out), the share the scale grows (breathe) or the share of the
+ * alpha or size it loses (glow, twinkle). A row with it is a picture that takes no taps.
+ */
+export interface AmbientDef {
+  kind: 'sway' | 'bob' | 'breathe' | 'glow' | 'twinkle' | 'turn' | 'drift' | 'glide';
+  ms: number;
+  by?: number;
+  phase?: number;
 }
 
 /** A number, or a formula of the sprite's displayed (scaled) width and height. */
@@ -123,6 +138,31 @@ export function arrowRows<const A extends Readonly<Record<string, ArrowDef>>>(ar
     anim: ARROW_ANIM,
     ...defaults,
     ...def,
+  }));
+}
+
+/** Where a decorative picture stands: x, y and, unless 1, its scale. */
+export type AmbientSpot = readonly [x: number, y: number, scale?: number];
+
+/**
+ * Decorative rows of one picture, `name` numbered from 1, one at each spot, sharing a motion
+ * with their phases spread over its cycle so that they never move in step.
+ */
+export function ambientRows<const N extends string, const K extends string>(
+  name: N,
+  key: K,
+  spots: readonly AmbientSpot[],
+  motion: AmbientDef,
+  extra: { in?: string; alpha?: number } = {},
+) {
+  return spots.map(([x, y, scale = 1], i) => ({
+    name: `${name}${i + 1}` as `${N}${number}`,
+    key,
+    x,
+    y,
+    ...(scale === 1 ? {} : { scale }),
+    ...extra,
+    ambient: { ...motion, phase: ((motion.phase ?? 0) + i * 0.618) % 1 },
   }));
 }
 

@@ -142,6 +142,8 @@ export const SHEETS: SheetAsset[] = [
 
 export const PICTURES: PictureAsset[] = [
   ...named('', ['logo', 'shutterbottom', 'shuttertop']),
+  // Decorative pictures that move by themselves.
+  ...named('', ['ambient_bubble', 'ambient_mote', 'ambient_star', 'ambient_glow', 'ambient_cloud', 'ambient_leaf']),
   ...['calling_bg', 'surjery_bg', 'scan_bg', 'color_bg', 'feed_bg'].map((k) => picture('', k, `${k}.jpg`)),
   ...named('', [
     'selection_popup1',

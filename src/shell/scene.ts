@@ -3,6 +3,7 @@
 // next scene. `gameScene(TABLES)` gives a scene class its field types from its tables.
 import Phaser from 'phaser';
 import { changeMusic, moreLink, musicStatus, openLink, stateStart } from './furniture/buttons';
+import { ambient } from './furniture/ambient';
 import { eyeBlink, pulse, sheetAnim } from './furniture/effects';
 import { btnOut, btnOver } from './furniture/hover';
 import { tapCircle, tapPicture, tapRect } from './furniture/taps';
@@ -171,6 +172,9 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   }
 
   private placeSprite(def: ElementDef): Sprite {
+    if (def.ambient && (def.input || def.on || def.hover || def.pulse)) {
+      throw new Error(`${this.sys.settings.key}: "${def.name}" moves for the look alone and takes no taps or pulse`);
+    }
     const sprite = this.add.sprite(0, 0, def.key as string, def.frame);
     sprite.name = def.name;
     if (def.origin !== undefined) sprite.setOrigin(...pair(def.origin));
@@ -198,6 +202,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     else if (def.blink) eyeBlink(this, sprite, def.name, def.blink.every, def.blink.firstRate);
     if (def.anim) this.animate(sprite, def.key as string, def.anim);
     if (def.pulse) pulse(this, sprite, def.pulse);
+    if (def.ambient) ambient(this, sprite, def.ambient);
     return sprite;
   }
 

@@ -4,6 +4,7 @@
 import { table, type CarryRow } from '../../shell/care/rows';
 import { arrowRows, type ArrowDef } from '../../shell/elements';
 import type { ZoneField } from '../../shell/record';
+import { ROOM_MOTES } from './ambient';
 
 export const STATUS = 'SurgeryScene';
 
@@ -19,6 +20,7 @@ const hover = { pointerover: 'btnOver', pointerout: 'btnOut' } as const;
 export const LAYERS = [
   { name: 'levelGroup', x: 0, y: 0 },
   { name: 'surjery_bg', key: 'surjery_bg', x: 0, y: 0, origin: 0, in: 'levelGroup' },
+  ...ROOM_MOTES,
   // The wall.
   { name: 'computer_icon', key: 'computer_icon', x: 458.5, y: 160, ...offTap('computerFun1') },
   { name: 'bp_icon', key: 'bp_icon', x: 11.45, y: 159.05, ...offPickUp('bpFun1') },

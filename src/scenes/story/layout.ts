@@ -8,6 +8,7 @@ import type { SceneKey } from '../../shell/registry';
 import type { SceneTables } from '../../shell/tables';
 import { keyFamily, type KeyFamily } from '../../shell/textures/keys';
 import { twin } from '../../shell/variants';
+import { HOSPITAL_SKY, LIVING_ROOM_MOTES } from './ambient';
 
 /** The family at home, laid over the picture the title and the phone call share. */
 export const FAMILY = [
@@ -21,6 +22,7 @@ const TITLE_STATUS = 'MenuScene';
 export const TITLE = {
   elements: [
     { name: 'bg', key: 'titlebg', x: 0, y: 0, origin: 0 },
+    ...LIVING_ROOM_MOTES,
     ...FAMILY,
     { name: 'title_text', key: 'title_text', x: 245, y: 529.15, scale: 0.9, pulse: { to: 0.95, ms: 700, hold: 300 } },
     moreButton(90, 755, TITLE_STATUS, { pulse: { to: 1.05, hold: 300 } }),
@@ -37,6 +39,9 @@ const STORY_STATUS = 'StoryScene';
 export const INTRO = {
   elements: [
     { name: 'bg', key: 'titlebg', x: 0, y: 0, origin: 0 },
+    ...LIVING_ROOM_MOTES,
+    // The family's eyes blink as on the title.
+    ...FAMILY.filter((row) => 'blink' in row),
     // Hidden, like every more button outside the delivery room; it sits where the rides leave theirs.
     moreButton((w) => w / 1.75, 768, STORY_STATUS),
     doneButton(
@@ -63,6 +68,7 @@ export const CALLING = {
   elements: [
     { name: 'levelGroup', x: 0, y: 0 },
     { name: 'bg', key: 'calling_bg', x: 0, y: 0, origin: 0, in: 'levelGroup' },
+    ...LIVING_ROOM_MOTES.map((row) => ({ ...row, in: 'levelGroup' })),
     ...FAMILY,
     { name: 'tool1', key: 'tool1', x: 162, y: 508, sound: true, on: { pointerup: 'toolfun1' }, hover: true, pulse: { to: 1.1 } },
     { name: 'phone', key: 'phone', frame: 0, x: 257.15, y: 397, scale: 0.4, visible: false },
@@ -89,6 +95,7 @@ export const BUTTONS_BELOW = (h: number) => h / 1.8;
 /** Every layer either ride has, in the ride to the hospital's drawing order. */
 const RIDE_ELEMENTS = [
   { name: 'bg', key: 'hbg1', x: 0, y: 0, origin: 0 },
+  ...HOSPITAL_SKY,
   { name: 'bg5', key: 'hbg5', x: 273.8, y: 78.15, on: { pointerup: 'bg5funss' } },
   { name: 'bg3', key: 'hbg3', x: 518, y: 266 },
   { name: 'ambulance', key: 'hambulance1', x: 268, y: 440, fields: { cnt: 1 } },

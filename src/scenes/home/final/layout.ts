@@ -8,7 +8,7 @@ import {
   ROOM2,
   babyRows as nurseryBabyRows,
   isPiece,
-  pieceRow,
+  pieceRows,
   type BabyGroup,
   type Point,
   type Room,
@@ -166,8 +166,8 @@ const motherRows = (m: MotherGroup) => [
 function finalScreen(key: FinalKey) {
   const v: FinalVariant = FINAL_SCREENS[key];
   const roomRows = v.rows.flatMap(
-    (row): Array<ReturnType<typeof pieceRow> | ReturnType<typeof babyRows>[number] | ReturnType<typeof motherRows>[number]> =>
-      row.name === 'mother' ? motherRows(v.mother) : row.name === 'baby' ? babyRows(v.baby) : isPiece(row) ? [pieceRow(row)] : [],
+    (row): Array<ReturnType<typeof pieceRows>[number] | ReturnType<typeof babyRows>[number] | ReturnType<typeof motherRows>[number]> =>
+      row.name === 'mother' ? motherRows(v.mother) : row.name === 'baby' ? babyRows(v.baby) : isPiece(row) ? pieceRows(row) : [],
   );
   return {
     key,

@@ -5,6 +5,7 @@
 
 import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
 import { keyFamily, type KeyFamily } from '../../../shell/textures/keys';
+import { OVER_PIECE, PIECE_MOTION } from '../ambient';
 
 /** The decoration categories in the order of the room flags; category c (1..10) is index c - 1. */
 export const CATEGORIES = ['wall', 'floor', 'frames', 'bed', 'lampFlower', 'curtains', 'toy', 'mat', 'ceilingLamp', 'chair'] as const;
@@ -234,6 +235,12 @@ export const pieceRow = (p: RoomPiece) => ({
   ...(p.scale ? { scale: p.scale } : {}),
 });
 
+/** A room piece's row (with its own motion, if it has one), then the decorative rows that move over it. */
+export const pieceRows = (p: RoomPiece) => [
+  { ...pieceRow(p), ...(PIECE_MOTION[p.key] ? { ambient: PIECE_MOTION[p.key] } : {}) },
+  ...(OVER_PIECE[p.key] ?? []),
+];
+
 /** The baby group turned on its side, its dress group (filled from the dress number) and its blinking face. */
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle },
@@ -243,8 +250,8 @@ export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
 
 /** The room's pieces in drawing order, the baby where its slot stands. */
 const roomRows = (room: Room) =>
-  room.rows.flatMap((row): Array<ReturnType<typeof pieceRow> | ReturnType<typeof babyRows>[number]> =>
-    isPiece(row) ? [pieceRow(row)] : babyRows(room.baby),
+  room.rows.flatMap((row): Array<ReturnType<typeof pieceRows>[number] | ReturnType<typeof babyRows>[number]> =>
+    isPiece(row) ? pieceRows(row) : babyRows(room.baby),
   );
 
 /** An icon slot: its category number in `id`, the whole picture taking presses. */

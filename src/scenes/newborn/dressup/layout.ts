@@ -4,6 +4,7 @@ import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/
 import { table } from '../../../shell/care/rows';
 import { arrowRows, positionOf } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
+import { MAT_BUBBLES } from '../ambient';
 
 export type Pt = readonly [x: number, y: number];
 
@@ -33,6 +34,7 @@ export const BOY = {
   key: 'boy' as 'boy' | 'girl',
   elements: [
     { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
+    ...MAT_BUBBLES,
     { name: 'boyGroup', x: 0, y: 0 },
     stage('boy'),
     stage('boy1'),

@@ -5,6 +5,7 @@ import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/
 import type { Bounds } from '../../../shell/care/contact';
 import { arrowRows, positionOf } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
+import { FEEDING_MOTES } from '../ambient';
 
 export type Pt = readonly [x: number, y: number];
 
@@ -27,6 +28,7 @@ export const GIRL = {
   key: 'milkfeedgirl' as 'milkfeedgirl' | 'milkfeedboy',
   elements: [
     { name: 'feed_bg', key: 'feed_bg', x: 0, y: 0, origin: 0 },
+    ...FEEDING_MOTES,
     { name: 'injection_bottle', key: 'injection_bottle', x: 69.9, y: 187.45 },
     { name: 'injection_ani', key: 'injection_ani', frame: 0, x: 35, y: 160 },
     { name: 'nurseGroup', x: -400, y: 20, scale: 0.85 },

@@ -1,0 +1,55 @@
+// The rooms' gentle motion, laid over the pieces they belong to: stars twinkling in the night
+// window (under the curtains, and clear of where the mother stands in the family picture), the
+// floor lamp's glow with motes of light rising by it, and the mobile over the bed swaying.
+// Framework-free, like the layouts.
+import { ambientRows, type AmbientDef } from '../../shell/elements';
+
+/** Stars in the window glass, left of the mother's face in the family picture. */
+const STARS = ambientRows(
+  'windowStar',
+  'ambient_star',
+  [
+    [206, 168],
+    [262, 196, 0.8],
+    [222, 252, 0.9],
+    [290, 150, 0.7],
+    [244, 300, 0.8],
+    [198, 318, 0.7],
+    [286, 262, 0.6],
+    [236, 140, 0.6],
+  ],
+  { kind: 'twinkle', ms: 1900, by: 0.7 },
+);
+
+/** The floor lamp's light, breathing softly around its shade. */
+const LAMP_GLOW = ambientRows('lampGlow', 'ambient_glow', [[482, 330, 0.6]], { kind: 'glow', ms: 3400, by: 0.6 });
+
+/** Motes of light rising slowly by the lamp. */
+const LAMP_MOTES = ambientRows(
+  'lampMote',
+  'ambient_mote',
+  [
+    [452, 480],
+    [470, 540, 0.8],
+    [440, 600, 0.9],
+    [484, 620, 0.7],
+    [430, 540, 0.7],
+  ],
+  { kind: 'drift', ms: 6000, by: 160 },
+);
+
+/** What moves over each room piece, by the piece's picture, drawn just above it. */
+type Decor = (typeof STARS)[number] | (typeof LAMP_GLOW)[number] | (typeof LAMP_MOTES)[number];
+
+export const OVER_PIECE: Readonly<Record<string, readonly Decor[]>> = {
+  window1: STARS,
+  r2window: STARS,
+  r1lamp: [...LAMP_GLOW, ...LAMP_MOTES],
+  r2lamp: [...LAMP_GLOW, ...LAMP_MOTES],
+};
+
+/** Pieces that move themselves, by picture: the mobile over each bed sways on its string. */
+export const PIECE_MOTION: Readonly<Record<string, AmbientDef>> = {
+  r1lampflower: { kind: 'sway', ms: 4200, by: 3 },
+  r2lampflower: { kind: 'sway', ms: 4200, by: 3 },
+};

@@ -1,0 +1,42 @@
+// The care rooms' gentle motion: soap bubbles rising along both sides of the mat, behind the
+// baby's hands and beside its head, and motes of light rising in the feeding room's window
+// light. Drawn just above the room, under the baby, the people and every control.
+// Framework-free, like the layouts.
+import { ambientRows } from '../../shell/elements';
+
+/** Up the mat's edges, left and right of the baby, from below its feet to beside its head. */
+export const MAT_BUBBLES = ambientRows(
+  'bubble',
+  'ambient_bubble',
+  [
+    [70, 690],
+    [104, 660, 0.8],
+    [80, 700, 0.65],
+    [112, 700, 0.55],
+    [66, 640, 0.7],
+    [434, 690],
+    [400, 664, 0.8],
+    [428, 700, 0.65],
+    [392, 700, 0.55],
+    [440, 640, 0.7],
+  ],
+  { kind: 'drift', ms: 11000, by: 540 },
+);
+
+/** In the window's light, above the cot and left of the bed. */
+export const FEEDING_MOTES = ambientRows(
+  'mote',
+  'ambient_mote',
+  [
+    [120, 300, 1.2],
+    [160, 320],
+    [200, 290, 1.1],
+    [140, 250, 0.9],
+    [215, 330, 0.9],
+    [180, 370, 0.8],
+    [105, 360, 0.8],
+    [225, 380, 0.7],
+    [130, 400, 0.7],
+  ],
+  { kind: 'drift', ms: 7000, by: 190 },
+);

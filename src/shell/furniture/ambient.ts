@@ -1,0 +1,63 @@
+// Decorative motion: a row's sprite sways, bobs, breathes, glows, twinkles, turns, drifts or glides in a
+// loop for as long as its scene runs. One counter tween per row drives it, on the scene's clock,
+// and goes with the scene's tweens when the scene shuts down.
+import type Phaser from 'phaser';
+import type { AmbientDef } from '../elements';
+
+/** The property changes of one kind at a point of its cycle: `wave` runs -1..1, `t` 0..1. */
+type Motion = (s: Phaser.GameObjects.Sprite, base: Base, by: number, t: number, wave: number) => void;
+
+interface Base {
+  x: number;
+  y: number;
+  angle: number;
+  alpha: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+/** How far each kind moves unless told: degrees, pixels, a share of the scale or of the alpha. */
+const DEFAULT_BY: Record<AmbientDef['kind'], number> = {
+  sway: 3,
+  bob: 3,
+  breathe: 0.02,
+  glow: 0.5,
+  twinkle: 0.4,
+  turn: 360,
+  drift: 60,
+  glide: 120,
+};
+
+const up = (wave: number) => (wave + 1) / 2;
+
+const MOTIONS: Record<AmbientDef['kind'], Motion> = {
+  sway: (s, b, by, _t, wave) => s.setAngle(b.angle + by * wave),
+  bob: (s, b, by, _t, wave) => s.setY(b.y + by * wave),
+  breathe: (s, b, by, _t, wave) => s.setScale(b.scaleX, b.scaleY * (1 + by * up(wave))),
+  glow: (s, b, by, _t, wave) => s.setAlpha(b.alpha * (1 - by * up(wave))),
+  twinkle: (s, b, by, _t, wave) => {
+    const k = 1 - by * up(wave);
+    s.setAlpha(b.alpha * k * k).setScale(b.scaleX * k, b.scaleY * k);
+  },
+  turn: (s, b, by, t) => s.setAngle(b.angle + by * t),
+  // Rises by `by` over a cycle with a slight side-to-side wander, fading in and out, then starts again.
+  drift: (s, b, by, t) => s.setPosition(b.x + (by / 8) * Math.sin(4 * Math.PI * t), b.y - by * t).setAlpha(b.alpha * Math.sin(Math.PI * t)),
+  // Moves right by `by` over a cycle, fading in and out, then starts again.
+  glide: (s, b, by, t) => s.setX(b.x + by * t).setAlpha(b.alpha * Math.min(1, 4 * Math.sin(Math.PI * t))),
+};
+
+/** Loops the row's motion on the sprite from `phase` of its cycle; returns the driving tween. */
+export function ambient(
+  scene: Phaser.Scene,
+  sprite: Phaser.GameObjects.Sprite,
+  { kind, ms, by = DEFAULT_BY[kind], phase = 0 }: AmbientDef,
+) {
+  const { x, y, angle, alpha, scaleX, scaleY } = sprite;
+  const base: Base = { x, y, angle, alpha, scaleX, scaleY };
+  const move = (t: number) => {
+    const at = (t + phase) % 1;
+    MOTIONS[kind](sprite, base, by, at, Math.sin(2 * Math.PI * at));
+  };
+  move(0);
+  return scene.tweens.addCounter({ from: 0, to: 1, duration: ms, repeat: -1, onUpdate: (tween) => move(tween.getValue() ?? 0) });
+}
