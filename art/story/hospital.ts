@@ -8,9 +8,11 @@ import {
   at,
   circle,
   ellipse,
+  FACES,
   filled,
   group,
   hashText,
+  HEAD_Y,
   heart,
   mix,
   nurse,
@@ -135,10 +137,11 @@ function grounds(): string {
   }
   let out = path(PATH, { fill: '#efe0d1' }) + clipTo(PATH, stones) + path(PATH, { stroke: '#e0ccb9', width: 3 });
   out += flowerBed(100, 612, 7) + flowerBed(326, 600, 5) + carPark();
-  // Nurses out on the lawn, as tall as the family on the title screen.
+  // Nurses out on the lawn, as tall as the family on the title screen, their eyes under the rides' blink rows.
   const s = FATHER_HEAD.s;
-  out += nurse({ x: 114, y: 790, s, display: 1, mouth: 'grin', rightArm: 150 });
-  out += nurse({ x: 300, y: 796, s, display: 1, mouth: 'smile', leftArm: 30, rightArm: 20 });
+  const feet = ([x, y]: readonly [number, number]) => ({ x, y: y + (HEAD_Y.nurse - FACES.nurse.eyesY) * s, s, display: 1 });
+  out += nurse({ ...feet(LAWN_EYES.left), mouth: 'grin', rightArm: 150 });
+  out += nurse({ ...feet(LAWN_EYES.right), mouth: 'smile', leftArm: 30, rightArm: 20 });
   return out;
 }
 
@@ -221,6 +224,9 @@ function centred(key: string, cx: number, cy: number, w: number, h: number, draw
 }
 
 /** Where the rides place a layer's centre. */
+/** Where the nurses on the lawn have their eyes. */
+export const LAWN_EYES = positionsOf(RIDES.hospital.elements, { left: 'lawnNurse1_eyeblink', right: 'lawnNurse2_eyeblink' });
+
 const RIDE_AT = positionsOf(RIDES.hospital1.elements, { sign: 'bg5', window: 'bg3', leftTree: 'bg2', rightTree: 'bg4' });
 
 const SIGN = { x: RIDE_AT.sign[0], y: RIDE_AT.sign[1], board: 84.15, r: 44, roof: 136 } as const;

@@ -5,6 +5,7 @@ import { callingBackground, helpBubble, phoneTool } from './calling';
 import { eyeSheets } from './eyes';
 import { handSheet } from './hand';
 import { hospitalArt } from './hospital';
+import { lawnNurseEyes } from './lawnEyes';
 import { phoneSheet } from './phone';
 import { ridePictures } from './rides';
 import { titleBackground, titleText } from './title';
@@ -19,5 +20,6 @@ export const art: Art[] = [
   phoneSheet,
   helpBubble,
   ...hospitalArt,
+  lawnNurseEyes,
   ...ridePictures,
 ];

@@ -23,20 +23,18 @@ export const MAT_BUBBLES = ambientRows(
   { kind: 'drift', ms: 11000, by: 540 },
 );
 
-/** In the window's light, above the cot and left of the bed. */
+/** In the window's light, above the cot and left of the bed, below where the nurse's face comes. */
 export const FEEDING_MOTES = ambientRows(
   'mote',
   'ambient_mote',
   [
-    [120, 300, 1.2],
-    [160, 320],
-    [200, 290, 1.1],
-    [140, 250, 0.9],
-    [215, 330, 0.9],
-    [180, 370, 0.8],
-    [105, 360, 0.8],
-    [225, 380, 0.7],
-    [130, 400, 0.7],
+    [125, 310, 1.2],
+    [165, 330],
+    [205, 300, 1.1],
+    [150, 290, 0.9],
+    [220, 340, 0.9],
+    [185, 360, 0.8],
+    [140, 345, 0.8],
   ],
-  { kind: 'drift', ms: 7000, by: 190 },
+  { kind: 'drift', ms: 6000, by: 130 },
 );

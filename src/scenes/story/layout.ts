@@ -96,6 +96,9 @@ export const BUTTONS_BELOW = (h: number) => h / 1.8;
 const RIDE_ELEMENTS = [
   { name: 'bg', key: 'hbg1', x: 0, y: 0, origin: 0 },
   ...HOSPITAL_SKY,
+  // The eyes of the two nurses on the lawn; the background draws them there.
+  { name: 'lawnNurse1_eyeblink', key: 'lawn_nurse_eyeblink', x: 114, y: 642, blink: 3000 },
+  { name: 'lawnNurse2_eyeblink', key: 'lawn_nurse_eyeblink', x: 300, y: 648, blink: 3700 },
   { name: 'bg5', key: 'hbg5', x: 273.8, y: 78.15, on: { pointerup: 'bg5funss' } },
   { name: 'bg3', key: 'hbg3', x: 518, y: 266 },
   { name: 'ambulance', key: 'hambulance1', x: 268, y: 440, fields: { cnt: 1 } },

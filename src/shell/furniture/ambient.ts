@@ -30,6 +30,9 @@ const DEFAULT_BY: Record<AmbientDef['kind'], number> = {
 
 const up = (wave: number) => (wave + 1) / 2;
 
+/** How far a drifting picture wanders to either side as it rises, in pixels. */
+export const WANDER = 10;
+
 const MOTIONS: Record<AmbientDef['kind'], Motion> = {
   sway: (s, b, by, _t, wave) => s.setAngle(b.angle + by * wave),
   bob: (s, b, by, _t, wave) => s.setY(b.y + by * wave),
@@ -40,8 +43,8 @@ const MOTIONS: Record<AmbientDef['kind'], Motion> = {
     s.setAlpha(b.alpha * k * k).setScale(b.scaleX * k, b.scaleY * k);
   },
   turn: (s, b, by, t) => s.setAngle(b.angle + by * t),
-  // Rises by `by` over a cycle with a slight side-to-side wander, fading in and out, then starts again.
-  drift: (s, b, by, t) => s.setPosition(b.x + (by / 8) * Math.sin(4 * Math.PI * t), b.y - by * t).setAlpha(b.alpha * Math.sin(Math.PI * t)),
+  // Rises by `by` over a cycle, wandering a little from side to side, fading in and out, then starts again.
+  drift: (s, b, by, t) => s.setPosition(b.x + WANDER * Math.sin(4 * Math.PI * t), b.y - by * t).setAlpha(b.alpha * Math.sin(Math.PI * t)),
   // Moves right by `by` over a cycle, fading in and out, then starts again.
   glide: (s, b, by, t) => s.setX(b.x + by * t).setAlpha(b.alpha * Math.min(1, 4 * Math.sin(Math.PI * t))),
 };
