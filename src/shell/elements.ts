@@ -79,15 +79,16 @@ export interface ElementDef<H extends string = string> {
   anim?: AnimDef;
   /** Pulses from the moment it is built. */
   pulse?: PulseDef;
-  /** Moves gently by itself, for the look alone. */
+  /** Moves gently by itself, for the look alone (a group with everything in it). */
   ambient?: AmbientDef;
 }
 
 /**
  * Decorative motion looped for as long as the scene runs, `ms` per cycle, starting at `phase`
  * (0..1) of it. `by` is how far: degrees (sway to either side, turn per cycle), pixels (bob to
- * either side, drift upwards and glide rightwards per cycle, fading in and out), the share the scale grows (breathe) or the share of the
- * alpha or size it loses (glow, twinkle). A row with it is a picture that takes no taps.
+ * either side, drift upwards and glide rightwards per cycle, fading in and out), the share the
+ * scale grows (breathe) or the share of the alpha or size it loses (glow, twinkle). A picture row with it takes no taps; a group row with
+ * it moves what it holds, so it must hold nothing that takes taps or that a carry or check reads.
  */
 export interface AmbientDef {
   kind: 'sway' | 'bob' | 'breathe' | 'glow' | 'twinkle' | 'turn' | 'drift' | 'glide';

@@ -150,6 +150,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     if (def.visible === false) group.setVisible(false);
     if (def.scale !== undefined) group.setScale(...pair(def.scale));
     if (def.angle !== undefined) group.setAngle(def.angle);
+    if (def.ambient) ambient(this, group, def.ambient);
     return group;
   }
 

@@ -172,7 +172,8 @@ async function strays(rows: Rows): Promise<string[]> {
   const faces = await Promise.all(rows.filter((r) => r.blink !== undefined).map(async (r) => [r.name, await faceBox(rows, r)] as const));
   const found: string[] = [];
   for (const [i, r] of rows.entries()) {
-    if (!r.ambient) continue;
+    // A body breathing in place, or a group bobbing with its own face, brings nothing new over anything.
+    if (!r.ambient || r.ambient.kind === 'breathe' || r.key === undefined) continue;
     const swept = await sweptBox(rows, r);
     const under = rows
       .slice(0, i)

@@ -53,3 +53,6 @@ export const PIECE_MOTION: Readonly<Record<string, AmbientDef>> = {
   r1lampflower: { kind: 'sway', ms: 4200, by: 3 },
   r2lampflower: { kind: 'sway', ms: 4200, by: 3 },
 };
+
+/** The baby asleep in its bed breathes: its whole group rises and settles by a pixel and a half. */
+export const BABY_BREATHING = { kind: 'bob', ms: 3600, by: 1.5 } as const;

@@ -35,6 +35,14 @@ export const FEEDING_MOTES = ambientRows(
     [220, 340, 0.9],
     [185, 360, 0.8],
     [140, 345, 0.8],
+    [180, 310, 0.9],
+    [230, 300, 0.7],
   ],
   { kind: 'drift', ms: 6000, by: 130 },
 );
+
+/** The baby breathing: its body rises a little and settles, every 3.2 s. */
+export const BREATHING = { kind: 'breathe', ms: 3200, by: 0.006 } as const;
+
+/** A baby's whole group breathing: a soft bob of a pixel and a half. */
+export const BREATHING_GROUP = { kind: 'bob', ms: 3200, by: 1.5 } as const;

@@ -1,11 +1,14 @@
-// Decorative motion: a row's sprite sways, bobs, breathes, glows, twinkles, turns, drifts or glides in a
-// loop for as long as its scene runs. One counter tween per row drives it, on the scene's clock,
-// and goes with the scene's tweens when the scene shuts down.
+// Decorative motion: a row's sprite (or drawing group) sways, bobs, breathes, glows, twinkles,
+// turns, drifts or glides in a loop for as long as its scene runs. One counter tween per row
+// drives it, on the scene's clock, and goes with the scene's tweens when the scene shuts down.
 import type Phaser from 'phaser';
 import type { AmbientDef } from '../elements';
 
+/** What moves: a row's sprite, or a drawing group with everything in it. */
+export type Moving = Phaser.GameObjects.Sprite | Phaser.GameObjects.Container;
+
 /** The property changes of one kind at a point of its cycle: `wave` runs -1..1, `t` 0..1. */
-type Motion = (s: Phaser.GameObjects.Sprite, base: Base, by: number, t: number, wave: number) => void;
+type Motion = (s: Moving, base: Base, by: number, t: number, wave: number) => void;
 
 interface Base {
   x: number;
@@ -49,12 +52,8 @@ const MOTIONS: Record<AmbientDef['kind'], Motion> = {
   glide: (s, b, by, t) => s.setX(b.x + by * t).setAlpha(b.alpha * Math.min(1, 4 * Math.sin(Math.PI * t))),
 };
 
-/** Loops the row's motion on the sprite from `phase` of its cycle; returns the driving tween. */
-export function ambient(
-  scene: Phaser.Scene,
-  sprite: Phaser.GameObjects.Sprite,
-  { kind, ms, by = DEFAULT_BY[kind], phase = 0 }: AmbientDef,
-) {
+/** Loops the row's motion on its object from `phase` of its cycle; returns the driving tween. */
+export function ambient(scene: Phaser.Scene, sprite: Moving, { kind, ms, by = DEFAULT_BY[kind], phase = 0 }: AmbientDef) {
   const { x, y, angle, alpha, scaleX, scaleY } = sprite;
   const base: Base = { x, y, angle, alpha, scaleX, scaleY };
   const move = (t: number) => {

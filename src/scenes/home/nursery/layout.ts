@@ -5,7 +5,7 @@
 
 import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
 import { keyFamily, type KeyFamily } from '../../../shell/textures/keys';
-import { OVER_PIECE, PIECE_MOTION } from '../ambient';
+import { BABY_BREATHING, OVER_PIECE, PIECE_MOTION } from '../ambient';
 
 /** The decoration categories in the order of the room flags; category c (1..10) is index c - 1. */
 export const CATEGORIES = ['wall', 'floor', 'frames', 'bed', 'lampFlower', 'curtains', 'toy', 'mat', 'ceilingLamp', 'chair'] as const;
@@ -241,9 +241,9 @@ export const pieceRows = (p: RoomPiece) => [
   ...(OVER_PIECE[p.key] ?? []),
 ];
 
-/** The baby group turned on its side, its dress group (filled from the dress number) and its blinking face. */
+/** The baby group turned on its side (breathing), its dress group (filled from the dress number) and its blinking face. */
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
-  { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle },
+  { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle, ambient: BABY_BREATHING },
   { name: 'dressGroup' as const, x: 0, y: 0, in: 'boyGroup' },
   { name: 'boy_eyeblink' as const, key: b.faceKey as string, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
 ];

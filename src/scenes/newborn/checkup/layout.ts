@@ -5,7 +5,7 @@ import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/
 import { table, type Offset } from '../../../shell/care/rows';
 import { arrowRows } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
-import { MAT_BUBBLES } from '../ambient';
+import { BREATHING, MAT_BUBBLES } from '../ambient';
 
 export const STATUS = 'BabyCaringScene';
 
@@ -32,7 +32,7 @@ const SCENE = [
   { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
   ...MAT_BUBBLES,
   { name: 'boy_weightmachine', key: 'boy_weightmachine', x: 250, y: SCALE_Y.down, ...off, ...press('weightFun1') },
-  { name: 'operation_boy', key: 'operation_boy', x: 249.75, y: 357.3 },
+  { name: 'operation_boy', key: 'operation_boy', x: 249.75, y: 357.3, ambient: BREATHING },
   { name: 'boy_eyeblink', key: 'boy_eyeblink', frame: 0, x: 240, y: 202, blink: { every: 3000, firstRate: 5 } },
   { name: 'boy_cryingani', key: 'boy_cryingani', frame: 0, x: 250, y: 240, visible: false },
   { name: 'boy_cryimage', key: 'boy_cryimage', x: 261, y: 257, visible: false },

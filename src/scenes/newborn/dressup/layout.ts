@@ -4,7 +4,7 @@ import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/
 import { table } from '../../../shell/care/rows';
 import { arrowRows, positionOf } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
-import { MAT_BUBBLES } from '../ambient';
+import { BREATHING_GROUP, MAT_BUBBLES } from '../ambient';
 
 export type Pt = readonly [x: number, y: number];
 
@@ -35,7 +35,7 @@ export const BOY = {
   elements: [
     { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
     ...MAT_BUBBLES,
-    { name: 'boyGroup', x: 0, y: 0 },
+    { name: 'boyGroup', x: 0, y: 0, ambient: BREATHING_GROUP },
     stage('boy'),
     stage('boy1'),
     stage('boy2'),

@@ -6,7 +6,7 @@ import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/
 import { arrowRows } from '../../../shell/elements';
 import type { SceneTables } from '../../../shell/tables';
 import { keyFamily } from '../../../shell/textures/keys';
-import { MAT_BUBBLES } from '../ambient';
+import { BREATHING, MAT_BUBBLES } from '../ambient';
 
 export type PrintKey = 'fingergirl' | 'fingerboy' | 'leggirl' | 'legboy';
 export type Sex = 'girl' | 'boy';
@@ -237,7 +237,7 @@ function printTables(key: PrintKey) {
     // The baby view.
     { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
     ...MAT_BUBBLES,
-    { name: v.sex, key: v.sex, x: BABY_AT.x, y: BABY_AT.y },
+    { name: v.sex, key: v.sex, x: BABY_AT.x, y: BABY_AT.y, ambient: BREATHING },
     { name: 'boy_eyeblink', key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, blink: BLINK_MS },
     { name: 'print_lefthand', key: v.leftHand.key, x: v.leftHand.x, y: v.leftHand.y },
     { name: 'print_righthand', key: v.rightHand.key, x: v.rightHand.x, y: v.rightHand.y },
