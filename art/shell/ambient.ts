@@ -1,8 +1,8 @@
 // The small decorative pictures that move by themselves in the scenes: soap bubbles and motes of
 // light that drift, twinkling stars, a lamp's glow, a cloud and a falling leaf. Soft, with no
-// hard outline but the leaf's, so that they stay behind what a child looks at.
+// hard outline but the leaf's and the roof flags', so that they stay behind what a child looks at.
 
-import { circle, ellipse, glowFill, palette, path, svgDoc } from '../style';
+import { OUTLINE, circle, ellipse, glowFill, heart, palette, path, svgDoc } from '../style';
 import type { PictureArt } from '../types';
 import { twinkle } from './effects';
 
@@ -83,4 +83,33 @@ export const leaf: PictureArt = {
     ),
 };
 
-export const ambientArt: PictureArt[] = [bubble, mote, star, glow, cloud, leaf];
+/** A thin white pole with a round knob, for a flag on a roof. */
+export const flagpole: PictureArt = {
+  key: 'ambient_flagpole',
+  width: 14,
+  height: 56,
+  svg: () =>
+    svgDoc(
+      14,
+      56,
+      path('M7 11V52', { stroke: OUTLINE, width: 4 }) +
+        path('M7 11V52', { stroke: palette.white, width: 2 }) +
+        circle(7, 7, 3.5, { fill: palette.accent.arrow, stroke: OUTLINE, width: 1.5 }),
+    ),
+};
+
+/** A pink pennant with a white heart, hoisted at its left edge. */
+export const flag: PictureArt = {
+  key: 'ambient_flag',
+  width: 36,
+  height: 24,
+  svg: () =>
+    svgDoc(
+      36,
+      24,
+      path('M2 2Q18 6 34 12Q18 18 2 22Z', { fill: palette.baby.girl, stroke: OUTLINE, width: 1.6 }) +
+        heart(11, 12, 8, { fill: palette.white }),
+    ),
+};
+
+export const ambientArt: PictureArt[] = [bubble, mote, star, glow, cloud, leaf, flagpole, flag];

@@ -95,6 +95,8 @@ export interface AmbientDef {
   ms: number;
   by?: number;
   phase?: number;
+  /** The point a picture sways or turns about, as shares of its frame (0, 0 the top left); its origin unless given. */
+  about?: readonly [number, number];
 }
 
 /** A number, or a formula of the sprite's displayed (scaled) width and height. */

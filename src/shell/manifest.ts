@@ -144,7 +144,16 @@ export const SHEETS: SheetAsset[] = [
 export const PICTURES: PictureAsset[] = [
   ...named('', ['logo', 'shutterbottom', 'shuttertop']),
   // Decorative pictures that move by themselves.
-  ...named('', ['ambient_bubble', 'ambient_mote', 'ambient_star', 'ambient_glow', 'ambient_cloud', 'ambient_leaf']),
+  ...named('', [
+    'ambient_bubble',
+    'ambient_mote',
+    'ambient_star',
+    'ambient_glow',
+    'ambient_cloud',
+    'ambient_leaf',
+    'ambient_flagpole',
+    'ambient_flag',
+  ]),
   ...['calling_bg', 'surjery_bg', 'scan_bg', 'color_bg', 'feed_bg'].map((k) => picture('', k, `${k}.jpg`)),
   ...named('', [
     'selection_popup1',

@@ -71,6 +71,22 @@ async function opaqueBox(key: string): Promise<Box> {
   return box;
 }
 
+/** The picture cut into BLOCK x BLOCK squares, the squares that hold an opaque pixel. */
+const BLOCK = 4;
+async function opaqueBlocks(key: string): Promise<Box[]> {
+  const p = await pixelsOf(key);
+  const blocks: Box[] = [];
+  for (let top = 0; top < p.height; top += BLOCK) {
+    for (let left = 0; left < p.width; left += BLOCK) {
+      let opaque = false;
+      for (let y = top; y < top + BLOCK && !opaque; y++)
+        for (let x = left; x < left + BLOCK && !opaque; x++) opaque = alphaAt(p, x, y) >= OPAQUE;
+      if (opaque) blocks.push({ left, top, right: left + BLOCK, bottom: top + BLOCK });
+    }
+  }
+  return blocks;
+}
+
 /**
  * A row's frame on the canvas through its groups (moved, scaled and turned), as an upright box;
  * or only the part of the frame given in the picture's own pixels, turned `turn` degrees more.
@@ -95,7 +111,12 @@ function boxOf(rows: Rows, r: ElementDef, { x: groupX, part, turn = 0 }: { x?: n
       y + scale * (cx * Math.sin(a) + cy * Math.cos(a)),
     ]);
   };
-  place(r.x as number, r.y as number, (r.angle ?? 0) + turn, 1);
+  // Turned about the motion's own point of the frame (the origin unless it names one), then placed.
+  const [ax, ay] = r.ambient?.about ?? [ox, oy];
+  const pivot = [(ax - ox) * width * sx, (ay - oy) * height * sy];
+  corners = corners.map(([cx, cy]) => [cx - pivot[0], cy - pivot[1]]);
+  place(pivot[0], pivot[1], turn, 1);
+  place(r.x as number, r.y as number, r.angle ?? 0, 1);
   for (let g = r.in; g; g = row(rows, g).in) {
     const group = row(rows, g);
     place(
@@ -118,28 +139,30 @@ const union = (boxes: Box[]): Box => ({
 });
 
 /** Everywhere a decorative row's opaque pixels go over its cycle. */
-async function sweptBox(rows: Rows, r: ElementDef): Promise<Box> {
+async function sweptBoxes(rows: Rows, r: ElementDef): Promise<Box[]> {
   const part = await opaqueBox(r.key as string);
   const box = boxOf(rows, r, { part });
   const { kind, by = 0 } = r.ambient!;
   const [w, h] = [box.right - box.left, box.bottom - box.top];
   switch (kind) {
     case 'drift':
-      return { left: box.left - WANDER, right: box.right + WANDER, top: box.top - Math.max(by, 0), bottom: box.bottom - Math.min(by, 0) };
+      return [{ left: box.left - WANDER, right: box.right + WANDER, top: box.top - Math.max(by, 0), bottom: box.bottom - Math.min(by, 0) }];
     case 'glide':
-      return { ...box, right: box.right + by };
+      return [{ ...box, right: box.right + by }];
     case 'bob':
-      return grow(box, 0, Math.abs(by));
+      return [grow(box, 0, Math.abs(by))];
     case 'sway':
     case 'turn': {
-      // Turned about the row's own point, in steps of a degree either way.
-      const most = kind === 'turn' ? 180 : by;
-      return union(Array.from({ length: 2 * Math.ceil(most) + 1 }, (_, i) => boxOf(rows, r, { part, turn: i - Math.ceil(most) })));
+      // Small blocks of its opaque pixels, turned in steps of a degree either way: a tall picture
+      // swaying about its foot hardly moves there.
+      const most = Math.ceil(kind === 'turn' ? 180 : by);
+      const blocks = await opaqueBlocks(r.key as string);
+      return Array.from({ length: 2 * most + 1 }, (_, i) => blocks.map((block) => boxOf(rows, r, { part: block, turn: i - most }))).flat();
     }
     case 'breathe':
-      return grow(box, (w * by) / 2, (h * by) / 2);
+      return [grow(box, (w * by) / 2, (h * by) / 2)];
     default:
-      return box;
+      return [box];
   }
 }
 
@@ -174,12 +197,13 @@ async function strays(rows: Rows): Promise<string[]> {
   for (const [i, r] of rows.entries()) {
     // A body breathing in place, or a group bobbing with its own face, brings nothing new over anything.
     if (!r.ambient || r.ambient.kind === 'breathe' || r.key === undefined) continue;
-    const swept = await sweptBox(rows, r);
+    const swept = await sweptBoxes(rows, r);
     const under = rows
       .slice(0, i)
       .filter((c) => takesTaps(c) && c.visible !== false)
       .map((c) => [c.name, boxOf(rows, c)] as const);
-    for (const [name, box] of [...corners, ...faces, ...under]) if (overlap(swept, box)) found.push(`${r.name} over ${name}`);
+    for (const [name, box] of [...corners, ...faces, ...under])
+      if (swept.some((s) => overlap(s, box))) found.push(`${r.name} over ${name}`);
   }
   return found;
 }

@@ -1,6 +1,7 @@
 // The story scenes' gentle motion: motes of light rising in the living room's window light and by
 // its lamp, and outside the hospital clouds gliding over the sky and leaves falling from the
-// trees. Drawn just above the background, under the people and every control. Framework-free.
+// trees, and flags on the roof. Drawn just above the background, under the people and every
+// control. Framework-free.
 import { ambientRows } from '../../shell/elements';
 
 /** Under the window on the right and by the lamp on the left, clear of the family's faces. */
@@ -32,6 +33,18 @@ export const HOSPITAL_SKY = [
       [330, 100, 0.75],
     ],
     { kind: 'glide', ms: 14000, by: 200 },
+  ),
+  // Two pennants on the roof, fluttering from their poles, in front of the clouds.
+  { name: 'flagpole1', key: 'ambient_flagpole', x: 140, y: 110 } as const,
+  { name: 'flagpole2', key: 'ambient_flagpole', x: 380, y: 110 } as const,
+  ...ambientRows(
+    'flag',
+    'ambient_flag',
+    [
+      [159, 98],
+      [399, 98],
+    ],
+    { kind: 'sway', ms: 1700, by: 7, about: [0, 0.5] },
   ),
   ...ambientRows(
     'leaf',

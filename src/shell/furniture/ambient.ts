@@ -8,7 +8,23 @@ import type { AmbientDef } from '../elements';
 export type Moving = Phaser.GameObjects.Sprite | Phaser.GameObjects.Container;
 
 /** The property changes of one kind at a point of its cycle: `wave` runs -1..1, `t` 0..1. */
-type Motion = (s: Moving, base: Base, by: number, t: number, wave: number) => void;
+type Motion = (s: Moving, base: Base, by: number, t: number, wave: number, about?: readonly [number, number]) => void;
+
+/**
+ * Turns to `angle`, keeping the point `about` (shares of the frame) where it was at the base
+ * angle: the position moves by that point's offset turned from the one angle to the other.
+ */
+function turnAbout(s: Moving, b: Base, angle: number, about: readonly [number, number] | undefined): void {
+  s.setAngle(angle);
+  if (!about || !('originX' in s)) return;
+  const [px, py] = [(about[0] - s.originX) * s.displayWidth, (about[1] - s.originY) * s.displayHeight];
+  const turned = (deg: number): [number, number] => {
+    const a = (deg * Math.PI) / 180;
+    return [px * Math.cos(a) - py * Math.sin(a), px * Math.sin(a) + py * Math.cos(a)];
+  };
+  const [[x0, y0], [x1, y1]] = [turned(b.angle), turned(angle)];
+  s.setPosition(b.x + x0 - x1, b.y + y0 - y1);
+}
 
 interface Base {
   x: number;
@@ -37,7 +53,7 @@ const up = (wave: number) => (wave + 1) / 2;
 export const WANDER = 10;
 
 const MOTIONS: Record<AmbientDef['kind'], Motion> = {
-  sway: (s, b, by, _t, wave) => s.setAngle(b.angle + by * wave),
+  sway: (s, b, by, _t, wave, about) => turnAbout(s, b, b.angle + by * wave, about),
   bob: (s, b, by, _t, wave) => s.setY(b.y + by * wave),
   breathe: (s, b, by, _t, wave) => s.setScale(b.scaleX, b.scaleY * (1 + by * up(wave))),
   glow: (s, b, by, _t, wave) => s.setAlpha(b.alpha * (1 - by * up(wave))),
@@ -45,7 +61,7 @@ const MOTIONS: Record<AmbientDef['kind'], Motion> = {
     const k = 1 - by * up(wave);
     s.setAlpha(b.alpha * k * k).setScale(b.scaleX * k, b.scaleY * k);
   },
-  turn: (s, b, by, t) => s.setAngle(b.angle + by * t),
+  turn: (s, b, by, t, _wave, about) => turnAbout(s, b, b.angle + by * t, about),
   // Rises by `by` over a cycle, wandering a little from side to side, fading in and out, then starts again.
   drift: (s, b, by, t) => s.setPosition(b.x + WANDER * Math.sin(4 * Math.PI * t), b.y - by * t).setAlpha(b.alpha * Math.sin(Math.PI * t)),
   // Moves right by `by` over a cycle, fading in and out, then starts again.
@@ -53,12 +69,12 @@ const MOTIONS: Record<AmbientDef['kind'], Motion> = {
 };
 
 /** Loops the row's motion on its object from `phase` of its cycle; returns the driving tween. */
-export function ambient(scene: Phaser.Scene, sprite: Moving, { kind, ms, by = DEFAULT_BY[kind], phase = 0 }: AmbientDef) {
+export function ambient(scene: Phaser.Scene, sprite: Moving, { kind, ms, by = DEFAULT_BY[kind], phase = 0, about }: AmbientDef) {
   const { x, y, angle, alpha, scaleX, scaleY } = sprite;
   const base: Base = { x, y, angle, alpha, scaleX, scaleY };
   const move = (t: number) => {
     const at = (t + phase) % 1;
-    MOTIONS[kind](sprite, base, by, at, Math.sin(2 * Math.PI * at));
+    MOTIONS[kind](sprite, base, by, at, Math.sin(2 * Math.PI * at), about);
   };
   move(0);
   return scene.tweens.addCounter({ from: 0, to: 1, duration: ms, repeat: -1, onUpdate: (tween) => move(tween.getValue() ?? 0) });
