@@ -1,6 +1,6 @@
 // The rooms' gentle motion, laid over the pieces they belong to: stars twinkling in the night
 // window (under the curtains, and clear of where the mother stands in the family picture), the
-// floor lamp's glow with motes of light rising by it, and the mobile over the bed swaying.
+// floor lamp's glow with motes of light rising by it, and the mobile (or flower) by the bed swaying.
 // Framework-free, like the layouts.
 import { ambientRows, type AmbientDef } from '../../shell/elements';
 
@@ -38,9 +38,9 @@ const LAMP_MOTES = ambientRows(
   { kind: 'drift', ms: 6000, by: 160 },
 );
 
-/** What moves over each room piece, by the piece's picture, drawn just above it. */
 type Decor = (typeof STARS)[number] | (typeof LAMP_GLOW)[number] | (typeof LAMP_MOTES)[number];
 
+/** What moves over each room piece, by the piece's picture, drawn just above it. */
 export const OVER_PIECE: Readonly<Record<string, readonly Decor[]>> = {
   window1: STARS,
   r2window: STARS,
@@ -48,10 +48,13 @@ export const OVER_PIECE: Readonly<Record<string, readonly Decor[]>> = {
   r2lamp: [...LAMP_GLOW, ...LAMP_MOTES],
 };
 
-/** Pieces that move themselves, by picture: the mobile over each bed sways on its string. */
+/**
+ * Pieces that move themselves, by picture: the girl's mobile swings from the top of its bar, the
+ * boy's lamp flower leans a little on its stem.
+ */
 export const PIECE_MOTION: Readonly<Record<string, AmbientDef>> = {
-  r1lampflower: { kind: 'sway', ms: 4200, by: 3 },
-  r2lampflower: { kind: 'sway', ms: 4200, by: 3 },
+  r1lampflower: { kind: 'sway', ms: 4200, by: 3, about: [0.37, 0.01] },
+  r2lampflower: { kind: 'sway', ms: 4200, by: 1.2, about: [0.5, 1] },
 };
 
 /** The baby asleep in its bed breathes: its whole group rises and settles by a pixel and a half. */
