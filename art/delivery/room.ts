@@ -24,7 +24,7 @@ import {
 import type { Art } from '../types';
 import { room } from './colours';
 import { clipTo, line, shift } from './draw';
-import { centred, picture } from './place';
+import { centred, centredProp, picture, prop } from './place';
 import { AT } from './scene';
 
 const FLAGS = [palette.baby.girl, palette.nursery.mint, palette.nursery.butter, palette.nursery.sky, palette.nursery.lilac];
@@ -347,14 +347,14 @@ export function handPalm(x: number, y: number, s: number): string {
 
 export const roomArt: Art[] = [
   picture('surjery_bg', 504, 800, background),
-  centred('computer_icon', AT.computer[0], AT.computer[1], 122, 168, computer),
-  centred('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 256, 96, bpDevice),
-  centred('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 84, 132, oxygen),
+  centredProp('computer_icon', AT.computer[0], AT.computer[1], 122, 168, computer),
+  centredProp('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 256, 96, bpDevice),
+  centredProp('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 84, 132, oxygen),
   picture('cotton_icon', 48, 54, cottonJar),
   centred('surjery_panel', AT.tray[0], AT.tray[1], 460, 126, () => shift(6.75, 680, tray())),
-  picture('water_icon', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0.75)),
-  picture('empty_glass', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0)),
-  picture('towel_icon', 88, 180, towel),
+  prop('water_icon', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0.75)),
+  prop('empty_glass', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0)),
+  prop('towel_icon', 88, 180, towel),
   picture('scope_icon', 96, 140, scopeIcon),
   picture('hand_icon', 84, 86, handIcon),
 ];

@@ -3,7 +3,23 @@
 // baby and of the panel below.
 
 import { centredSheet } from '../delivery/place';
-import { box, capsule, circle, ellipse, filled, group, heart, ink, palette, path, rect, shade, smooth, star } from '../style';
+import {
+  box,
+  capsule,
+  circle,
+  contactShadow,
+  ellipse,
+  filled,
+  group,
+  heart,
+  ink,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  star,
+} from '../style';
 import type { Art } from '../types';
 import { ROOM1, ROOM2, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, cloud, motif, motifOf, schemeOf, type Scheme, type SchemeName } from './looks';
@@ -16,7 +32,7 @@ const dotEyes = (cx: number, cy: number, gap: number, r = 3.2) =>
         circle(cx + (s * gap) / 2 - r * 0.35, cy - r * 0.4, r * 0.35, { fill: palette.white }),
     )
     .join('');
-const shadow = (cx: number, cy: number, rx: number) => ellipse(cx, cy, rx, rx * 0.18, { fill: '#000000', opacity: 0.1 });
+const shadow = (cx: number, cy: number, rx: number) => contactShadow(cx, cy, rx, rx * 0.18);
 
 // ---- Chairs: (cx, floor) is the middle of the chair's feet; w its width.
 

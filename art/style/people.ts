@@ -115,7 +115,7 @@ export function mother(o: MotherOptions): string {
   out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
   out += arm(-40, sy + 12, -1, o.leftArm ?? 12, g, k) + arm(40, sy + 12, 1, o.rightArm ?? 12, g, k);
   out += headFront('mother', hy, o, k);
-  return placed(o, out, sitting ? [92, 62, 12] : [1, 70, 13]);
+  return placed(o, out, sitting ? [92, 80, 12] : [1, 70, 13]);
 }
 
 export interface LyingOptions extends FigureOptions {

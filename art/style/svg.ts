@@ -219,17 +219,36 @@ export const tone = (fill: string, t = 0.35) => mix(fill, OUTLINE, t);
 export const detail = (k = 1, colour: string = OUTLINE): Paint => ({ stroke: colour, width: DETAIL_WIDTH / k });
 
 /**
- * A heavier silhouette round a whole figure or prop: its shape grown by SILHOUETTE_EXTRA
- * displayed pixels in the outline colour behind it, so the outer line reads bolder than the
- * lines between its parts. `display` is the scale the picture is shown at; `body` is in
- * picture pixels.
+ * Round morphology on the alpha of `input`: blur it, then keep what is above `level` with a
+ * soft one-pixel edge. A high level shrinks the shape by about 2 sigma, a low one grows it.
+ */
+const roundMorph = (input: string, sigma: number, level: number, result: string) => {
+  const slope = Math.max(4, sigma * 18);
+  return (
+    `<feGaussianBlur in="${input}" stdDeviation="${num(sigma)}"/>` +
+    `<feComponentTransfer result="${result}"><feFuncA type="linear" slope="${num(slope)}" intercept="${num(0.5 - slope * level)}"/></feComponentTransfer>`
+  );
+};
+
+/**
+ * A heavier silhouette round a whole figure or prop: the outer band of its shape, as wide as
+ * the house outline plus SILHOUETTE_EXTRA displayed pixels, laid over it in the outline
+ * colour, so the outer line reads bolder than the lines between its parts. The shape grows
+ * by nothing (its edges, hit areas and margins stay as drawn); parts too thin to hold the band
+ * (straps, stems, tubes) and see-through parts keep their own lines. `display` is the scale
+ * the picture is shown at; `body` is in picture pixels.
  */
 export function withSilhouette(body: string, display = 1, colour: string = OUTLINE): string {
-  const r = num(SILHOUETTE_EXTRA / display);
+  const band = (OUTLINE_WIDTH + SILHOUETTE_EXTRA) / display;
   const primitives =
-    `<feMorphology in="SourceAlpha" operator="dilate" radius="${r}" result="grown"/>` +
-    `<feFlood flood-color="${colour}"/><feComposite in2="grown" operator="in" result="line"/>` +
-    `<feMerge><feMergeNode in="line"/><feMergeNode in="SourceGraphic"/></feMerge>`;
+    `<feComponentTransfer in="SourceAlpha" result="solid"><feFuncA type="discrete" tableValues="0 1"/></feComponentTransfer>` +
+    roundMorph('solid', band / 2, 0.977, 'inner') +
+    roundMorph('inner', (band + 1 / display) / 2, 0.023, 'core') +
+    `<feComposite in="solid" in2="inner" operator="out" result="ring"/>` +
+    `<feComposite in="ring" in2="core" operator="in" result="bodyRing"/>` +
+    `<feComposite in="bodyRing" in2="SourceAlpha" operator="in" result="edge"/>` +
+    `<feFlood flood-color="${colour}"/><feComposite in2="edge" operator="in" result="line"/>` +
+    `<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="line"/></feMerge>`;
   const id = `l${hashText(primitives)}`;
   return (
     `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%" color-interpolation-filters="sRGB">${primitives}</filter>` +
