@@ -65,10 +65,10 @@ export const unitsOnScreen = (p: Place) => (p.s ?? 1) * (p.display ?? 1);
 const LID_MARGIN = 3.5;
 
 /**
- * An open eye's ball at (cx, cy), rx x ry: a dark rim, a coloured iris with a pupil, and two
+ * An open eye's ball at (cx, cy), rx x ry (any drawn eye can use it, so all eyes match): a dark rim, a coloured iris with a pupil, and two
  * highlights (a big one up towards the light, a small one below) once it is open enough to hold them.
  */
-function eyeBall(cx: number, cy: number, rx: number, ry: number, iris: string, openness: number): string {
+export function eyeBall(cx: number, cy: number, rx: number, ry: number, iris: string, openness: number): string {
   let out = ellipse(cx, cy, rx, ry, { fill: palette.eye });
   out += ellipse(cx, cy + ry * 0.08, rx * 0.78, ry * 0.8, { fill: iris });
   out += ellipse(cx, cy + ry * 0.5, rx * 0.56, ry * 0.32, { fill: mix(iris, palette.white, 0.35) });
