@@ -85,7 +85,7 @@ describe('figures', () => {
     ['nurse', nurse({ x: 100, y: FEET, s: S }), FEET],
     ['mother, sitting', mother({ x: 100, y: 170, s: S, pose: 'sitting' }), 170 + 92 * S],
   ];
-  test.each(STANDING)('the %s casts a soft shadow where she or he stands', async (_, body, ground) => {
+  test.each(STANDING)('the %s casts a soft shadow where they stand or sit', async (_, body, ground) => {
     const p = await draw(200, 270, body);
     for (const x of [100 - 28, 100 + 28]) {
       const c = rgba(p, x, ground);
