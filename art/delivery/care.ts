@@ -5,7 +5,7 @@ import { at, circle, ellipse, filled, heart, ink, mix, palette, path, rect, shad
 import type { Art } from '../types';
 import { room } from './colours';
 import { clipTo, line } from './draw';
-import { centred, centredSheet, picture, sheet } from './place';
+import { centred, centredSheet, picture, prop, sheet } from './place';
 import { AT, armX } from './scene';
 
 /** The carried scope, held 80 left of the pointer: its chest piece sits right of centre, over the belly. */
@@ -183,7 +183,7 @@ function vial(): string {
 }
 
 export const careArt: Art[] = [
-  picture('scope', 120, 96, scope),
+  prop('scope', 120, 96, scope),
   ...Array.from({ length: 50 }, (_, k) => picture(`heart${k + 1}`, 100, 96, () => heartStep(k + 1))),
   centred('surjery_bp', AT.cuff[0], AT.cuff[1], 206, 118, cuffOnArm),
   sheet('bp_ani', gauge),

@@ -4,7 +4,7 @@
 import { at, circle, ellipse, filled, ink, mix, palette, path, rect, shade, smooth, type Pt } from '../style';
 import type { Art } from '../types';
 import { band, clipTo, cutOut, line } from './draw';
-import { picture, sheet } from './place';
+import { picture, prop, sheet } from './place';
 import { glass } from './room';
 
 const fruit = {
@@ -344,7 +344,7 @@ function waterDrops(): string {
 }
 
 export const foodArt: Art[] = [
-  picture('fruit_plate', 300, 140, plate),
+  prop('fruit_plate', 300, 140, plate),
   picture('orange_icon', 96, 96, peeledOrange),
   picture('drag_orange', 88, 80, orangeHalf),
   picture('orange_icon2', 70, 70, wholeOrange),

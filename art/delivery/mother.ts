@@ -3,6 +3,7 @@
 // blinking eyes, crying face, front hair, and the pushing belly and hands.
 
 import {
+  brows,
   capsule,
   ellipse,
   eyes,
@@ -12,6 +13,7 @@ import {
   heart,
   ink,
   mitten,
+  moodOf,
   mouth,
   num,
   palette,
@@ -59,11 +61,8 @@ function ladyFace(look: FaceLook): string {
   for (const side of [-1, 1]) out += ellipse(EYES.x + side * 31, 194, r, r * 0.9, { fill: palette.cheek, opacity: 0.55 });
   out += eyes({ who: 'mother', x: EYES.x, y: EYES.y, s: EYES.s, openness: 1 });
   out += path(`M${num(EYES.x - 2.5)} 188q2.5 2.5 5 0`, { stroke: palette.skinShade, width: 2.4 });
+  out += brows({ who: 'mother', x: EYES.x, y: EYES.y, s: EYES.s, mood: moodOf(look.mouth) });
   if (look.crying) {
-    // Brows tilted up in the middle, just under the fringe.
-    const brow = { stroke: palette.mother.hairShade, width: 3 };
-    out += path(`M${num(EYES.x - 31)} 161Q${num(EYES.x - 22)} 155 ${num(EYES.x - 11)} 154`, brow);
-    out += path(`M${num(EYES.x + 11)} 154Q${num(EYES.x + 22)} 155 ${num(EYES.x + 31)} 161`, brow);
     const headY = EYES.y - 4 * EYES.s;
     out +=
       tears({ who: 'mother', x: EYES.x, y: headY, s: EYES.s, phase: 0.3 }) +

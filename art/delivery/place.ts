@@ -3,7 +3,7 @@
 // feature drawn at a scene point shows at that point once the sprite is placed.
 
 import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
-import { at, svgDoc } from '../style';
+import { at, svgDoc, withSilhouette } from '../style';
 import type { PictureArt, SheetArt } from '../types';
 
 /** A picture whose centre is placed at (cx, cy); `draw` works in scene coordinates. */
@@ -15,6 +15,14 @@ export function centred(key: string, cx: number, cy: number, width: number, heig
 export function picture(key: string, width: number, height: number, draw: () => string): PictureArt {
   return { key, width, height, svg: () => svgDoc(width, height, draw()) };
 }
+
+/** A prop drawn in its own pixels, inside one heavier silhouette line. */
+export const prop = (key: string, width: number, height: number, draw: () => string) =>
+  picture(key, width, height, () => withSilhouette(draw()));
+
+/** A prop centred on (cx, cy), drawn in scene coordinates, inside one heavier silhouette line. */
+export const centredProp = (key: string, cx: number, cy: number, width: number, height: number, draw: () => string) =>
+  centred(key, cx, cy, width, height, () => withSilhouette(draw()));
 
 export function sheetSize(key: string): { width: number; height: number } {
   const a = assetByKey(key);

@@ -1,11 +1,30 @@
 // The delivery room itself: the background (wall, shelves and floor), the things on the wall
 // (monitor, blood-pressure device, oxygen, cotton jar) and the tray along the bottom.
 
-import { at, capsule, circle, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, text, type Paint } from '../style';
+import {
+  at,
+  capsule,
+  circle,
+  contactShadow,
+  ellipse,
+  far,
+  filled,
+  groundDepth,
+  heart,
+  iconCard,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  text,
+  type Paint,
+} from '../style';
 import type { Art } from '../types';
 import { room } from './colours';
 import { clipTo, line, shift } from './draw';
-import { centred, picture } from './place';
+import { centred, centredProp, picture, prop } from './place';
 import { AT } from './scene';
 
 const FLAGS = [palette.baby.girl, palette.nursery.mint, palette.nursery.butter, palette.nursery.sky, palette.nursery.lilac];
@@ -13,16 +32,19 @@ const FLOOR_TOP = 352;
 
 function background(): string {
   const wall = palette.room.wallWarm;
-  let out = rect(0, 0, 504, 800, 0, { fill: wall });
-  for (let x = 10; x < 504; x += 36) out += rect(x, 0, 16, FLOOR_TOP - 56, 0, { fill: '#fcebdc' });
+  // The wall stands behind everything: drawn lighter and softer than the floor in front.
+  let back = rect(0, 0, 504, 800, 0, { fill: wall });
+  for (let x = 10; x < 504; x += 36) back += rect(x, 0, 16, FLOOR_TOP - 56, 0, { fill: '#fcebdc' });
   // Dado rail and the mint lower wall.
-  out += rect(0, FLOOR_TOP - 60, 504, 60, 0, { fill: palette.room.wallMint });
-  out += rect(0, FLOOR_TOP - 64, 504, 10, 5, { fill: '#bfe3da' });
-  for (let x = 18; x < 504; x += 42) out += heart(x, FLOOR_TOP - 30, 12, { fill: '#d3eee8' });
-  // Floor with soft tiles, then the skirting.
+  back += rect(0, FLOOR_TOP - 60, 504, 60, 0, { fill: palette.room.wallMint });
+  back += rect(0, FLOOR_TOP - 64, 504, 10, 5, { fill: '#bfe3da' });
+  for (let x = 18; x < 504; x += 42) back += heart(x, FLOOR_TOP - 30, 12, { fill: '#d3eee8' });
+  let out = far(back, 0.35);
+  // Floor with soft tiles, richer towards the front, then the skirting.
   out += rect(0, FLOOR_TOP, 504, 800 - FLOOR_TOP, 0, { fill: palette.room.floor });
   for (const y of [420, 500, 600, 720]) out += line(0, y, 504, y, '#ead0ba', 3);
   for (let i = -3; i <= 3; i++) out += line(252 + i * 70, FLOOR_TOP, 252 + i * 150, 800, '#ead0ba', 3);
+  out += groundDepth(0, FLOOR_TOP, 504, 800 - FLOOR_TOP, palette.woodShade, 0.3);
   out += rect(0, FLOOR_TOP - 4, 504, 10, 0, { fill: palette.room.floorShade });
   // Bunting across the top.
   out += path('M-10 14Q252 52 514 14', { stroke: palette.softLine, width: 2.5 });
@@ -57,7 +79,7 @@ function background(): string {
 
 function plant(x: number, y: number): string {
   const soft: Paint = { fill: '#a5d6a7', stroke: palette.softLine, width: 2 };
-  let out = '';
+  let out = contactShadow(x, y + 30, 34, 7);
   for (const [dx, dy, r] of [
     [-18, -50, 16],
     [14, -58, 18],
@@ -79,6 +101,7 @@ function plant(x: number, y: number): string {
 function teddy(x: number, y: number): string {
   const fur: Paint = { fill: '#e6c29a', stroke: palette.softLine, width: 2 };
   return (
+    contactShadow(x, y + 38, 34, 7) +
     ellipse(x, y + 10, 26, 30, fur) +
     circle(x - 18, y - 40, 9, fur) +
     circle(x + 18, y - 40, 9, fur) +
@@ -324,14 +347,14 @@ export function handPalm(x: number, y: number, s: number): string {
 
 export const roomArt: Art[] = [
   picture('surjery_bg', 504, 800, background),
-  centred('computer_icon', AT.computer[0], AT.computer[1], 122, 168, computer),
-  centred('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 256, 96, bpDevice),
-  centred('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 84, 132, oxygen),
+  centredProp('computer_icon', AT.computer[0], AT.computer[1], 122, 168, computer),
+  centredProp('bp_icon', AT.bpDevice[0], AT.bpDevice[1], 256, 96, bpDevice),
+  centredProp('oxyzen_icon', AT.oxygenIcon[0], AT.oxygenIcon[1], 84, 132, oxygen),
   picture('cotton_icon', 48, 54, cottonJar),
   centred('surjery_panel', AT.tray[0], AT.tray[1], 460, 126, () => shift(6.75, 680, tray())),
-  picture('water_icon', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0.75)),
-  picture('empty_glass', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0)),
-  picture('towel_icon', 88, 180, towel),
+  prop('water_icon', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0.75)),
+  prop('empty_glass', GLASS_SIZE.width, GLASS_SIZE.height, () => glass(0)),
+  prop('towel_icon', 88, 180, towel),
   picture('scope_icon', 96, 140, scopeIcon),
   picture('hand_icon', 84, 86, handIcon),
 ];

@@ -5,7 +5,7 @@
 // Everything is drawn in canvas pixels of the girl's screen and scaled into each picture.
 
 import { EYE_SHEET_S } from '../story/family';
-import { FACES, arm, at, face, filled, hair, neck, palette, path, rect, shade } from '../style';
+import { FACES, arm, at, face, filled, hair, neck, palette, path, rect, shade, withSilhouette } from '../style';
 import { FINAL_SCREENS, SOFA } from '../../src/scenes/home/final/layout';
 import type { Art } from '../types';
 import { shownAt } from './geometry';
@@ -63,7 +63,7 @@ function seatedMother(k: number): string {
 }
 
 /** The mother's figure in canvas pixels. */
-const motherBody = () => at(HEAD.x, HEAD.y, seatedMother(U), U);
+const motherBody = () => withSilhouette(at(HEAD.x, HEAD.y, seatedMother(U), U));
 const motherBackHair = () => hair({ who: 'mother', layer: 'back', x: HEAD.x, y: HEAD.y, s: U });
 
 // ---- The sofa: back, arms and seat cushion in soft lilac, its base running down behind the bed.

@@ -2,7 +2,7 @@
 // with boards running away from the viewer. Only soft lines, like every background.
 
 import { centredSheet } from '../delivery/place';
-import { mix, path, rect, shade } from '../style';
+import { groundDepth, mix, path, rect } from '../style';
 import type { Art } from '../types';
 import { HEIGHT, ROOM1, ROOM1_LINES, ROOM2, ROOM2_LINES, WIDTH, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, motif, motifOf, schemeOf, type SchemeName } from './looks';
@@ -29,9 +29,11 @@ function floorLook(look: number, order: readonly SchemeName[]): FloorLook {
 /** A floor from `top` down to the canvas's foot; boards fan out from a point far behind the wall. */
 function floor(look: number, order: readonly SchemeName[], top: number): string {
   const f = floorLook(look, order);
-  const g = shade(f.base, mix(f.base, f.line, 0.6), 90, 0.25);
   const bottom = HEIGHT + 20;
-  let out = g.defs + rect(-10, top, WIDTH + 20, bottom - top, 0, { fill: g.fill });
+  // Deeper towards the front, in a straight top-to-bottom wash: a diagonal one costs far more bytes over ten looks.
+  let out =
+    rect(-10, top, WIDTH + 20, bottom - top, 0, { fill: f.base }) +
+    groundDepth(-10, top, WIDTH + 20, bottom - top, mix(f.base, f.line, 0.6), 0.9);
   const vanish = { x: WIDTH / 2, y: top - 420 };
   /** The x where a line from the vanishing point through (x, top) meets height y. */
   const along = (x: number, y: number) => vanish.x + ((x - vanish.x) * (y - vanish.y)) / (top - vanish.y);

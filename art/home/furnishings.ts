@@ -3,7 +3,24 @@
 // baby and of the panel below.
 
 import { centredSheet } from '../delivery/place';
-import { box, capsule, circle, ellipse, filled, group, heart, ink, palette, path, rect, shade, smooth, star } from '../style';
+import {
+  box,
+  capsule,
+  circle,
+  contactShadow,
+  ellipse,
+  filled,
+  group,
+  heart,
+  ink,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  star,
+  withSilhouette,
+} from '../style';
 import type { Art } from '../types';
 import { ROOM1, ROOM2, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, cloud, motif, motifOf, schemeOf, type Scheme, type SchemeName } from './looks';
@@ -16,7 +33,7 @@ const dotEyes = (cx: number, cy: number, gap: number, r = 3.2) =>
         circle(cx + (s * gap) / 2 - r * 0.35, cy - r * 0.4, r * 0.35, { fill: palette.white }),
     )
     .join('');
-const shadow = (cx: number, cy: number, rx: number) => ellipse(cx, cy, rx, rx * 0.18, { fill: '#000000', opacity: 0.1 });
+const shadow = (cx: number, cy: number, rx: number) => contactShadow(cx, cy, rx, rx * 0.18);
 
 // ---- Chairs: (cx, floor) is the middle of the chair's feet; w its width.
 
@@ -360,6 +377,9 @@ const TOY2 = piece(ROOM2, 'toy');
 const MAT1 = piece(ROOM1, 'mat');
 const MAT2 = piece(ROOM2, 'mat');
 
+/** A look of a piece of furniture or a toy, inside its bold silhouette line. */
+const outlined = (look: (i: number) => string) => (i: number) => withSilhouette(look(i));
+
 const chairOf = (order: readonly SchemeName[], cx: number, floor: number, w: number) => (i: number) => {
   const s = schemeOf(order, i, 6);
   return shadow(cx, floor, w * 0.5) + CHAIRS[i](cx, floor, w, s);
@@ -369,10 +389,10 @@ const toyOf = (toys: Toy[], order: readonly SchemeName[], cx: number, floor: num
   shadow(cx, floor, h * 0.45) + toys[i](cx, floor, h, schemeOf(order, i, 2), boy);
 
 export const furnishingArt: Art[] = [
-  centredSheet('r1chair', CHAIR1.x, CHAIR1.y, chairOf(GIRL_ORDER, 72, 700, 130)),
-  centredSheet('r2chair', CHAIR2.x, CHAIR2.y, chairOf(BOY_ORDER, 330, 706, 136)),
-  centredSheet('r1toy', TOY1.x, TOY1.y, toyOf(GIRL_TOYS, GIRL_ORDER, 356, 692, 110, false)),
-  centredSheet('r2toys', TOY2.x, TOY2.y, toyOf(BOY_TOYS, BOY_ORDER, 110, 694, 112, true)),
+  centredSheet('r1chair', CHAIR1.x, CHAIR1.y, outlined(chairOf(GIRL_ORDER, 72, 700, 130))),
+  centredSheet('r2chair', CHAIR2.x, CHAIR2.y, outlined(chairOf(BOY_ORDER, 330, 706, 136))),
+  centredSheet('r1toy', TOY1.x, TOY1.y, outlined(toyOf(GIRL_TOYS, GIRL_ORDER, 356, 692, 110, false))),
+  centredSheet('r2toys', TOY2.x, TOY2.y, outlined(toyOf(BOY_TOYS, BOY_ORDER, 110, 694, 112, true))),
   centredSheet('r1mat', MAT1.x, MAT1.y, (i) => rug(i, MAT1.x, 650, 218, 62, schemeOf(GIRL_ORDER, i, 9))),
   centredSheet('r2mat', MAT2.x, MAT2.y, (i) => rug(i, MAT2.x, 680, 222, 80, schemeOf(BOY_ORDER, i, 9))),
 ];

@@ -1,9 +1,10 @@
 // The nursery walls: ten wallpapers for each room (the girl's as ten pictures, the boy's as the
 // ten frames of one sheet), the boy's ceiling and the border rail across his wall. Backgrounds
-// carry no house outline, only soft lines, so the furniture stands out.
+// carry no house outline, only soft lines, so the furniture stands out; the walls are drawn a
+// little lighter and softer than the floors and furniture in front of them.
 
 import { centred, centredSheet } from '../delivery/place';
-import { circle, group, mix, palette, path, rect } from '../style';
+import { circle, far, group, mix, palette, path, rect } from '../style';
 import type { Art } from '../types';
 import { ROOM1, ROOM1_LINES, ROOM2, ROOM2_LINES, WIDTH, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, motif, motifOf, schemeOf, type Scheme } from './looks';
@@ -98,7 +99,7 @@ function girlWall(look: number): string {
   if (look === 6) out += panelling(s, 300, floorTop);
   // A soft shade where the wall meets the ceiling.
   out += rect(-30, -40, WIDTH + 60, 52, 0, { fill: s.deep, opacity: 0.08 });
-  return out + skirting(floorTop + 2);
+  return far(out, 0.4) + skirting(floorTop + 2);
 }
 
 const WALL1 = piece(ROOM1, 'wall');
@@ -118,7 +119,7 @@ function boyWall(look: number): string {
   let out = wallpaper(look, s, { top: ceiling, bottom: floorTop });
   if (look === 6) out += panelling(s, 300, floorTop);
   out += rect(-30, ceiling, WIDTH + 60, 14, 0, { fill: s.deep, opacity: 0.1 });
-  return out + skirting(floorTop);
+  return far(out, 0.4) + skirting(floorTop);
 }
 
 const boyWalls = centredSheet('r2walls', WALL2.x, WALL2.y, (i) => boyWall(i));

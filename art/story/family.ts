@@ -19,6 +19,7 @@ import {
   shade,
   sofa,
   type MouthKind,
+  withSilhouette,
 } from '../style';
 import { FAMILY } from '../../src/scenes/story/layout';
 import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
@@ -167,6 +168,6 @@ export function family(o: FamilyOptions): string {
   });
   out += at(f.x, feetY, hand, f.s);
   const m = MOTHER_HEAD;
-  out += at(m.x, m.y, seatedMother(m.s, o.motherMouth), m.s);
+  out += withSilhouette(at(m.x, m.y, seatedMother(m.s, o.motherMouth), m.s));
   return out;
 }

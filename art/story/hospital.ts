@@ -9,6 +9,7 @@ import {
   circle,
   ellipse,
   FACES,
+  far,
   filled,
   group,
   hashText,
@@ -207,11 +208,10 @@ export const hospitalBackground: PictureArt = {
       W,
       H,
       sky.defs +
-        rect(0, 0, W, ROAD.kerb, 0, { fill: sky.fill }) +
-        cloud(76, 110, 1) +
-        cloud(440, 120, 0.8) +
-        cloud(30, 210, 0.7) +
-        hills +
+        far(
+          rect(0, 0, W, ROAD.kerb, 0, { fill: sky.fill }) + cloud(76, 110, 1) + cloud(440, 120, 0.8) + cloud(30, 210, 0.7) + hills,
+          0.45,
+        ) +
         building() +
         street(),
     );

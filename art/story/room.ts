@@ -1,7 +1,8 @@
 // The family's living room: wall, window, lamp, plant and the wooden floor.
-// Backgrounds carry no house outline, only the lighter soft line, so the figures stand out.
+// Backgrounds carry no house outline, only the lighter soft line, so the figures stand out; the
+// wall behind is lighter and softer than the floor, which deepens towards the front.
 
-import { box, circle, ellipse, heart, mix, palette, path, rect, shade, smooth, type Pt } from '../style';
+import { box, circle, contactShadow, ellipse, far, groundDepth, heart, mix, palette, path, rect, shade, smooth, type Pt } from '../style';
 
 export const WIDTH = 504;
 export const HEIGHT = 800;
@@ -34,7 +35,7 @@ function floor(): string {
     const bottom = 252 + i * 92;
     out += path(`M${top} ${FLOOR_Y + 3}L${bottom} ${HEIGHT}`, { stroke: palette.room.floorShade, width: 2, opacity: 0.7 });
   }
-  return out;
+  return out + groundDepth(0, FLOOR_Y + 2, WIDTH, HEIGHT - FLOOR_Y - 2, palette.woodShade, 0.3);
 }
 
 /** A window with sky, a cloud and pink curtains; (x, y, w, h) is the glass. */
@@ -76,6 +77,7 @@ function floorLamp(x: number): string {
   const shadeFill = shade(palette.nursery.butter, '#f6dc7a', 90, 0.4);
   return (
     shadeFill.defs +
+    contactShadow(x, FLOOR_Y + 4, 30, 7) +
     ellipse(x, FLOOR_Y + 2, 22, 6, { fill: palette.woodShade }) +
     rect(x - 3, 196, 6, FLOOR_Y - 196, 3, { fill: palette.woodShade }) +
     path(`M${x - 18} 160L${x + 18} 160L${x + 30} 206Q${x} 214 ${x - 30} 206Z`, { fill: shadeFill.fill, ...soft() }) +
@@ -95,7 +97,7 @@ function plant(x: number): string {
       },
     );
   };
-  let out = '';
+  let out = contactShadow(x, FLOOR_Y + 4, 30, 7);
   for (const [a, len] of [
     [-50, 46],
     [-25, 62],
@@ -124,7 +126,7 @@ function heartFrame(cx: number, cy: number): string {
 
 /** The room without the family: wall, window, lamp, plant, floor. */
 export function livingRoom(): string {
-  return wall() + window(372, 86, 96, 112) + heartFrame(234, 100) + floorLamp(30) + plant(478) + floor();
+  return far(wall() + window(372, 86, 96, 112) + heartFrame(234, 100), 0.35) + floor() + floorLamp(30) + plant(478);
 }
 
 /** A soft round rug on the floor. */

@@ -2,7 +2,7 @@
 // a part placed at (x, y) with scale s draws that circle at radius 50 * s.
 
 import { OUTLINE, palette } from './palette';
-import { at, capsule, circle, ellipse, filled, ink, num, path, type Paint } from './svg';
+import { at, capsule, circle, ellipse, filled, ink, mix, num, path, type Paint } from './svg';
 
 export type Who = 'mother' | 'father' | 'nurse' | 'baby';
 
@@ -19,15 +19,33 @@ export interface FaceLayout {
   cheekX: number;
   cheekY: number;
   cheekR: number;
+  /** Iris colour: part of who they are, the same in every scene. */
+  iris: string;
+  /** Brow colour and weight (head units at scale 1). */
+  brow: string;
+  browWidth: number;
 }
 
-const ADULT: FaceLayout = { eyesY: 4, spacing: 38, rx: 6, ry: 7.5, lashes: false, mouthY: 27, cheekX: 27, cheekY: 19, cheekR: 8 };
+const ADULT = { eyesY: 4, spacing: 38, rx: 6, ry: 7.5, lashes: false, mouthY: 27, cheekX: 27, cheekY: 19, cheekR: 8, browWidth: 3.4 };
 
 export const FACES: Record<Who, FaceLayout> = {
-  mother: { ...ADULT, lashes: true },
-  father: ADULT,
-  nurse: { ...ADULT, lashes: true },
-  baby: { eyesY: 10, spacing: 42, rx: 7.5, ry: 8.5, lashes: false, mouthY: 30, cheekX: 29, cheekY: 24, cheekR: 10 },
+  mother: { ...ADULT, lashes: true, iris: '#9a6238', brow: palette.mother.hairShade },
+  father: { ...ADULT, iris: '#4f83b5', brow: palette.father.hair },
+  nurse: { ...ADULT, lashes: true, iris: '#3f9a72', brow: palette.nurse.hairShade },
+  baby: {
+    eyesY: 10,
+    spacing: 42,
+    rx: 7.5,
+    ry: 8.5,
+    lashes: false,
+    mouthY: 30,
+    cheekX: 29,
+    cheekY: 24,
+    cheekR: 10,
+    iris: '#5f8fc4',
+    brow: mix(palette.baby.hair, palette.skin, 0.3),
+    browWidth: 2.6,
+  },
 };
 
 /** Placement shared by all parts: position, drawing scale and the scale the picture is shown at. */
@@ -46,6 +64,22 @@ export const unitsOnScreen = (p: Place) => (p.s ?? 1) * (p.display ?? 1);
 /** Margin of skin around each eye in the eyes-only drawing, in head units. */
 const LID_MARGIN = 3.5;
 
+/**
+ * An open eye's ball at (cx, cy), rx x ry (any drawn eye can use it, so all eyes match): a dark rim, a coloured iris with a pupil, and two
+ * highlights (a big one up towards the light, a small one below) once it is open enough to hold them.
+ */
+export function eyeBall(cx: number, cy: number, rx: number, ry: number, iris: string, openness: number): string {
+  let out = ellipse(cx, cy, rx, ry, { fill: palette.eye });
+  out += ellipse(cx, cy + ry * 0.08, rx * 0.78, ry * 0.8, { fill: iris });
+  out += ellipse(cx, cy + ry * 0.5, rx * 0.56, ry * 0.32, { fill: mix(iris, palette.white, 0.35) });
+  out += ellipse(cx, cy + ry * 0.1, rx * 0.42, ry * 0.44, { fill: palette.eye });
+  if (openness >= 0.6) {
+    out += circle(cx - rx * 0.3, cy - ry * 0.34, rx * 0.36, { fill: palette.white });
+    out += circle(cx + rx * 0.34, cy + ry * 0.36, rx * 0.16, { fill: palette.white });
+  }
+  return out;
+}
+
 /** One eye at (cx, cy) with its lid closed by (1 - openness). */
 function eye(cx: number, cy: number, f: FaceLayout, openness: number, k: number, side: -1 | 1): string {
   const line: Paint = { stroke: palette.eye, width: 2.6 / k };
@@ -58,8 +92,7 @@ function eye(cx: number, cy: number, f: FaceLayout, openness: number, k: number,
   }
   const ry = f.ry * openness;
   const ey = cy + (f.ry - ry) * 0.55;
-  let out = ellipse(cx, ey, f.rx, ry, { fill: palette.eye });
-  if (openness >= 0.6) out += circle(cx - f.rx * 0.3, ey - ry * 0.38, f.rx * 0.42, { fill: palette.white });
+  let out = eyeBall(cx, ey, f.rx, ry, f.iris, openness);
   if (openness < 0.95) {
     // The lid edge, drawn across the top of what is still open.
     const top = ey - ry;
@@ -109,7 +142,64 @@ export function eyesOnly(o: { who: Who; width: number; height: number; openness:
   return eyes({ who: o.who, x: o.width / 2, y: o.height / 2, s, display: o.display, openness: o.openness, lids: true });
 }
 
-export type MouthKind = 'smile' | 'grin' | 'open' | 'cry' | 'sad' | 'o';
+/** What the brows show. */
+export type Mood = 'happy' | 'calm' | 'surprised' | 'sad';
+
+export type MouthKind = 'smile' | 'grin' | 'open' | 'cry' | 'sad' | 'o' | 'surprise' | 'yawn' | 'sleep';
+
+/** The brows that go with a mouth. */
+export function moodOf(kind: MouthKind = 'smile'): Mood {
+  switch (kind) {
+    case 'cry':
+    case 'sad':
+      return 'sad';
+    case 'o':
+    case 'surprise':
+      return 'surprised';
+    case 'yawn':
+    case 'sleep':
+      return 'calm';
+    default:
+      return 'happy';
+  }
+}
+
+/** Heights (up is negative) of a brow's inner end, middle and outer end above its resting line, per mood. */
+const BROW_SHAPE: Record<Mood, readonly [number, number, number]> = {
+  happy: [0.5, -2.5, 1],
+  calm: [1.5, 0.5, 1.5],
+  surprised: [-3, -6.5, -2.5],
+  sad: [-3.5, -1.5, 2],
+};
+
+export interface BrowsOptions extends Place {
+  who: Who;
+  mood: Mood;
+}
+
+/** The pair of brows over the eyes centred on (x, y) (the same point eyes() takes). */
+export function brows(o: BrowsOptions): string {
+  const f = FACES[o.who];
+  const k = unitsOnScreen(o);
+  const [inner, mid, outer] = BROW_SHAPE[o.mood];
+  const rest = -(f.ry + 7);
+  let out = '';
+  for (const side of [-1, 1]) {
+    const cx = (side * f.spacing) / 2;
+    const [xi, xo] = [cx - side * f.rx * 0.8, cx + side * f.rx * 1.15];
+    out += path(
+      `M${num(xi)} ${num(rest + inner)}Q${num(cx)} ${num(rest + 2 * mid - (inner + outer) / 2)} ${num(xo)} ${num(rest + outer)}`,
+      {
+        stroke: f.brow,
+        width: f.browWidth / k,
+      },
+    );
+  }
+  return at(o.x, o.y, out, o.s ?? 1);
+}
+
+/** The lips' line: a warm dark rose, softer than the outline inside the face's light skin. */
+const LIP = mix(palette.mouth, OUTLINE, 0.45);
 
 export interface MouthOptions extends Place {
   kind?: MouthKind;
@@ -117,26 +207,48 @@ export interface MouthOptions extends Place {
   open?: number;
 }
 
+/** An open mouth: the shape `d` filled dark rose with a tongue at its bottom, lined in LIP. */
+function openMouth(d: string, tongueY: number, tongueRx: number, tongueRy: number, k: number): string {
+  return (
+    path(d, { fill: palette.mouth }) +
+    ellipse(0, tongueY, tongueRx, tongueRy, { fill: palette.tongue }) +
+    path(d, { stroke: LIP, width: 2.4 / k })
+  );
+}
+
+/** An oval as path data. */
+const ovalD = (cy: number, rx: number, ry: number) =>
+  `M${num(-rx)} ${num(cy)}a${num(rx)} ${num(ry)} 0 1 0 ${num(2 * rx)} 0a${num(rx)} ${num(ry)} 0 1 0 ${num(-2 * rx)} 0Z`;
+
 /** A small mouth centred on (x, y). */
 export function mouth(o: MouthOptions): string {
   const k = unitsOnScreen(o);
-  const line: Paint = { stroke: OUTLINE, width: 2.6 / k };
+  const line: Paint = { stroke: LIP, width: 2.6 / k };
   const open = Math.max(0, Math.min(1, o.open ?? 0.6));
   let out: string;
   switch (o.kind ?? 'smile') {
     case 'smile':
-      out = path('M-8 -2Q0 7 8 -2', line);
+      // A soft curve with the corners tucked up.
+      out = path('M-8 -2Q0 7 8 -2', line) + path('M-9.5 -0.5L-8 -2.5M9.5 -0.5L8 -2.5', { stroke: LIP, width: 1.8 / k });
       break;
     case 'sad':
       out = path('M-7 4Q0 -3 7 4', line);
       break;
+    case 'sleep':
+      // Relaxed and a little open.
+      out = path('M-4.5 1Q0 4 4.5 1', line);
+      break;
     case 'o':
-      out = ellipse(0, 1, 4, 5, { fill: palette.mouth, ...ink(k) });
+      out = ellipse(0, 1, 4, 5, { fill: palette.mouth, stroke: LIP, width: 2.4 / k });
+      break;
+    case 'surprise':
+      out = openMouth(ovalD(1.5, 5, 6.5), 5, 3.2, 2.2, k);
+      break;
+    case 'yawn':
+      out = openMouth(ovalD(3, 7, 10), 8.5, 4.8, 3.6, k);
       break;
     case 'grin':
-      out =
-        path('M-10 -3Q0 -1 10 -3Q8 10 0 10Q-8 10 -10 -3Z', { fill: palette.mouth, ...ink(k) }) +
-        path('M-5 6Q0 3 5 6Q3 9 0 9Q-3 9 -5 6Z', { fill: palette.tongue });
+      out = openMouth('M-10 -3Q0 -1 10 -3Q8 10 0 10Q-8 10 -10 -3Z', 6.5, 5, 2.6, k);
       break;
     case 'open': {
       if (open < 0.08) {
@@ -144,16 +256,16 @@ export function mouth(o: MouthOptions): string {
         break;
       }
       const ry = 1.5 + 8 * open;
-      out =
-        ellipse(0, ry * 0.3, 8, ry, { fill: palette.mouth, ...ink(k) }) +
-        ellipse(0, ry * 0.3 + ry * 0.45, 5, ry * 0.42, { fill: palette.tongue });
+      out = openMouth(ovalD(ry * 0.3, 8, ry), ry * 0.3 + ry * 0.45, 5, ry * 0.42, k);
       break;
     }
     case 'cry': {
-      // An open, downturned, wobbly mouth.
+      // Wide open and turned down at the corners, round at the bottom: a wail, not a grimace.
       const h = 3 + 9 * open;
-      const d = `M-11 ${num(h * 0.6)}Q-9 ${num(-h * 0.5)} 0 ${num(-h * 0.5)}Q9 ${num(-h * 0.5)} 11 ${num(h * 0.6)}Q0 ${num(h * 0.2)} -11 ${num(h * 0.6)}Z`;
-      out = path(d, { fill: palette.mouth, ...ink(k) });
+      const d =
+        `M-11 ${num(h * 0.55)}Q-10 ${num(-h * 0.55)} 0 ${num(-h * 0.55)}Q10 ${num(-h * 0.55)} 11 ${num(h * 0.55)}` +
+        `Q11 ${num(h * 0.75)} 7 ${num(h * 0.75)}Q0 ${num(h * 0.6)} -7 ${num(h * 0.75)}Q-11 ${num(h * 0.75)} -11 ${num(h * 0.55)}Z`;
+      out = openMouth(d, h * 0.42, 5.5, Math.max(1, h * 0.22), k);
       break;
     }
   }
@@ -175,16 +287,15 @@ export function tears(o: TearsOptions): string {
   for (const side of [-1, 1]) {
     const x = side * (f.spacing / 2 + f.rx + 2);
     const y = f.eyesY + 4 + p * 34;
-    const r = 3.5 + 2 * Math.sin(p * Math.PI);
+    const r = 4.5 + 2.5 * Math.sin(p * Math.PI);
+    const fade = p > 0.85 ? (1 - p) / 0.15 : 1;
+    // A big round drop with a shine: sad, but soft.
     out += path(
-      `M${num(x)} ${num(y - r * 2)}Q${num(x + r)} ${num(y - r * 0.2)} ${num(x)} ${num(y + r)}Q${num(x - r)} ${num(y - r * 0.2)} ${num(x)} ${num(y - r * 2)}Z`,
-      {
-        fill: palette.tear,
-        stroke: '#3f9fd6',
-        width: 1.5 / k,
-        opacity: p > 0.85 ? (1 - p) / 0.15 : 1,
-      },
+      `M${num(x)} ${num(y - r * 2)}C${num(x + r * 0.4)} ${num(y - r * 1.2)} ${num(x + r * 1.1)} ${num(y - r * 0.4)} ${num(x + r)} ${num(y + r * 0.2)}` +
+        `A${num(r)} ${num(r)} 0 0 1 ${num(x - r)} ${num(y + r * 0.2)}C${num(x - r * 1.1)} ${num(y - r * 0.4)} ${num(x - r * 0.4)} ${num(y - r * 1.2)} ${num(x)} ${num(y - r * 2)}Z`,
+      { fill: palette.tear, stroke: '#4aa8dc', width: 1.5 / k, opacity: fade },
     );
+    out += ellipse(x - r * 0.35, y - r * 0.1, r * 0.28, r * 0.4, { fill: palette.white, opacity: 0.85 * fade });
   }
   return at(o.x, o.y, out, o.s ?? 1);
 }
@@ -200,6 +311,8 @@ export interface FaceOptions extends Place {
   noEyes?: boolean;
   /** Ears show unless hair covers them. */
   ears?: boolean;
+  /** The brows' mood; by default the one that goes with the mouth. */
+  mood?: Mood;
 }
 
 /** A head with ears, cheeks, eyes, nose and mouth, centred on (x, y). Hair is drawn separately. */
@@ -222,6 +335,7 @@ export function face(o: FaceOptions): string {
   out += circle(0, 0, 50, ink(k));
   for (const side of [-1, 1]) out += circle(side * f.cheekX, f.cheekY, f.cheekR, { fill: palette.cheek, opacity: 0.55 });
   if (!o.noEyes) out += eyes({ who: o.who, x: 0, y: f.eyesY, s: 1, display: k, openness: o.openness ?? 1 });
+  out += brows({ who: o.who, x: 0, y: f.eyesY, display: k, mood: o.mood ?? moodOf(o.mouth) });
   out += path(`M-2 ${num(f.eyesY + 12)}q2.5 2.5 5 0`, { stroke: dark, width: 2.4 / k });
   out += mouth({ x: 0, y: f.mouthY, display: k, kind: o.mouth, open: o.open });
   return at(o.x, o.y, out, o.s ?? 1);

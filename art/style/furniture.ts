@@ -2,7 +2,7 @@
 // anchored; `display` is the scale the picture is shown at (for the outline weight).
 
 import { palette } from './palette';
-import { box, capsule, circle, ellipse, filled, path, rect, shade } from './svg';
+import { box, capsule, circle, contactShadow, ellipse, filled, path, rect, shade, withSilhouette } from './svg';
 
 export interface BoxPlace {
   x: number;
@@ -18,6 +18,10 @@ export interface BoxPlace {
 
 const k = (b: BoxPlace) => b.display ?? 1;
 
+/** A finished piece: its soft shadow on the floor under its bottom edge, then the piece inside its silhouette line. */
+const standing = (b: BoxPlace, body: string, spread = 0.55) =>
+  contactShadow(b.x + b.w / 2, b.y + b.h * 0.97, b.w * spread, Math.max(6, b.h * 0.05)) + withSilhouette(body, k(b));
+
 /** A hospital bed seen from its foot: headboard, pillow, mattress with a sheet and a rail end. */
 export function hospitalBed(b: BoxPlace): string {
   const { x, y, w, h } = b;
@@ -29,7 +33,7 @@ export function hospitalBed(b: BoxPlace): string {
   out += box(x + w / 2, y + h * 0.2, w * 0.5, h * 0.12, h * 0.06, filled(palette.cream, k(b)));
   out += rect(x - w * 0.02, y + h * 0.86, w * 1.04, h * 0.1, h * 0.05, filled(frame.fill, k(b)));
   for (const fx of [0.1, 0.9]) out += circle(x + w * fx, y + h * 0.97, h * 0.03, filled('#8d9aa5', k(b)));
-  return out;
+  return standing(b, out);
 }
 
 /** A home bed seen from the side: headboard on the left, mattress, blanket and pillow. */
@@ -44,7 +48,7 @@ export function bed(b: BoxPlace): string {
   out += rect(x + w * 0.06, y + h * 0.45, w * 0.88, h * 0.35, h * 0.08, filled(palette.cream, k(b)));
   out += ellipse(x + w * 0.25, y + h * 0.45, w * 0.12, h * 0.1, filled(palette.white, k(b)));
   out += rect(x + w * 0.34, y + h * 0.4, w * 0.6, h * 0.42, h * 0.1, filled(cover.fill, k(b)));
-  return out;
+  return standing(b, out);
 }
 
 /** A round-cornered table with two legs. */
@@ -52,11 +56,13 @@ export function table(b: BoxPlace): string {
   const { x, y, w, h } = b;
   const wood = shade(b.colour ?? palette.wood, b.shadeColour ?? palette.woodShade, 90, 0.5);
   const legW = Math.max(8, w * 0.07);
-  return (
+  return standing(
+    b,
     wood.defs +
-    rect(x + w * 0.12, y + h * 0.12, legW, h * 0.88, legW / 2, filled(palette.woodShade, k(b))) +
-    rect(x + w * 0.88 - legW, y + h * 0.12, legW, h * 0.88, legW / 2, filled(palette.woodShade, k(b))) +
-    rect(x, y, w, h * 0.2, h * 0.08, filled(wood.fill, k(b)))
+      rect(x + w * 0.12, y + h * 0.12, legW, h * 0.88, legW / 2, filled(palette.woodShade, k(b))) +
+      rect(x + w * 0.88 - legW, y + h * 0.12, legW, h * 0.88, legW / 2, filled(palette.woodShade, k(b))) +
+      rect(x, y, w, h * 0.2, h * 0.08, filled(wood.fill, k(b))),
+    0.42,
   );
 }
 
@@ -71,7 +77,7 @@ export function cot(b: BoxPlace): string {
   out += rect(x + w * 0.04, y + h * 0.72, w * 0.92, h * 0.14, h * 0.06, filled(colour, k(b)));
   out += rect(x + w * 0.04, y + h * 0.14, w * 0.92, h * 0.09, h * 0.045, filled(colour, k(b)));
   for (const fx of [0, 1]) out += rect(x + fx * (w - w * 0.08), y, w * 0.08, h, w * 0.04, filled(colour, k(b)));
-  return out;
+  return standing(b, out);
 }
 
 /** A soft sofa: back, two round arms, a seat cushion and short feet. */
@@ -87,5 +93,5 @@ export function sofa(b: BoxPlace): string {
   out += rect(x + w * 0.1, y + h * 0.5, w * 0.8, h * 0.3, h * 0.1, filled(g.fill, k(b)));
   for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.32, w * 0.18, h * 0.58, w * 0.08, filled(g.fill, k(b)));
   out += path(`M${x + w * 0.5} ${y + h * 0.54}v${h * 0.22}`, { stroke: dark, width: 3 / k(b) });
-  return out;
+  return standing(b, out);
 }

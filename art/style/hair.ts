@@ -16,7 +16,15 @@ export interface HairOptions extends Place {
   lying?: boolean;
 }
 
-const blob = (pts: Pt[], fill: string, k: number) => path(smooth(pts), filled(fill, k));
+/** A smooth lock of hair, lit from the upper left when given its shade colour. */
+function blob(pts: Pt[], fill: string, k: number, dark?: string): string {
+  if (!dark) return path(smooth(pts), filled(fill, k));
+  const g = shade(fill, dark, 0, 0.45);
+  return g.defs + path(smooth(pts), filled(g.fill, k));
+}
+
+/** The soft shine on the lit side of the hair. */
+const shine = (d: string, k: number) => path(d, { stroke: palette.white, width: 4 / k, opacity: 0.3 });
 
 function mother(layer: HairLayer, k: number, lying: boolean): string {
   const { hair, hairShade } = palette.mother;
@@ -68,7 +76,12 @@ function mother(layer: HairLayer, k: number, lying: boolean): string {
     [-14, -30],
     [-36, -18],
   ];
-  return blob(fringe, hair, k) + path('M-20 -44Q-2 -50 14 -46', { stroke: hairShade, width: 2.4 / k }) + flower(36, -40, 9, k);
+  return (
+    blob(fringe, hair, k, hairShade) +
+    path('M-20 -44Q-2 -50 14 -46', { stroke: hairShade, width: 2.4 / k }) +
+    shine('M-42 -24Q-34 -42 -16 -50', k) +
+    flower(36, -40, 9, k)
+  );
 }
 
 function flower(cx: number, cy: number, r: number, k: number): string {
@@ -112,7 +125,8 @@ function father(layer: HairLayer, k: number): string {
     [-44, -12],
   ];
   return (
-    blob(top, hair, k) +
+    blob(top, hair, k, hairShade) +
+    shine('M-40 -28Q-30 -46 -10 -54', k) +
     path('M4 -60q10 -12 22 -6', { stroke: hair, width: 7 / k }) +
     path('M-16 -40Q0 -46 16 -40', { stroke: hairShade, width: 2.4 / k })
   );
@@ -153,7 +167,7 @@ function nurse(layer: HairLayer, k: number): string {
     [-18, -22],
     [-42, -12],
   ];
-  return blob(fringe, hair, k);
+  return blob(fringe, hair, k, hairShade) + shine('M-40 -20Q-32 -38 -14 -46', k);
 }
 
 function baby(layer: HairLayer, k: number, sex: 'girl' | 'boy'): string {

@@ -1,9 +1,14 @@
 // The house style in code. Every function returns SVG markup (a string); compose them and
 // wrap the result in svgDoc(width, height, body) inside a PictureArt's svg() or a SheetArt's frame().
 //
-// Outline: one warm colour (palette.outline) ~3 px on screen. Parts take `display` (the scale the
-// picture is shown at in the game) and, for characters, `s` (drawing scale), and divide the line
-// width by s * display. For your own shapes use filled(colour, k) / ink(k) with k = the same product.
+// Light comes from the upper left (SHADE_ANGLE): shade() gives every fill a light side, its base and
+// a shade side. Lines vary: each part has the house outline (palette.outline, ~3 px on screen), a
+// whole figure or prop gets a heavier silhouette (withSilhouette), inner details are thinner and
+// coloured (detail(k, tone(fill))). Things that stand, sit or lie get a contactShadow under them.
+// Backgrounds carry soft lines only and get depth by value: far() behind, groundDepth() in front.
+// Parts take `display` (the scale the picture is shown at in the game) and, for characters, `s`
+// (drawing scale), and divide the line width by s * display. For your own shapes use
+// filled(colour, k) / ink(k) with k = the same product.
 //
 // Primitives (svg.ts), coordinates in picture pixels unless inside a scaled group:
 //   svgDoc(w, h, body)                      whole document
@@ -14,30 +19,41 @@
 //   group(children, attrs) at(x, y, children, s?, rotate?, mirror?)   transforms
 //   text(str, x, y, { size, fill, weight, anchor, stroke, strokeWidth })   Fredoka lettering
 //   filled(colour, k) ink(k)                 paint with the house outline for display factor k
-//   shade(base, dark, angle?, from?) -> { defs, fill }   one soft shade toward a side (90 = bottom)
+//   shade(base, dark, angle?, from?) -> { defs, fill }   two-tone, lit from the upper left; the shade leans
+//       towards `angle` (90 = bottom), turned halfway to the house light
+//   tone(fill, t?) a darker tone of a fill for coloured lines; detail(k, colour?) thin inner line paint
+//   withSilhouette(body, display?)           heavier outer line round a whole figure or prop, grows nothing;
+//       only for pictures that show the whole thing (a shape cut at the canvas edge gets a line there)
+//   contactShadow(cx, cy, rx, ry, strength?) soft shadow under what stands, sits or lies (draw it first)
+//   far(body, t?) lighter, less saturated (backgrounds' far parts); groundDepth(x, y, w, h, colour) floor
+//       wash deepening towards the front
 //   glowFill(colour) -> { defs, fill }       radial fade; ids come from content, so reuse is safe
 //   mix(a, b, t) num(n) hashText(s)
 // Palette (palette.ts): palette.{skin, skinShade, cheek, eye, mother.*, father.*, nurse.*, baby.*,
-//   room.*, nursery.*, accent.*, cards[]}, OUTLINE, OUTLINE_WIDTH.
+//   room.*, nursery.*, accent.*, cards[]}, OUTLINE, OUTLINE_WIDTH, SILHOUETTE_EXTRA, DETAIL_WIDTH, SHADE_ANGLE.
 //
 // Characters, in head units: the head is a circle of radius 50 at the part's (x, y) when s = 1.
 //   Every part takes a Place { x, y, s?, display? }; unitsOnScreen(place) = s * display.
-//   face({ who, x, y, s, display, openness 0..1, mouth, open 0..1, noEyes, ears })
+//   face({ who, x, y, s, display, openness 0..1, mouth, open 0..1, mood, noEyes, ears })
 //       who: 'mother' | 'father' | 'nurse' | 'baby'; FACES[who] gives eye/mouth/cheek positions.
-//   eyes({ who, x, y, s, display, openness, lids })   the eye pair centred on (x, y)
+//   eyes({ who, x, y, s, display, openness, lids })   the eye pair centred on (x, y): each eye a dark rim,
+//       FACES[who].iris and two highlights (eyeBall(cx, cy, rx, ry, iris, openness) draws one for other heads)
+//   brows({ who, x, y, s, display, mood })   over the eye centre (x, y); mood 'happy'|'calm'|'surprised'|'sad';
+//       face() draws them with moodOf(mouth) unless given `mood`
 //   eyesOnly({ who, width, height, openness, s?, display })   one frame of an eye-blink overlay:
 //       skin lids + eyes centred in the frame. Draw the face at the same s with noEyes (or not) and
 //       place the overlay centre at head centre + (0, FACES[who].eyesY * s). eyeBand(who) gives the
 //       size at s = 1. Blink: openness 1, 0.5, 0, 0.5, 1 (BLINK_5; BLINK_9 holds open at both ends).
-//   mouth({ x, y, s, display, kind: 'smile'|'grin'|'open'|'cry'|'sad'|'o', open 0..1 })
-//       'open' is eating/chewing (animate open), 'cry' sobbing.
-//   tears({ who, x, y, s, display, phase 0..1 })   drops from the eye corners (x, y = head centre)
+//   mouth({ x, y, s, display, kind: 'smile'|'grin'|'open'|'cry'|'sad'|'o'|'surprise'|'yawn'|'sleep', open 0..1 })
+//       'open' is eating/chewing (animate open), 'cry' sobbing; all stay within 12 units across, 10 up, 15 down.
+//   tears({ who, x, y, s, display, phase 0..1 })   big round drops from the eye corners (x, y = head centre)
 //   hair({ who, layer: 'back'|'front', x, y, s, display, sex?, lying? })   back before face, front after
 //   nurseCap({ x, y, s, display }) bow(cx, cy, w, k, colour?)
 //   mitten({ x, y, s, display, angle, mirror, fist, skin })   wrist at (x, y), 0 = fingers down,
 //       outlined round the fingers only so it joins an arm without a seam
 //   arm(sx, sy, side -1|1, angleDeg, sleeveColourOrShade, k, sleeveLength?)   for your own bodies
-// Whole figures (people.ts, baby.ts):
+// Whole figures (people.ts, baby.ts); mother, father and nurse come in their silhouette, with a
+// contact shadow under their feet (standing) or seat (sitting), none when lying:
 //   mother({ x, y, s, display, pose: 'standing'|'sitting', pregnant, leftArm, rightArm, openness, mouth, open, noEyes })
 //       standing: (x, y) between the feet, head centre HEAD_Y.mother * s above; sitting: (x, y) the seat
 //   motherLying({ x, y, s, display, pregnant = true, blanket: colour | false, leftArm, rightArm, ... })
@@ -46,7 +62,8 @@
 //   baby({ x, y, s, display, sex: 'girl'|'boy', pose: 'lying'|'sitting'|'swaddled',
 //          clothes: 'onesie'|'diaper'|'bare', outfit?, openness, mouth, open, noEyes })   (x, y) = head centre
 //   diaper(y, w, k) babyColours(sex)
-// Furniture (furniture.ts), filling a box in picture pixels: hospitalBed, bed, table, cot, sofa
+// Furniture (furniture.ts), filling a box in picture pixels, each in its silhouette with a shadow
+// under its foot: hospitalBed, bed, table, cot, sofa
 //   ({ x, y, w, h, display?, colour?, shadeColour? }).
 // Controls (controls.ts): candyButton({ cx, cy, r, colour, dark, glyph, line? }) (within r + line / 2 of its centre),
 //   glyph(kind, cx, cy, r), iconCard(cx, cy, w, h, tint?, k?) (tray icons sit on these), glow(cx, cy, r, colour?).

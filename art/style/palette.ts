@@ -1,8 +1,14 @@
 // The house palette. Every drawing takes its colours from here so the scenes match.
 
 export const OUTLINE = '#5b3a3a';
-/** Outline weight in displayed pixels. */
+/** Outline weight of each part, in displayed pixels. */
 export const OUTLINE_WIDTH = 3;
+/** How far a figure's or prop's silhouette line reaches past its parts' own outlines, in displayed pixels. */
+export const SILHOUETTE_EXTRA = 1.25;
+/** Inner detail lines (creases, folds, seams), in displayed pixels. */
+export const DETAIL_WIDTH = 1.75;
+/** The one light: from the upper left. Shades fall towards this angle (degrees, 0 = right, 90 = down). */
+export const SHADE_ANGLE = 45;
 
 export const palette = {
   stage: '#b8175f',

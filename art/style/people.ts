@@ -7,7 +7,20 @@ import { face, neck, unitsOnScreen, type MouthKind, type Place, type Who } from 
 import { hair, nurseCap } from './hair';
 import { mitten } from './hands';
 import { palette } from './palette';
-import { at, capsule, ellipse, filled, group, path, shade, type Shaded } from './svg';
+import { at, capsule, contactShadow, detail, ellipse, filled, group, path, shade, withSilhouette, tone, type Shaded } from './svg';
+
+/** Skin lit from the upper left, for limbs. */
+const skinShaded = () => shade(palette.skin, palette.skinShade, 0, 0.45);
+
+/**
+ * A finished figure placed on the picture: its soft shadow on the ground (when it stands or
+ * sits on something drawn elsewhere), then its parts inside one heavier silhouette line.
+ */
+function placed(o: Place, body: string, ground?: readonly [number, number, number]): string {
+  const s = o.s ?? 1;
+  const shadow = ground ? contactShadow(o.x, o.y + ground[0] * s, ground[1] * s, ground[2] * s) : '';
+  return shadow + withSilhouette(at(o.x, o.y, body, s), o.display ?? 1);
+}
 
 /** Height of the head centre above the feet for each standing figure. */
 export const HEAD_Y = { mother: 300, father: 320, nurse: 305 } as const;
@@ -46,24 +59,30 @@ export function arm(sx: number, sy: number, side: -1 | 1, angle: number, sleeve:
   const [dx, dy] = [side * Math.sin(a), Math.cos(a)];
   const len = 92;
   const sleeveFill = typeof sleeve === 'string' ? sleeve : sleeve.fill;
-  const defs = typeof sleeve === 'string' ? '' : sleeve.defs;
+  const skin = skinShaded();
+  const defs = skin.defs + (typeof sleeve === 'string' ? '' : sleeve.defs);
   return (
     defs +
-    capsule(sx, sy, sx + dx * len, sy + dy * len, 19, filled(palette.skin, k)) +
+    capsule(sx, sy, sx + dx * len, sy + dy * len, 19, filled(skin.fill, k)) +
     capsule(sx, sy, sx + dx * sleeveLength, sy + dy * sleeveLength, 27, filled(sleeveFill, k)) +
     mitten({ x: sx + dx * (len + 2), y: sy + dy * (len + 2), display: k, angle: -side * angle, mirror: side < 0 })
   );
 }
 
 const legs = (top: number, bottom: number, gap: number, shoe: string, k: number, trousers?: string) => {
-  let out = '';
+  const g = trousers ? shade(trousers, tone(trousers, 0.2), 0, 0.45) : skinShaded();
+  const sole = shade(shoe, tone(shoe, 0.3), 90, 0.4);
+  let out = g.defs + sole.defs;
   for (const side of [-1, 1]) {
     const x = side * gap;
-    out += capsule(x, top, x + side * 2, bottom - 10, trousers ? 26 : 19, filled(trousers ?? palette.skin, k));
-    out += ellipse(x + side * 5, bottom - 7, 16, 9, filled(shoe, k));
+    out += capsule(x, top, x + side * 2, bottom - 10, trousers ? 26 : 19, filled(g.fill, k));
+    out += ellipse(x + side * 5, bottom - 7, 16, 9, filled(sole.fill, k));
   }
   return out;
 };
+
+/** Soft folds of cloth from (x, y) downwards, drawn in a darker tone of the cloth. */
+const folds = (cloth: string, k: number, lines: readonly string[]) => lines.map((d) => path(d, detail(k, tone(cloth, 0.3)))).join('');
 
 export interface MotherOptions extends FigureOptions {
   pose?: 'standing' | 'sitting';
@@ -91,11 +110,12 @@ export function mother(o: MotherOptions): string {
     out +=
       ellipse(4, sy + 104, 50, 46, { fill: g.fill, stroke: gownShade, width: 3 / k }) +
       path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
+  if (!o.pregnant) out += folds(gown, k, [`M-22 ${sy + 60}Q-26 ${hem - 40} -34 ${hem - 6}`, `M24 ${sy + 70}Q28 ${hem - 40} 36 ${hem - 6}`]);
   // Neckline: a small rounded V of skin with a white trim.
   out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
   out += arm(-40, sy + 12, -1, o.leftArm ?? 12, g, k) + arm(40, sy + 12, 1, o.rightArm ?? 12, g, k);
   out += headFront('mother', hy, o, k);
-  return at(o.x, o.y, out, o.s ?? 1);
+  return placed(o, out, sitting ? [92, 80, 12] : [1, 70, 13]);
 }
 
 export interface LyingOptions extends FigureOptions {
@@ -130,7 +150,8 @@ export function motherLying(o: LyingOptions): string {
   out += arm(-56, 80, -1, o.leftArm ?? 8, g, k) + arm(56, 80, 1, o.rightArm ?? 8, g, k);
   out += face({ who: 'mother', x: 0, y: 0, display: k, openness: o.openness, mouth: o.mouth, open: o.open, noEyes: o.noEyes, ears: false });
   out += hair({ who: 'mother', layer: 'front', x: 0, y: 0, display: k });
-  return at(o.x, o.y, out, o.s ?? 1);
+  // She lies on the bed drawn under her: no shadow of her own.
+  return placed(o, out);
 }
 
 /** The father in a blue shirt and trousers; (x, y) between his feet. */
@@ -149,9 +170,11 @@ export function father(o: FigureOptions): string {
   out += path(`M-18 ${sy - 2}L0 ${sy + 16}L18 ${sy - 2}`, { fill: palette.skin, stroke: 'none' });
   for (const side of [-1, 1]) out += path(`M0 ${sy + 16}L${side * 22} ${sy - 4}L${side * 26} ${sy + 12}Z`, filled(palette.white, k));
   for (let i = 0; i < 3; i++) out += ellipse(0, sy + 34 + i * 28, 3.5, 3.5, { fill: f.shirtShade });
+  out += path(`M0 ${sy + 18}V-128`, detail(k, tone(f.shirt, 0.3)));
+  out += folds(f.trousers, k, ['M-18 -120V-40', 'M18 -120V-40']);
   out += arm(-46, sy + 14, -1, o.leftArm ?? 10, shirt, k, 52) + arm(46, sy + 14, 1, o.rightArm ?? 10, shirt, k, 52);
   out += headFront('father', hy, o, k);
-  return at(o.x, o.y, out, o.s ?? 1);
+  return placed(o, out, [1, 74, 13]);
 }
 
 /** The nurse in teal scrubs and a white cap; (x, y) between her feet. */
@@ -171,7 +194,8 @@ export function nurse(o: FigureOptions): string {
     path(`M16 ${sy + 60}h22v22q0 6 -6 6h-10q-6 0 -6 -6Z`, filled(n.scrubs, k)) +
       path(`M22 ${sy + 52}v14`, { stroke: palette.accent.reset, width: 4 / k }),
   );
+  out += folds(n.scrubs, k, [`M-26 ${sy + 50}Q-30 -150 -36 -112`]);
   out += arm(-44, sy + 12, -1, o.leftArm ?? 10, top, k, 40) + arm(44, sy + 12, 1, o.rightArm ?? 10, top, k, 40);
   out += headFront('nurse', hy, o, k, nurseCap({ x: 0, y: 0, display: k }));
-  return at(o.x, o.y, out, o.s ?? 1);
+  return placed(o, out, [1, 68, 13]);
 }

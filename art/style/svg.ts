@@ -1,7 +1,7 @@
 // SVG building blocks: every function returns markup as a string.
 // Numbers are rounded to two decimals so the same drawing always gives the same text.
 
-import { OUTLINE, OUTLINE_WIDTH } from './palette';
+import { DETAIL_WIDTH, OUTLINE, OUTLINE_WIDTH, SHADE_ANGLE, SILHOUETTE_EXTRA } from './palette';
 
 export const num = (n: number): string => {
   const r = Math.round(n * 100) / 100;
@@ -191,17 +191,105 @@ export interface Shaded {
 }
 
 /**
- * Flat colour with one soft shade: `base` over most of the shape, turning to `dark`
- * towards the side given by `angle` (degrees, 90 = bottom, 0 = right).
+ * Two-tone soft shading lit from the upper left: a light side (the base lifted towards white) at
+ * the lit edge, the base across the middle, then a short soft turn into the shade side (`dark`)
+ * from `from` on. `angle` is the way the piece's shade leans (degrees, 90 = bottom, 0 = right);
+ * it is turned halfway towards the house light, so every picture shares one light direction.
  */
 export function shade(base: string, dark: string, angle = 90, from = 0.55): Shaded {
-  const a = (angle * Math.PI) / 180;
+  const a = ((SHADE_ANGLE + (angle - SHADE_ANGLE) / 2) * Math.PI) / 180;
   const [dx, dy] = [Math.cos(a) / 2, Math.sin(a) / 2];
+  const turn = from + (1 - from) * 0.3;
+  const stop = (offset: number, colour: string) => el('stop', { offset: Math.min(1, offset), stopColor: colour });
   const stops =
-    el('stop', { offset: 0, stopColor: base }) + el('stop', { offset: from, stopColor: base }) + el('stop', { offset: 1, stopColor: dark });
+    stop(0, mix(base, '#ffffff', 0.3)) +
+    stop(Math.min(0.22, from), base) +
+    stop(turn, base) +
+    stop(turn + (1 - from) * 0.25, dark) +
+    stop(1, dark);
   const body = attrs({ x1: 0.5 - dx, y1: 0.5 - dy, x2: 0.5 + dx, y2: 0.5 + dy });
   const id = `s${hashText(body + stops)}`;
   return { defs: `<linearGradient id="${id}"${body}>${stops}</linearGradient>`, fill: `url(#${id})` };
+}
+
+/** A darker tone of a fill, for the coloured lines drawn inside light areas. */
+export const tone = (fill: string, t = 0.35) => mix(fill, OUTLINE, t);
+
+/** A thin inner detail line (a crease, fold or seam) in `colour`, for a drawing shown at k units per pixel. */
+export const detail = (k = 1, colour: string = OUTLINE): Paint => ({ stroke: colour, width: DETAIL_WIDTH / k });
+
+/**
+ * Round morphology on the alpha of `input`: blur it, then keep what is above `level` with a
+ * soft one-pixel edge. A high level shrinks the shape by about 2 sigma, a low one grows it.
+ */
+const roundMorph = (input: string, sigma: number, level: number, result: string) => {
+  const slope = Math.max(4, sigma * 18);
+  return (
+    `<feGaussianBlur in="${input}" stdDeviation="${num(sigma)}"/>` +
+    `<feComponentTransfer result="${result}"><feFuncA type="linear" slope="${num(slope)}" intercept="${num(0.5 - slope * level)}"/></feComponentTransfer>`
+  );
+};
+
+/**
+ * A heavier silhouette round a whole figure or prop: the outer band of its shape, as wide as
+ * the house outline plus SILHOUETTE_EXTRA displayed pixels, laid over it in the outline
+ * colour, so the outer line reads bolder than the lines between its parts. The shape grows
+ * by nothing (its edges, hit areas and margins stay as drawn); parts too thin to hold the band
+ * (straps, stems, tubes) and see-through parts keep their own lines. `display` is the scale
+ * the picture is shown at; `body` is in picture pixels.
+ */
+export function withSilhouette(body: string, display = 1, colour: string = OUTLINE): string {
+  const band = (OUTLINE_WIDTH + SILHOUETTE_EXTRA) / display;
+  const primitives =
+    `<feComponentTransfer in="SourceAlpha" result="solid"><feFuncA type="discrete" tableValues="0 1"/></feComponentTransfer>` +
+    roundMorph('solid', band / 2, 0.977, 'inner') +
+    roundMorph('inner', (band + 1 / display) / 2, 0.023, 'core') +
+    `<feComposite in="solid" in2="inner" operator="out" result="ring"/>` +
+    `<feComposite in="ring" in2="core" operator="in" result="bodyRing"/>` +
+    `<feComposite in="bodyRing" in2="SourceAlpha" operator="in" result="edge"/>` +
+    `<feFlood flood-color="${colour}"/><feComposite in2="edge" operator="in" result="line"/>` +
+    `<feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="line"/></feMerge>`;
+  const id = `l${hashText(primitives)}`;
+  return (
+    `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%" color-interpolation-filters="sRGB">${primitives}</filter>` +
+    group(body, { filter: `url(#${id})` })
+  );
+}
+
+/**
+ * The soft shadow where something stands, sits or lies, centred on (cx, cy); draw it before
+ * the thing itself. Dark in the middle, fading out to nothing at its rim.
+ */
+export function contactShadow(cx: number, cy: number, rx: number, ry: number, strength = 0.28): string {
+  const g = glowFill(OUTLINE, 0.3, strength);
+  return g.defs + ellipse(cx, cy, rx, ry, { fill: g.fill });
+}
+
+/**
+ * Depth by value for the far parts of a background: `t` (0..1) of the way to lighter and less
+ * saturated. Front parts stay as drawn, so they read richer.
+ */
+export function far(body: string, t = 0.5): string {
+  const lift = num(0.22 * t);
+  const primitives =
+    `<feColorMatrix type="saturate" values="${num(1 - 0.4 * t)}"/>` +
+    `<feComponentTransfer>${['R', 'G', 'B'].map((c) => `<feFunc${c} type="linear" slope="${num(1 - 0.22 * t)}" intercept="${lift}"/>`).join('')}</feComponentTransfer>`;
+  const id = `d${hashText(primitives)}`;
+  return (
+    `<filter id="${id}" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">${primitives}</filter>` +
+    group(body, { filter: `url(#${id})` })
+  );
+}
+
+/**
+ * The ground's depth: over the box (x, y, w, h), a wash of `colour` that is clear at the far
+ * (top) edge and deepest at the near (bottom) edge, so the floor reads richer in front.
+ */
+export function groundDepth(x: number, y: number, w: number, h: number, colour: string, strength = 0.35): string {
+  const stops =
+    el('stop', { offset: 0, stopColor: colour, stopOpacity: 0 }) + el('stop', { offset: 1, stopColor: colour, stopOpacity: strength });
+  const id = `g${hashText(stops)}`;
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>` + rect(x, y, w, h, 0, { fill: `url(#${id})` });
 }
 
 /** A radial fade from `colour` at the centre to transparent at the edge (glows, soft shadows). */

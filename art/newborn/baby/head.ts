@@ -2,6 +2,7 @@
 // in face coordinates (geometry.ts) and turned onto the screen by faceGroup(), so the eyes,
 // mouths and patches of the overlay sheets land exactly where the head draws its own.
 
+import { FACES, eyeBall } from '../../style/face';
 import { bow } from '../../style/hair';
 import { OUTLINE, palette, type Sex } from '../../style/palette';
 import { circle, ellipse, filled, hashText, ink, mix, num, path, type Paint } from '../../style/svg';
@@ -66,9 +67,7 @@ function eye(side: -1 | 1, openness: number, sex: Sex, k: number): string {
     const d = `M${num(cx - rx - 2)} ${num(1)}Q${num(cx)} ${num(ry * 0.75)} ${num(cx + rx + 2)} ${num(1)}`;
     return path(d, line) + (girl ? lashes(side, 3, k, 1) : '');
   }
-  let ball = ellipse(cx, 0, rx, ry, { fill: palette.eye });
-  ball += circle(cx - rx * 0.32, -ry * 0.38, rx * 0.42, { fill: palette.white });
-  ball += circle(cx + rx * 0.36, ry * 0.36, rx * 0.18, { fill: palette.white });
+  const ball = eyeBall(cx, 0, rx, ry, FACES.baby.iris, 1);
   if (openness >= 0.95) return ball + (girl ? lashes(side, -ry * 0.55, k) : '');
   // Part shut: the lid's edge runs across the eye, the eye shows only below it.
   const lid = -ry + 2 * ry * (1 - openness);
