@@ -1,30 +1,21 @@
-// The tray icons: the ink pad that starts the print (on a light card, sized so the first hint
-// arrow's tip lands on the card's top edge) and the little paint pots of the colour tray.
+// The tray icons: the ink pad that starts the print (on a light card, its first hint arrow
+// pointing at the card's right edge from beside it) and the little paint pots of the colour tray.
 
-import { ICON_SCALE, PRINT_VARIANTS } from '../../../src/scenes/newborn/prints/layout';
+import { ICON_SCALE } from '../../../src/scenes/newborn/prints/layout';
 import { OUTLINE_WIDTH, at, ellipse, filled, iconCard, palette, path, rect, shade, svgDoc, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { FOOT_INKS, HAND_INKS, type Ink } from './colours';
 import { PAD, openPad } from './pad';
 import { footPrint, handPrint } from './prints';
 import { fitted, type Extent } from './fit';
-import { targetEdge } from './reach';
 
 const CARD_WIDTH = 150;
 
-/**
- * Half the card's height, in picture pixels: the card's top edge meets the tip of the arrow that
- * points at it (the hand and foot scenes of one baby place icon and arrow alike).
- */
-function halfHeight(sex: Sex): number {
-  const v = Object.values(PRINT_VARIANTS).find((p) => p.sex === sex && p.limb === 'hand');
-  if (!v) throw new Error(`no hand scene for the ${sex}`);
-  const [, tipY] = targetEdge(v.arrow1);
-  return Math.round((v.icon.y - tipY) / ICON_SCALE);
-}
+/** Half the card's height, in picture pixels. */
+const HALF_HEIGHT = 78;
 
 function printIcon(key: string, sex: Sex): PictureArt {
-  const half = halfHeight(sex);
+  const half = HALF_HEIGHT;
   const [width, height] = [CARD_WIDTH, 2 * half];
   const k = ICON_SCALE;
   // The card's outline reaches the top edge and its shadow the bottom edge.

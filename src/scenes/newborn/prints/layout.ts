@@ -69,7 +69,7 @@ interface ByScene {
   /** Pixels the animation moves along x before its second play. */
   readonly secondShift: number;
   readonly icon: Point;
-  readonly arrow1: Point;
+  readonly arrow1: ArrowPlace;
   readonly next: 'leggirl' | 'legboy' | 'girl' | 'boy';
 }
 
@@ -103,7 +103,7 @@ const BY_LIMB: Record<Limb, ByLimb> = {
   hand: {
     limb: 'hand',
     aniHidden: false,
-    arrow2: { x: 220, y: 330, angle: 90 },
+    arrow2: { x: 78, y: 215, angle: 0 },
     printStem: 'girl_fingerprint',
     iconStem: 'finger_coloricon',
     colours: 12,
@@ -131,7 +131,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [3, 6],
     secondShift: 0,
     icon: { x: 250, y: 730 },
-    arrow1: { x: 250, y: 620 },
+    arrow1: { x: 350, y: 730, angle: 90 },
     next: 'leggirl',
   },
   fingerboy: {
@@ -142,7 +142,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [4, 9],
     secondShift: 0,
     icon: { x: 230, y: 760 },
-    arrow1: { x: 260, y: 640 },
+    arrow1: { x: 330, y: 760, angle: 90 },
     next: 'legboy',
   },
   leggirl: {
@@ -153,7 +153,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [4, 5],
     secondShift: 0,
     icon: { x: 250, y: 730 },
-    arrow1: { x: 250, y: 620 },
+    arrow1: { x: 350, y: 730, angle: 90 },
     next: 'girl',
   },
   legboy: {
@@ -164,7 +164,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [5, 7],
     secondShift: -5,
     icon: { x: 220, y: 750 },
-    arrow1: { x: 250, y: 630 },
+    arrow1: { x: 320, y: 750, angle: 90 },
     next: 'boy',
   },
 };
@@ -252,7 +252,7 @@ function printTables(key: PrintKey) {
     },
     { name: 'panel', key: 'panel', x: TRAY.x, y: TRAY.y },
     { name: 'print_girl', key: v.iconKey, x: v.icon.x, y: v.icon.y, scale: ICON_SCALE, ...tap('fingerFun1') },
-    ...arrowRows({ arrowbtn1: { x: v.arrow1.x, y: v.arrow1.y }, arrowbtn2: { ...v.arrow2, visible: false } }),
+    ...arrowRows({ arrowbtn1: v.arrow1, arrowbtn2: { ...v.arrow2, visible: false } }),
     // The colour layer, hidden and small until it grows over the whole canvas.
     { name: 'levelGroup2', x: v.growFrom.x, y: v.growFrom.y, scale: LAYER_START_SCALE, visible: false },
     { name: 'color_bg', key: 'color_bg', x: 0, y: 0, origin: 0, in: 'levelGroup2' },
