@@ -15,8 +15,6 @@ const SOLID = 26;
 
 /** Pictures drawn cut at an edge, by why. */
 const CUT: Record<string, readonly string[]> = {
-  // The checkup, prints and dress-up tray runs past the canvas's bottom.
-  'past the canvas': ['panel'],
   // Bodies carry on under another layer: the people, the mother's layers, the baby's hands at
   // its wrists, the eye sheets on their faces.
   'under another layer': [

@@ -78,7 +78,7 @@ const SCENE = [
   { name: 'operation_cotton', key: 'operation_cotton', x: 180, y: 740, scale: 0, ...off, ...release('cottonFun1') },
   { name: 'operation_icon77', key: 'injection_ani', frame: 0, x: 320, y: 700, visible: false },
   { name: 'vaccinate', key: 'injection_ani', frame: 0, x: 150, y: 284, angle: 90, visible: false },
-  moreButton(70, 650, STATUS, { scale: 0.8 }),
+  moreButton(70, 650, STATUS),
   doneButton('donebtn', 440, 650, 'fingerboy', { scale: 0 }),
 ] as const;
 

@@ -61,7 +61,7 @@ export const BOY = {
       arrowbtn4: { x: 210, y: 279, angle: -90, visible: false },
       arrowbtn5: { x: 220, y: 630, visible: false },
     }),
-    moreButton(70, 772, STATUS, { scale: 0.8 }),
+    moreButton(70, 772, STATUS),
     doneButton('donebtn', 435, 755, 'milkfeedboy', { scale: 0 }),
     logoButton(STATUS),
     soundButton(),

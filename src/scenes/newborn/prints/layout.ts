@@ -191,7 +191,7 @@ export const COLOR_PANEL: Point = { x: 258.2, y: 760 };
 export const PAPER_AT: Point = { x: 246.5, y: 326.85 };
 export const PRINT_AT: Point = { x: 139, y: 327.85 };
 export const LAYER_DONE = { x: 445, y: 650, scale: 0.8 } as const;
-export const LAYER_MORE = { x: 60, y: 650, scale: 0.8 } as const;
+export const LAYER_MORE = { x: 60, y: 650 } as const;
 
 /** Colour icon i (1 based) of a scene: its key, field name and place. */
 export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: number) {
@@ -260,7 +260,7 @@ function printTables(key: PrintKey) {
     ...colourIconRows(v),
     { name: 'girlfinger_back', key: v.paper, x: PAPER_AT.x, y: PAPER_AT.y, in: 'levelGroup2' },
     { name: 'girl_fingerprint1', key: printKey(v, 1), x: PRINT_AT.x, y: PRINT_AT.y, in: 'levelGroup2' },
-    moreButton(LAYER_MORE.x, LAYER_MORE.y, STATUS, { scale: LAYER_MORE.scale, in: 'levelGroup2' }),
+    moreButton(LAYER_MORE.x, LAYER_MORE.y, STATUS, { in: 'levelGroup2' }),
     doneButton('donebtn', LAYER_DONE.x, LAYER_DONE.y, v.next, { scale: 0, in: 'levelGroup2' }),
     // The corner buttons, above the scene's own shutter.
     logoButton(STATUS),
