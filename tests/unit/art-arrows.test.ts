@@ -1,6 +1,8 @@
-// Every hint arrow ends on what it points at: for each arrow of each built scene, in every frame
-// of its bounce, the point its tip reaches lies on an opaque pixel of the sprite its step names
-// (placed as it stands when the arrow shows), or inside the zone or tap circle its step names.
+// Every hint arrow ends on what it points at and stands beside it: for each arrow of each built
+// scene, in every frame of its bounce, the point its tip reaches lies on an opaque pixel of the
+// sprite its step names (placed as it stands when the arrow shows), or inside the zone or tap
+// circle its step names; the arrow's body (all but the point of its head) lies off the picture
+// the step is about (the sprite, or what a tap circle lies on), and no part of it on a face.
 //
 // Positions come from the scenes' own rows; the table below only says, per arrow, what it
 // points at and what differs from those rows at that moment (a group opened, an icon grown or
