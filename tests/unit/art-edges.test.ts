@@ -35,6 +35,8 @@ const CUT: Record<string, readonly string[]> = {
     'nurse_eyeblink',
     'dovrin_eyeblink',
   ],
+  // The cord runs on to the right past the canvas's edge; its picture ends out of sight.
+  'past the canvas': ['boy_navel'],
   // The trees the ride's ambulance passes behind, at the canvas's sides (the ambulance's own
   // frames stop at them: RIDE_FRAME).
   rides: ['hbg2', 'hbg4'],
@@ -42,32 +44,18 @@ const CUT: Record<string, readonly string[]> = {
   'under its arrow': ['operation_icon4'],
   // Being redrawn with the nurses' heads.
   'being redrawn': ['lady_cap'],
-  // Cut at their own edges and not yet redrawn: furniture of the rooms, hands and tools of the
-  // animations, the thumbnails' frame, the nursery's arrows, the cord and its clamp's halves.
+  // Cut at their own edges and not yet redrawn: the delivery bed and its sheet, the final sofa,
+  // hands and tools of the animations, the nursery's arrows.
   'not yet redrawn': [
     'surjery_bed',
     'bedsheet',
-    'music_table',
-    'baby_cot',
-    'babycot_front',
     'final_sofa',
-    'r1mat',
-    'r1curtains',
-    'r1nightlamp',
-    'r2mat',
-    'r2ligh',
-    'r2table',
-    'r2lampflower',
     'upperhand_ani',
     'hand_ani',
     'scisor_cuttingani',
     'injectanis',
-    'Tump_frame',
     'r1leftarrow',
     'r1rightarrow',
-    'boy_navel',
-    'boy_clip1',
-    'boy_clip2',
   ],
 };
 
