@@ -351,10 +351,10 @@ function pushingBelly(i: number, n: number): string {
 const [faceX, faceY] = AT.face;
 
 export const motherArt: Art[] = [
-  centred('surjery_bed', AT.bed[0], AT.bed[1], 304, 700, bed),
+  centred('surjery_bed', AT.bed[0], AT.bed[1], 316, 716, bed),
   centred('surjery_lady', AT.lady[0], AT.lady[1], 240, 366, body),
   centred('lady_inner', AT.inner[0], AT.inner[1], 144, 174, inner),
-  centred('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 292, 178, bedsheet),
+  centred('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 304, 190, bedsheet),
   centredSheet('eating_ani', faceX, faceY, (i) =>
     i === 0 ? ladyFace({ mouth: 'smile' }) : ladyFace({ mouth: 'open', open: chewOpen(i), puff: 1 - chewOpen(i) }),
   ),

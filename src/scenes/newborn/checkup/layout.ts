@@ -90,7 +90,7 @@ const ARROWS = arrowRows(
     arrowbtn3: { x: 160, y: 670 },
     arrowbtn4: { x: 390, y: 400, angle: -90 },
     arrowbtn5: { x: 250, y: 670 },
-    arrowbtn6: { x: 380, y: 630 },
+    arrowbtn6: { x: 380, y: 634 },
     arrowbtn7: { x: 160, y: 660 },
     arrowbtn8: { x: 190, y: 390, angle: -90 },
     arrowbtn9: { x: 240, y: 540, angle: 180 },
