@@ -359,7 +359,7 @@ export const motherArt: Art[] = [
     i === 0 ? ladyFace({ mouth: 'smile' }) : ladyFace({ mouth: 'open', open: chewOpen(i), puff: 1 - chewOpen(i) }),
   ),
   centred('crying', AT.crying[0], AT.crying[1], 100, 122, () => ladyFace({ mouth: 'cry', open: 0.75, crying: true })),
-  centred('lady_cap', AT.cap[0], AT.cap[1], 112, 138, () => sideLocks(246) + fringe()),
+  centred('lady_cap', AT.cap[0], AT.cap[1], 150, 180, () => sideLocks(246) + fringe()),
   // The hair as the breast-feeding scene shows it (mother sitting up): the same face, longer locks.
   centred('surjery_hair', faceX + 1.7, faceY + 34.9, 140, 202, () => sideLocks(308) + fringe()),
   centredSheet('stomuck_ani', AT.stomach[0], AT.stomach[1], pushingBelly),

@@ -42,8 +42,6 @@ const CUT: Record<string, readonly string[]> = {
   // The trees the ride's ambulance passes behind, at the canvas's sides (the ambulance's own
   // frames stop at them: RIDE_FRAME).
   rides: ['hbg2', 'hbg4'],
-  // Being redrawn with the nurses' heads.
-  'being redrawn': ['lady_cap'],
 };
 
 /** A frame of the ambulance's ride: cut where a tree or the edge of the road hides it, or whole. */
