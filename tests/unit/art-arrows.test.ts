@@ -55,6 +55,8 @@ interface ArrowCase {
   bodyOver?: string;
   /** Why the arrow has to cross a face where both stand. */
   overFace?: string;
+  /** Sprites the arrow's body keeps off as well: the body the step works on. */
+  clearOf?: readonly string[];
 }
 
 /** A delivery-room zone table's first zone, with the diameter its carry row gives it. */
@@ -77,15 +79,22 @@ const call = CALLING.elements;
 const AT_MOUTH = 'it points at the mouth, inside the face, from the side: it lies on the cheek';
 
 /** A print scene's two arrows: at the ink pad, then at the pad pressed on the hand or foot. */
-const printArrows = (key: PrintKey): ArrowCase[] => [
-  { scene: key, elements: PRINTS[key].elements, arrow: 'arrowbtn1', target: { sprite: 'print_girl' } },
-  {
-    scene: key,
-    elements: PRINTS[key].elements,
-    arrow: 'arrowbtn2',
-    target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
-  },
-];
+const printArrows = (key: PrintKey): ArrowCase[] => {
+  const elements = PRINTS[key].elements;
+  // The baby lying on the mat: neither arrow may lie over it.
+  const clearOf = [elements[1]!.name];
+  return [
+    { scene: key, elements, arrow: 'arrowbtn1', target: { sprite: 'print_girl' }, clearOf },
+    {
+      scene: key,
+      elements,
+      arrow: 'arrowbtn2',
+      target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
+      // The foot's arrow comes down to the top of the halo round the shin, past the bent thigh.
+      ...(PRINT_VARIANTS[key].limb === 'hand' ? { clearOf } : {}),
+    },
+  ];
+};
 
 const ARROWS: ArrowCase[] = [
   // The phone call: the tool, then the three marked places on the phone.
@@ -349,6 +358,14 @@ describe('no hint arrow\u2019s body lies over what it points at', () => {
   test.each(onPictures.map((c) => [label(c), c] as const))('%s', async (_label, c) => {
     const t = pictureOf(c.target)!;
     expect(await arrowOn(c, 'body', await opaqueAt(c.elements, t.sprite, t.state, t.groups))).toEqual([]);
+  });
+});
+
+describe('no hint arrow\u2019s body lies over the body its step works on', () => {
+  test.each(ARROWS.filter((c) => c.clearOf).map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+    const on: string[] = [];
+    for (const name of c.clearOf!) on.push(...(await arrowOn(c, 'body', await opaqueAt(c.elements, name))).map((at) => `${name} ${at}`));
+    expect(on).toEqual([]);
   });
 });
 
