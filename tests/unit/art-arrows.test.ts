@@ -90,8 +90,7 @@ const printArrows = (key: PrintKey): ArrowCase[] => {
       elements,
       arrow: 'arrowbtn2',
       target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
-      // The foot's arrow comes down to the top of the halo round the shin, past the bent thigh.
-      ...(PRINT_VARIANTS[key].limb === 'hand' ? { clearOf } : {}),
+      clearOf,
     },
   ];
 };

@@ -21,9 +21,9 @@ export interface Placement extends Point {
   readonly key: string;
 }
 
-/** A hint arrow: unrotated it points down; 90 turns it to point left. */
+/** A hint arrow: unrotated it points down; 90 turns it to point left, -90 right. */
 export interface ArrowPlace extends Point {
-  readonly angle: 0 | 90;
+  readonly angle: 0 | 90 | -90;
 }
 
 /** First and last frame of one play of the print animation. */
@@ -113,7 +113,7 @@ const BY_LIMB: Record<Limb, ByLimb> = {
   foot: {
     limb: 'foot',
     aniHidden: true,
-    arrow2: { x: 180, y: 470, angle: 0 },
+    arrow2: { x: 70, y: 585, angle: -90 },
     printStem: 'girl_legprint',
     iconStem: 'leg_coloricon',
     colours: 10,
