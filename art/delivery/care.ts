@@ -60,9 +60,9 @@ function heartStep(n: number): string {
 const hose = (d: string) => path(d, { stroke: palette.outline, width: 8 }) + path(d, { stroke: '#9fb3bf', width: 4.5 });
 
 /**
- * The cuff round her upper arm and the hoses from it to the gauge and on to the bulb's nozzle
- * (scene coordinates). The second hose arches over the bulb and drops into its nozzle: the
- * bulb's 40 x 56 frame lies lower than its hint arrow can reach, so the arrow ends on that arch.
+ * The cuff round her upper arm and one hose from it down her arm's outer side, under the gauge
+ * (shown only while squeezing) beside the bed, and on into the bulb's nozzle below it (scene
+ * coordinates): nothing of it lies on her body but the cuff.
  */
 function cuffOnArm(): string {
   const cuff = shade('#7fd0c5', '#4db6ac', 0, 0.5);
@@ -70,13 +70,9 @@ function cuffOnArm(): string {
   const x = armX(y);
   const tilt = (Math.atan2(42, 202) * 180) / Math.PI;
   const [gx, gy] = AT.gauge;
-  const [bx, by] = [AT.bulb[0], AT.bulb[1] - 26];
+  const [bx, by] = [AT.bulb[0], AT.bulb[1] - 22];
   let out = cuff.defs;
-  // One hose all the way: the gauge, shown only while squeezing, sits over its middle.
-  out += hose(
-    `M${x - 12} ${y + 10}Q${x - 30} ${gy + 4} ${gx + 26} ${gy + 2}L${gx - 26} ${gy - 4}` +
-      `C${bx + 8} ${gy - 4} ${bx - 12} ${by + 10} ${bx - 4} ${by - 12}Q${bx + 2} ${by - 20} ${bx + 5} ${by - 10}L${bx} ${by + 2}`,
-  );
+  out += hose(`M${x + 10} ${y + 14}Q${x + 22} ${gy - 2} ${gx - 20} ${gy}L${gx + 14} ${gy}Q${bx + 6} ${gy + 8} ${bx} ${by}`);
   out += at(
     x,
     y,
@@ -185,7 +181,7 @@ function vial(): string {
 export const careArt: Art[] = [
   prop('scope', 120, 96, scope),
   ...Array.from({ length: 50 }, (_, k) => picture(`heart${k + 1}`, 100, 96, () => heartStep(k + 1))),
-  centred('surjery_bp', AT.cuff[0], AT.cuff[1], 206, 118, cuffOnArm),
+  centred('surjery_bp', AT.cuff[0], AT.cuff[1], 120, 164, cuffOnArm),
   sheet('bp_ani', gauge),
   sheet('pushup', (i) => bulb(i)),
   centredSheet('surjery_injectionani', AT.panelSyringe[0], AT.panelSyringe[1], filling),

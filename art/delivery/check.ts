@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { assetByKey } from '../../src/shell/manifest';
+import { NURSE_AT_BED_X } from '../../src/scenes/delivery/layout';
 import { ALL_ART } from '../index';
 import { encode, rasterize } from '../render';
 import { isSheetArt, type Art } from '../types';
@@ -79,7 +80,7 @@ const scopeRegion = () =>
   `<rect x="140" y="390" width="110" height="110" fill="none" stroke="#ff6d00" stroke-width="2" stroke-dasharray="6 4"/>`;
 
 const NURSE_LEFT: Pt = [-100, 0];
-const NURSE_RIGHT: Pt = [230, 0];
+const NURSE_RIGHT: Pt = [NURSE_AT_BED_X, 0];
 const nurse = (by: Pt): Sprite[] => [
   { key: 'nurse_backhair', at: AT.nurseBackHair, by },
   { key: 'nurse', at: AT.nurse, by },

@@ -350,15 +350,15 @@ function pushingBelly(i: number, n: number): string {
 const [faceX, faceY] = AT.face;
 
 export const motherArt: Art[] = [
-  centred('surjery_bed', AT.bed[0], AT.bed[1], 304, 700, bed),
+  centred('surjery_bed', AT.bed[0], AT.bed[1], 316, 716, bed),
   centred('surjery_lady', AT.lady[0], AT.lady[1], 240, 366, body),
   centred('lady_inner', AT.inner[0], AT.inner[1], 144, 174, inner),
-  centred('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 292, 178, bedsheet),
+  centred('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 304, 190, bedsheet),
   centredSheet('eating_ani', faceX, faceY, (i) =>
     i === 0 ? ladyFace({ mouth: 'smile' }) : ladyFace({ mouth: 'open', open: chewOpen(i), puff: 1 - chewOpen(i) }),
   ),
   centred('crying', AT.crying[0], AT.crying[1], 100, 122, () => ladyFace({ mouth: 'cry', open: 0.75, crying: true })),
-  centred('lady_cap', AT.cap[0], AT.cap[1], 112, 138, () => sideLocks(246) + fringe()),
+  centred('lady_cap', AT.cap[0], AT.cap[1], 150, 180, () => sideLocks(246) + fringe()),
   // The hair as the breast-feeding scene shows it (mother sitting up): the same face, longer locks.
   centred('surjery_hair', faceX + 1.7, faceY + 34.9, 140, 202, () => sideLocks(308) + fringe()),
   centredSheet('stomuck_ani', AT.stomach[0], AT.stomach[1], pushingBelly),

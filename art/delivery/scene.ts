@@ -25,7 +25,7 @@ export const AT = {
     roseLiquid: 'rose_liquid',
     bar: 'bar_ani',
     tray: 'surjery_panel',
-    // The nurse's group: x -400 off screen, -100 on the left, 230 on the right.
+    // The nurse's group: x -400 off screen, -100 on the left, NURSE_AT_BED_X on the right.
     nurseBackHair: 'nurse_backhair',
     nurse: 'nurse',
     nurseEyes: 'nurse_eyeblink',

@@ -233,9 +233,9 @@ function boyLampFlower(look: number): string {
 export const lightArt: Art[] = [
   centred('r1lamp', LAMP1.x, LAMP1.y, lamp1.width, lamp1.height, () => floorLamp(FLOOR_LAMP1)),
   centred('r2lamp', LAMP2.x, LAMP2.y, lamp2.width, lamp2.height, () => floorLamp(FLOOR_LAMP2)),
-  centred('r1nightlamp', NIGHT.x, NIGHT.y, 60, Math.ceil(2 * (NIGHT.y - NIGHT_TOP)), nightLamp),
-  centred('r2ligh', TALL.x, TALL.y, 59, Math.ceil(2 * (TALL.y - GLOBE_Y + 32)), globeLamp),
-  centred('r2table', TABLE.x, TABLE.y, 204, 116, dresser),
+  centred('r1nightlamp', NIGHT.x, NIGHT.y, 60, Math.ceil(2 * (NIGHT.y - NIGHT_TOP + 4)), nightLamp),
+  centred('r2ligh', TALL.x, TALL.y, 59, Math.ceil(2 * (TALL.y - GLOBE_Y + 36)), globeLamp),
+  centred('r2table', TABLE.x, TABLE.y, 212, 126, dresser),
   centredSheet('r1toplamp', TOP1.x, TOP1.y, (i) => ceilingLamp(i, GIRL_ORDER, TOP1.x, 0, 52, 58, true)),
   centredSheet('r2toplight', TOP2.x, TOP2.y, (i) => ceilingLamp(i, BOY_ORDER, TOP2.x, 26, 66, 54, false)),
   centredSheet('r1lampflower', FLOWER1.x, FLOWER1.y, (i) => girlLampFlower(i)),

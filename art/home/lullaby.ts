@@ -152,7 +152,7 @@ function thumbFrame(): string {
   return (
     g.defs +
     el('path', {
-      d: ring(1.5, 14) + ring(10, 6),
+      d: ring(3, 14) + ring(10, 6),
       fill: g.fill,
       fillRule: 'evenodd',
       stroke: palette.outline,
@@ -164,7 +164,7 @@ function thumbFrame(): string {
 }
 
 export const lullabyArt: Art[] = [
-  centred('music_table', TABLE.x, TABLE.y, 196, 100, musicTable),
+  centred('music_table', TABLE.x, TABLE.y, 196, 120, musicTable),
   sheet('rytham_icon', musicIcon),
   sheet('rytham', rhythm),
   shownAt(

@@ -111,19 +111,23 @@ const icons: PictureArt[] = SYMBOLS.map((draw, i) => ({
   svg: () => svgDoc(ICON, ICON, iconCard(ICON / 2, ICON / 2 - 2, ICON - 6, ICON - 10, TINTS[i % TINTS.length]) + draw(ICON / 2)),
 }));
 
-const ARROW_W = 56;
-const ARROW_H = 40;
+/** The pill's size, and its picture's: a margin all round for the outline. */
+const PILL_W = 56;
+const PILL_H = 40;
+const ARROW_W = PILL_W + 4;
+const ARROW_H = PILL_H + 4;
 
 /** A small orange pill with a white chevron; `dir` -1 points left. */
 function arrow(dir: -1 | 1): string {
-  const [w, h] = [ARROW_W, ARROW_H];
+  const [w, h] = [PILL_W, PILL_H];
   const g = shade(palette.accent.arrow, palette.accent.arrowShade, 90, 0.5);
-  const c = w / 2;
+  const c = ARROW_W / 2;
+  const m = ARROW_H / 2;
   return (
     g.defs +
-    box(c, h / 2 + 1.5, w - 4, h - 5, (h - 5) / 2, filled(palette.accent.arrowShade)) +
-    box(c, h / 2 - 1, w - 8, h - 9, (h - 9) / 2, { fill: g.fill }) +
-    path(`M${c - dir * 7} ${h / 2 - 11}L${c + dir * 7} ${h / 2 - 1}L${c - dir * 7} ${h / 2 + 9}`, { stroke: palette.white, width: 5.5 })
+    box(c, m + 1.5, w - 4, h - 5, (h - 5) / 2, filled(palette.accent.arrowShade)) +
+    box(c, m - 1, w - 8, h - 9, (h - 9) / 2, { fill: g.fill }) +
+    path(`M${c - dir * 7} ${m - 11}L${c + dir * 7} ${m - 1}L${c - dir * 7} ${m + 9}`, { stroke: palette.white, width: 5.5 })
   );
 }
 

@@ -25,8 +25,8 @@ function restorableFields() {
     ],
     [[250], [400]],
     [[250], [430]],
-    [[170], [330]],
-    [[170], [330]],
+    [[130], [324]],
+    [[130], [324]],
   ];
   checkUp.forEach(([x, y], i) => {
     record[`hitareaX${i + 1}`] = x;

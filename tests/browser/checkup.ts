@@ -20,7 +20,7 @@ export const AIM = {
   ],
   navel: [220, 380],
   nappy: [220, 410],
-  injection: [170, 320],
+  injection: [130, 314],
   /** The centre of the cans' tap circle. */
   can: [420, 450],
 } as const satisfies Record<string, Point | readonly Point[]>;

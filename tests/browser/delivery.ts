@@ -28,7 +28,7 @@ export const ROOM = {
   bpDevice: [20, 159],
   // The cuff's probe is 20 left of the pointer, the syringe's and the cotton's 20 left and 20 up.
   cuffArm: [340, 350],
-  bulb: [160, 345],
+  bulb: [392, 450],
   traySyringe: [380, 690],
   panelSyringe: [236, 313],
   syringeArm: [340, 370],

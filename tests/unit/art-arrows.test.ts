@@ -1,6 +1,8 @@
-// Every hint arrow ends on what it points at: for each arrow of each built scene, in every frame
-// of its bounce, the point its tip reaches lies on an opaque pixel of the sprite its step names
-// (placed as it stands when the arrow shows), or inside the zone or tap circle its step names.
+// Every hint arrow ends on what it points at and stands beside it: for each arrow of each built
+// scene, in every frame of its bounce, the point its tip reaches lies on an opaque pixel of the
+// sprite its step names (placed as it stands when the arrow shows), or inside the zone or tap
+// circle its step names; the arrow's body (all but the point of its head) lies off the picture
+// the step is about (the sprite, or what a tap circle lies on), and no part of it on a face.
 //
 // Positions come from the scenes' own rows; the table below only says, per arrow, what it
 // points at and what differs from those rows at that moment (a group opened, an icon grown or
@@ -37,7 +39,7 @@ import {
 
 type SpriteTarget = { sprite: string; state?: Place; groups?: Readonly<Record<string, Place>> };
 
-type Target = SpriteTarget | { circle: string } | { zone: readonly [ZoneField, ZoneField]; diameter: number };
+type Target = SpriteTarget | { circle: string; on?: SpriteTarget } | { zone: readonly [ZoneField, ZoneField]; diameter: number };
 
 interface ArrowCase {
   scene: string;
@@ -49,10 +51,12 @@ interface ArrowCase {
   target: Target;
   /** Why a target that is not the step's own sprite stands in for it. */
   because?: string;
-  /** Why the arrow's shaft has to cross its target's picture where both stand. */
-  shaftOver?: string;
-  /** Why the arrow's shaft has to cross a face where both stand. */
-  shaftOverFace?: string;
+  /** Why the arrow's body has to cross its target's picture where both stand. */
+  bodyOver?: string;
+  /** Why the arrow has to cross a face where both stand. */
+  overFace?: string;
+  /** Sprites the arrow's body keeps off as well: the body the step works on. */
+  clearOf?: readonly string[];
 }
 
 /** A delivery-room zone table's first zone, with the diameter its carry row gives it. */
@@ -72,20 +76,24 @@ const grown = { scale: 1 } as const;
 const room = TABLES.elements;
 const call = CALLING.elements;
 
-const HAND_ARROW =
-  'the hand arrow stands beside the chin, where the newborn\u2019s head (drawn round its eyes at the size every scene shares) reaches under its shaft';
+const AT_MOUTH = 'it points at the mouth, inside the face, from the side: it lies on the cheek';
 
 /** A print scene's two arrows: at the ink pad, then at the pad pressed on the hand or foot. */
-const printArrows = (key: PrintKey): ArrowCase[] => [
-  { scene: key, elements: PRINTS[key].elements, arrow: 'arrowbtn1', target: { sprite: 'print_girl' } },
-  {
-    scene: key,
-    elements: PRINTS[key].elements,
-    arrow: 'arrowbtn2',
-    target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
-    ...(PRINT_VARIANTS[key].limb === 'hand' ? { shaftOverFace: HAND_ARROW } : {}),
-  },
-];
+const printArrows = (key: PrintKey): ArrowCase[] => {
+  const elements = PRINTS[key].elements;
+  // The baby lying on the mat: neither arrow may lie over it.
+  const clearOf = [elements[1]!.name];
+  return [
+    { scene: key, elements, arrow: 'arrowbtn1', target: { sprite: 'print_girl' }, clearOf },
+    {
+      scene: key,
+      elements,
+      arrow: 'arrowbtn2',
+      target: { sprite: 'fingerprint_girlani', state: { frame: PRINT_VARIANTS[key].first[1] } },
+      clearOf,
+    },
+  ];
+};
 
 const ARROWS: ArrowCase[] = [
   // The phone call: the tool, then the three marked places on the phone.
@@ -100,14 +108,14 @@ const ARROWS: ArrowCase[] = [
     arrow: 'arrowbtn1',
     arrowScale: 1,
     target: { sprite: 'surjery_tonicicon', state: { x: TONIC_REST_X } },
-    shaftOver: TALL_BOTTLE,
+    bodyOver: TALL_BOTTLE,
   },
   {
     scene: 'surjery',
     elements: room,
     arrow: 'arrowbtn2',
     target: { sprite: 'surjery_tonicani', groups: { tonicGroup: open } },
-    shaftOver: TALL_BOTTLE,
+    bodyOver: TALL_BOTTLE,
   },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn3', target: { sprite: 'surjery_tonicdrag' } },
   {
@@ -136,19 +144,13 @@ const ARROWS: ArrowCase[] = [
   { scene: 'surjery', elements: room, arrow: 'arrowbtn11', target: { sprite: 'mango_icon', groups: { fruitGroup: open } } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn12', target: { sprite: 'apple_icon', groups: { fruitGroup: open } } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn31', target: { sprite: 'apple_icon2', groups: { fruitGroup: open } } },
-  { scene: 'surjery', elements: room, arrow: 'arrowbtn32', target: carryZone(4) },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn32', target: carryZone(4), overFace: AT_MOUTH },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn13', target: { sprite: 'water_icon', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn14', target: { sprite: 'towel_icon', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn16', target: { sprite: 'scope_icon', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn17', target: { sprite: 'bp_icon' } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn19', target: carryZone(14) },
-  {
-    scene: 'surjery',
-    elements: room,
-    arrow: 'arrowbtn18',
-    target: { sprite: 'surjery_bp' },
-    because: 'the bulb\u2019s 40 x 56 frame ends below the farthest its arrow reaches; the arrow ends on the hose arching into it',
-  },
+  { scene: 'surjery', elements: room, arrow: 'arrowbtn18', target: { sprite: 'bulb' } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn20', target: { sprite: 'injection_ani1', state: grown } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn21', target: { sprite: 'injection_ani2', groups: { injectionGroup: open } } },
   { scene: 'surjery', elements: room, arrow: 'arrowbtn22', arrowShift: [-30, 0], target: carryZone(15) },
@@ -189,16 +191,17 @@ const ARROWS: ArrowCase[] = [
   ...printArrows('legboy'),
   // The dress-up, each twin: the three taps on the baby, the dress icon, the mouth.
   ...[DRESS_BOY, DRESS_GIRL].flatMap((v): ArrowCase[] => [
-    { scene: v.key, elements: v.elements, arrow: 'arrowbtn1', target: { circle: 'dragCircle' } },
-    { scene: v.key, elements: v.elements, arrow: 'arrowbtn2', target: { circle: 'dragCircle2' } },
-    { scene: v.key, elements: v.elements, arrow: 'arrowbtn3', target: { circle: 'dragCircle3' } },
+    // Each tap dresses what its circle lies on: the booties, then one mitten and the other.
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn1', target: { circle: 'dragCircle', on: { sprite: 'boy1' } } },
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn2', target: { circle: 'dragCircle2', on: { sprite: 'boy2' } } },
+    { scene: v.key, elements: v.elements, arrow: 'arrowbtn3', target: { circle: 'dragCircle3', on: { sprite: 'boy3' } } },
     { scene: v.key, elements: v.elements, arrow: 'arrowbtn5', target: { sprite: 'boy_icon1' } },
     {
       scene: v.key,
       elements: v.elements,
       arrow: 'arrowbtn4',
       target: { zone: v.carries[0].zones.table, diameter: v.carries[0].zones.diameter },
-      shaftOverFace: 'it points at the mouth, inside the face, from the side: its shaft lies on the cheek',
+      overFace: AT_MOUTH,
     },
   ]),
   // The breast-feeding, each twin: to the cot and to the mother.
@@ -208,14 +211,14 @@ const ARROWS: ArrowCase[] = [
       elements: v.elements,
       arrow,
       target: { sprite: 'baby_cot' },
-      shaftOver: INTO_DROP,
+      bodyOver: INTO_DROP,
     })),
     ...(['arrowbtn2', 'arrowbtn4', 'arrowbtn7'] as const).map((arrow) => ({
       scene: v.key,
       elements: v.elements,
       arrow,
       target: { sprite: 'feed_lady' },
-      shaftOver: INTO_DROP,
+      bodyOver: INTO_DROP,
     })),
     {
       scene: v.key,
@@ -303,27 +306,38 @@ async function headTop(frame: number): Promise<number> {
   throw new Error(`arrow frame ${frame} has no head`);
 }
 
-/** The canvas points of the arrow's shaft (all of it above its head), frame by frame. */
-async function shaftPoints(c: ArrowCase): Promise<Array<Array<[number, number]>>> {
+/**
+ * The canvas points of the arrow's opaque pixels, frame by frame: its body (the shaft and the
+ * head's wide half, all but the point that comes down on the target), or all of it.
+ */
+async function arrowPoints(c: ArrowCase, part: 'body' | 'whole'): Promise<Array<Array<[number, number]>>> {
   const at = arrowPlacement(c);
+  const tipRows = (await tips()).map(([, y]) => y);
   const out: Array<Array<[number, number]>> = [];
   for (let f = 0; f < frameCount('arrowbtn'); f++) {
     const p = await pixelsOf('arrowbtn', f);
+    const end = part === 'whole' ? p.height : ((await headTop(f)) + tipRows[f]!) / 2;
     const points: Array<[number, number]> = [];
-    for (let y = 0; y < (await headTop(f)); y++)
+    for (let y = 0; y < end; y++)
       for (let x = 0; x < p.width; x++) if (alphaAt(p, x, y) >= OPAQUE) points.push(toCanvas(at, sizeOf('arrowbtn'), x + 0.5, y + 0.5));
     out.push(points);
   }
   return out;
 }
 
-/** The first shaft point, per frame, that lies where `covers` says; empty when the shaft is clear. */
-async function shaftOn(c: ArrowCase, covers: (x: number, y: number) => boolean): Promise<string[]> {
+/** The first point of the arrow's part, per frame, that lies where `covers` says; empty when clear. */
+async function arrowOn(
+  c: ArrowCase,
+  part: 'body' | 'whole',
+  covers: (x: number, y: number) => boolean | Promise<boolean>,
+): Promise<string[]> {
   const out: string[] = [];
-  for (const [f, points] of (await shaftPoints(c)).entries()) {
-    const hit = points.find(([x, y]) => covers(x, y));
-    if (hit) out.push(`frame ${f} at ${hit[0].toFixed(0)}, ${hit[1].toFixed(0)}`);
-  }
+  for (const [f, points] of (await arrowPoints(c, part)).entries())
+    for (const [x, y] of points)
+      if (await covers(x, y)) {
+        out.push(`frame ${f} at ${x.toFixed(0)}, ${y.toFixed(0)}`);
+        break;
+      }
   return out;
 }
 
@@ -334,12 +348,23 @@ async function opaqueAt(elements: Rows, name: string, state?: Place, groups?: Re
   return (x: number, y: number) => alphaAt(pixels, ...toPicture(at, sizeOf(r.key!), x, y)) >= OPAQUE;
 }
 
-const onSprites = ARROWS.filter((c): c is ArrowCase & { target: SpriteTarget } => 'sprite' in c.target && !c.because && !c.shaftOver);
+/** The picture a step is about: the target sprite, or the sprite a tap circle lies on. */
+const pictureOf = (t: Target): SpriteTarget | undefined => ('sprite' in t ? t : 'circle' in t ? t.on : undefined);
 
-describe('no hint arrow\u2019s shaft lies over what it points at', () => {
-  test.each(onSprites.map((c) => [label(c), c] as const))('%s', async (_label, c) => {
-    const t = c.target;
-    expect(await shaftOn(c, await opaqueAt(c.elements, t.sprite, t.state, t.groups))).toEqual([]);
+const onPictures = ARROWS.filter((c) => pictureOf(c.target) && !c.because && !c.bodyOver);
+
+describe('no hint arrow\u2019s body lies over what it points at', () => {
+  test.each(onPictures.map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+    const t = pictureOf(c.target)!;
+    expect(await arrowOn(c, 'body', await opaqueAt(c.elements, t.sprite, t.state, t.groups))).toEqual([]);
+  });
+});
+
+describe('no hint arrow\u2019s body lies over the body its step works on', () => {
+  test.each(ARROWS.filter((c) => c.clearOf).map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+    const on: string[] = [];
+    for (const name of c.clearOf!) on.push(...(await arrowOn(c, 'body', await opaqueAt(c.elements, name))).map((at) => `${name} ${at}`));
+    expect(on).toEqual([]);
   });
 });
 
@@ -364,19 +389,10 @@ function facesOf(elements: Rows): Array<(x: number, y: number) => boolean | Prom
   return out;
 }
 
-describe('no hint arrow\u2019s shaft lies over a face', () => {
-  test.each(ARROWS.filter((c) => !c.shaftOverFace).map((c) => [label(c), c] as const))('%s', async (_label, c) => {
+describe('no hint arrow lies over a face', () => {
+  test.each(ARROWS.filter((c) => !c.overFace).map((c) => [label(c), c] as const))('%s', async (_label, c) => {
     const on: string[] = [];
-    for (const face of facesOf(c.elements)) {
-      const points = await shaftPoints(c);
-      for (const [f, frame] of points.entries()) {
-        for (const [x, y] of frame)
-          if (await face(x, y)) {
-            on.push(`frame ${f} at ${x.toFixed(0)}, ${y.toFixed(0)}`);
-            break;
-          }
-      }
-    }
+    for (const face of facesOf(c.elements)) on.push(...(await arrowOn(c, 'whole', face)));
     expect(on).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@
 // clear and what differs from those rows at that moment (a group slid in, a pop-up grown).
 import { describe, expect, test } from 'vitest';
 import { CALLING } from '../../src/scenes/story/layout';
-import { CORNER as ROOM_CORNER, TABLES } from '../../src/scenes/delivery/layout';
+import { CORNER as ROOM_CORNER, NURSE_AT_BED_X, TABLES } from '../../src/scenes/delivery/layout';
 import { BOY as CHECKUP_BOY, GIRL as CHECKUP_GIRL } from '../../src/scenes/newborn/checkup/layout';
 import { PRINTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
 import { BOY as DRESS_BOY, GIRL as DRESS_GIRL, dressKey, type DressupTables } from '../../src/scenes/newborn/dressup/layout';
@@ -76,6 +76,13 @@ const CASES: CornerCase[] = [
   },
   // The mother in bed; the room's own sound button stands in its corner and its logo is hidden.
   { scene: 'surjery', elements: TABLES.elements, corners: ROOM_CORNER, when: 'the mother', spots: MOTHER_HEAD },
+  {
+    scene: 'surjery',
+    elements: TABLES.elements,
+    corners: ROOM_CORNER,
+    when: 'the nurse at the bed',
+    spots: NURSE_HEAD.map((s) => ({ ...s, groups: { nurseGroup: at(NURSE_AT_BED_X) } })),
+  },
   ...[CHECKUP_BOY, CHECKUP_GIRL].map((v) => ({
     scene: v.key,
     elements: v.elements,

@@ -15,10 +15,8 @@ const SOLID = 26;
 
 /** Pictures drawn cut at an edge, by why. */
 const CUT: Record<string, readonly string[]> = {
-  // The checkup, prints and dress-up tray runs past the canvas's bottom.
-  'past the canvas': ['panel'],
   // Bodies carry on under another layer: the people, the mother's layers, the baby's hands at
-  // its wrists, the eye sheets on their faces.
+  // its wrists, the pushing hands' forearms at her arms, the eye sheets on their faces.
   'under another layer': [
     'nurse',
     'dovrin',
@@ -33,44 +31,17 @@ const CUT: Record<string, readonly string[]> = {
     'print_lefthandboy',
     'print_righthand',
     'print_righthandboy',
+    'upperhand_ani',
     'lady_eyeblink',
     'nurse_eyeblink',
     'dovrin_eyeblink',
   ],
+  // The cord runs on to the right past the canvas's edge (and drifts on there once cut); its
+  // picture ends out of sight.
+  'past the canvas': ['boy_navel', 'scisor_cuttingani'],
   // The trees the ride's ambulance passes behind, at the canvas's sides (the ambulance's own
   // frames stop at them: RIDE_FRAME).
   rides: ['hbg2', 'hbg4'],
-  // The tissue's top puff reaches the top row, where its hint arrow's tip comes down on it.
-  'under its arrow': ['operation_icon4'],
-  // Being redrawn with the nurses' heads.
-  'being redrawn': ['lady_cap'],
-  // Cut at their own edges and not yet redrawn: furniture of the rooms, hands and tools of the
-  // animations, the thumbnails' frame, the nursery's arrows, the cord and its clamp's halves.
-  'not yet redrawn': [
-    'surjery_bed',
-    'bedsheet',
-    'music_table',
-    'baby_cot',
-    'babycot_front',
-    'final_sofa',
-    'r1mat',
-    'r1curtains',
-    'r1nightlamp',
-    'r2mat',
-    'r2ligh',
-    'r2table',
-    'r2lampflower',
-    'upperhand_ani',
-    'hand_ani',
-    'scisor_cuttingani',
-    'injectanis',
-    'Tump_frame',
-    'r1leftarrow',
-    'r1rightarrow',
-    'boy_navel',
-    'boy_clip1',
-    'boy_clip2',
-  ],
 };
 
 /** A frame of the ambulance's ride: cut where a tree or the edge of the road hides it, or whole. */

@@ -1,6 +1,7 @@
 // Tap targets big enough for a child's finger, as the canvas shows them: every icon that lies in
 // a scene's tray and the more button at least 44 px both ways, and the colour jars at least 48 px
-// tall, each clear of the next (their places stand 34 to 43 px apart, so they cannot be wider).
+// both ways. The jars' places stand 34 to 43 px apart, so neighbours overlap: each jar's middle
+// still lies outside every tap area drawn above it, so a tap there reaches that jar.
 //
 // A size is the picture's opaque extent times its row's scale; a row that starts at scale 0 is
 // measured grown to full size. Rows in a group are measured with the group open (at its origin,
@@ -71,6 +72,15 @@ async function onCanvas(r: ElementDef): Promise<Box> {
   return { left: ox + b.left * s, right: ox + b.right * s, top: oy + b.top * s, bottom: oy + b.bottom * s };
 }
 
+/** Where a row's whole frame, its tap area, lies on the canvas at its shown scale. */
+async function frameOnCanvas(r: ElementDef): Promise<Box> {
+  const p = await pixelsOf(r.key!, r.frame ?? 0);
+  const s = shownScale(r);
+  const origin = typeof r.origin === 'number' ? [r.origin, r.origin] : (r.origin ?? [0.5, 0.5]);
+  const [left, top] = [(r.x as number) - origin[0]! * p.width * s, (r.y as number) - origin[1]! * p.height * s];
+  return { left, top, right: left + p.width * s, bottom: top + p.height * s };
+}
+
 const sizeOf = (b: Box) => ({ width: Math.round(b.right - b.left), height: Math.round(b.bottom - b.top) });
 const takesTaps = (r: ElementDef) => Boolean(r.on) || Boolean(r.input);
 
@@ -107,25 +117,36 @@ describe('tray icons are at least a finger wide and tall', () => {
   });
 });
 
-test('the more button is at least a finger wide and tall at full size', async () => {
-  expect(frameCount('morebtn')).toBe(1);
-  const b = await opaqueBox('morebtn');
-  expect(Math.min(b.right - b.left, b.bottom - b.top)).toBeGreaterThanOrEqual(FINGER);
+describe('the more button is at least a finger wide and tall as each scene shows it', () => {
+  test.each(SCENES)('%s', async (_scene, rows) => {
+    expect(frameCount('morebtn')).toBe(1);
+    const buttons = rows.filter((r) => r.key === 'morebtn');
+    expect(buttons.length).toBeGreaterThan(0);
+    const small: string[] = [];
+    for (const r of buttons) {
+      const { width, height } = sizeOf(await onCanvas(r));
+      if (width < FINGER || height < FINGER) small.push(`${r.name}: ${width} x ${height}`);
+    }
+    expect(small).toEqual([]);
+  });
 });
 
-describe('colour jars are tall enough and clear of each other', () => {
+describe('colour jars are a fingertip both ways and each takes taps at its middle', () => {
   const cases = (['fingergirl', 'leggirl'] as const satisfies readonly PrintKey[]).map((key) => [key, PRINT_VARIANTS[key]] as const);
   test.each(cases)('%s', async (key, v) => {
     const rows = PRINTS[key].elements as Rows;
-    const jars: Box[] = [];
+    const jars: Array<{ picture: Box; frame: Box; x: number; y: number }> = [];
     for (let i = 1; i <= v.colours; i++) {
       const { name } = colourIcon(v, i);
       const r = rows.find((row) => row.name === name && row.key === colourIcon(v, i).key);
       if (!r) throw new Error(`no row for colour ${i}`);
-      jars.push(await onCanvas(r));
+      jars.push({ picture: await onCanvas(r), frame: await frameOnCanvas(r), x: r.x as number, y: r.y as number });
     }
-    expect(jars.filter((b) => sizeOf(b).height < JAR).map((b) => sizeOf(b))).toEqual([]);
-    const touching = jars.slice(1).flatMap((b, i) => (b.left <= jars[i]!.right ? [`${i + 1} and ${i + 2}`] : []));
-    expect(touching).toEqual([]);
+    const small = jars.map((j, i) => ({ jar: i + 1, ...sizeOf(j.picture) })).filter((s) => s.width < JAR || s.height < JAR);
+    expect(small).toEqual([]);
+    // A later row is drawn above, and its frame takes the taps that fall on it.
+    const inside = (b: Box, x: number, y: number) => x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
+    const covered = jars.flatMap((j, i) => (jars.slice(i + 1).some((above) => inside(above.frame, j.x, j.y)) ? [`jar ${i + 1}`] : []));
+    expect(covered).toEqual([]);
   });
 });

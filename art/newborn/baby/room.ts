@@ -3,8 +3,8 @@
 // lies (about x 90..430, y 90..620): soft lines only, nothing busy behind the baby.
 
 import { centred, picture } from '../../delivery/place';
-import { line } from '../../delivery/draw';
-import { circle, heart, mix, palette, path, rect, shade, star } from '../../style';
+import { clipTo, line } from '../../delivery/draw';
+import { at, circle, heart, mix, palette, path, rect, shade, star } from '../../style';
 import type { Art } from '../../types';
 
 const FLAGS = [palette.baby.girl, palette.nursery.mint, palette.nursery.butter, palette.nursery.sky, palette.nursery.lilac];
@@ -80,27 +80,36 @@ function mat(): string {
   return out;
 }
 
-// ---- The tray: a friendly rounded cream tray with a lilac rim, flat at the canvas's bottom edge.
+// ---- The tray: a padded lilac tray along the bottom, its cream mat quilted like the changing
+// mat, a rounded front lip with white studs; drawn whole inside its frame.
 
 const TRAY = { cx: 253.5, cy: 750, w: 495, h: 100 } as const;
+/** The mat inside the rim, in the tray's own pixels. */
+const TRAY_MAT = 'M34 13H461Q482 13 482 34V84H13V34Q13 13 34 13Z';
 
 function tray(): string {
-  const left = TRAY.cx - TRAY.w / 2;
-  const top = TRAY.cy - TRAY.h / 2;
-  const [right, bottom] = [left + TRAY.w, top + TRAY.h];
-  const r = 30;
-  const edge = `M${left + 1.5} ${bottom}V${top + r}Q${left + 1.5} ${top + 1.5} ${left + r} ${top + 1.5}H${right - r}Q${right - 1.5} ${top + 1.5} ${right - 1.5} ${top + r}V${bottom}`;
-  const rim = shade(palette.nursery.lilac, '#bca5e0', 90, 0.4);
-  const inner = shade(palette.cream, '#f4eadf', 90, 0.5);
-  let out = rim.defs + inner.defs;
-  out += path(`${edge}Z`, { fill: rim.fill }) + path(edge, { stroke: palette.outline, width: 3 });
-  out += rect(left + 12, top + 12, TRAY.w - 24, TRAY.h, 22, {
-    fill: inner.fill,
-    stroke: mix(palette.nursery.lilac, palette.outline, 0.35),
-    width: 2,
-  });
-  out += rect(left + 30, top + 5, TRAY.w - 60, 4, 2, { fill: palette.white, opacity: 0.6 });
+  const lilac = palette.nursery.lilac;
+  const rimShade = mix(lilac, palette.outline, 0.3);
+  const rim = shade(lilac, '#bca5e0', 90, 0.4);
+  const mat = shade(palette.cream, '#f4eadf', 90, 0.5);
+  const stitch = mix(lilac, palette.white, 0.35);
+  let out = rim.defs + mat.defs;
+  out += rect(3, 3, TRAY.w - 6, TRAY.h - 6, 28, { fill: rim.fill, stroke: palette.outline, width: 3 });
+  let quilt = rect(13, 13, TRAY.w - 26, 72, 0, { fill: mat.fill });
+  for (let x = -80; x < TRAY.w; x += 36)
+    quilt += path(`M${x} 85L${x + 72} 13M${x + 72} 85L${x} 13`, { stroke: stitch, width: 1.6, opacity: 0.8 });
+  // The rim's shadow falls on the mat's back.
+  quilt += rect(13, 13, TRAY.w - 26, 8, 0, { fill: rimShade, opacity: 0.2 });
+  out += clipTo(TRAY_MAT, quilt) + path(TRAY_MAT, { stroke: rimShade, width: 2 });
+  // The front lip, rounded towards the player, with a row of white studs.
+  out += rect(8, 78, TRAY.w - 16, 15, 7.5, { fill: mix(lilac, palette.white, 0.25), stroke: rimShade, width: 2 });
+  out += path(`M24 81H${TRAY.w - 24}`, { stroke: palette.white, width: 2.5, opacity: 0.7 });
+  for (let x = 40; x < TRAY.w - 30; x += 44) out += circle(x, 86.5, 3, { fill: palette.white, opacity: 0.9 });
+  out += rect(34, 6, TRAY.w - 68, 3, 1.5, { fill: palette.white, opacity: 0.6 });
   return out;
 }
 
-export const roomArt: Art[] = [picture('bg', 504, 800, () => wall() + mat()), centred('panel', TRAY.cx, TRAY.cy, TRAY.w, TRAY.h, tray)];
+export const roomArt: Art[] = [
+  picture('bg', 504, 800, () => wall() + mat()),
+  centred('panel', TRAY.cx, TRAY.cy, TRAY.w, TRAY.h, () => at(TRAY.cx - TRAY.w / 2, TRAY.cy - TRAY.h / 2, tray())),
+];

@@ -179,8 +179,8 @@ const SPARKS = [
 
 export const cordArt: Art[] = [
   around('boy_navel', anchor('boy_navel'), [NAVEL[0] - 16, 376, END_X, 412], wholeCord),
-  around('boy_clip1', anchor('boy_clip1'), [CLAMPS[0][0] - 24, 346, CLAMPS[0][0] + 10, 432], () => clampAt(0, clampBack)),
-  around('boy_clip2', anchor('boy_clip2'), [CLAMPS[1][0] - 10, 346, CLAMPS[1][0] + 24, 432], () => clampAt(1, clampBack)),
+  around('boy_clip1', anchor('boy_clip1'), [CLAMPS[0][0] - 34, 346, CLAMPS[0][0] + 10, 446], () => clampAt(0, clampBack)),
+  around('boy_clip2', anchor('boy_clip2'), [CLAMPS[1][0] - 24, 346, CLAMPS[1][0] + 34, 446], () => clampAt(1, clampBack)),
   around('boy_frontclip1', anchor('boy_frontclip1'), [CLAMPS[0][0] - 34, 370, CLAMPS[0][0] + 9, 434], () => clampAt(0, clampFront)),
   around('boy_frontclip2', anchor('boy_frontclip2'), [CLAMPS[1][0] - 9, 370, CLAMPS[1][0] + 34, 434], () => clampAt(1, clampFront)),
   sheetOf('scisor_cuttingani', (i) => at(CUT.width / 2 - CUT_AT[0], CUT.height / 2 - CUT_AT[1], cutScene(i))),

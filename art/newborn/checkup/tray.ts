@@ -72,7 +72,7 @@ function tissueBox(): string {
 export const trayArt: Art[] = [
   picture('operation_icon1', 54, 68, clampCard),
   picture('operation_icon3', 82, 54, scissorsCard),
-  picture('operation_icon4', 62, 40, tissue),
+  picture('operation_icon4', 62, 46, () => at(0, 4, tissue())),
   picture('boy_tissue', 96, 57, tissueBox),
   picture('operation_icon5', 60, 80, pasteCard),
   picture('operation_icon6', 96, 78, () => diaperCard('boy')),

@@ -1,6 +1,6 @@
 // The baby made ready before dressing, one picture per tap. Stage 1 puts knitted booties on the
-// feet (the tap on the lower body) and the baby lowers its left hand to the arrow that points at
-// it; stage 2 puts a mitten on that hand and lowers the right one; stage 3 mittens the right hand.
+// feet (the tap on the legs and feet) and the baby lowers its left hand to the arrow that points
+// up at it; stage 2 puts a mitten on that hand and lowers the right one; stage 3 mittens the right hand.
 // The dressed baby keeps stage 3's pose. Drawn like the kit's stage-0 baby, at each twin's place,
 // the eyes left to the blink sheet.
 
@@ -18,12 +18,14 @@ const STAGE_ROWS = ['boy', 'boy1', 'boy2', 'boy3'] as const;
 const TIP = 50;
 const PALM_PAST_TIP = 20;
 
-/** The arm of side i (0 left, 1 right) reaching with its palm to a canvas point. */
+/** The arm of side i (0 left, 1 right) reaching with its palm to just past the arrow's tip. */
 function reaching(sex: Sex, i: 0 | 1, arrow: 'arrowbtn2' | 'arrowbtn3'): Limb {
   const p = places(VARIANTS[sex]);
   const [ax, ay] = p.arrow(arrow);
+  const turn = (p.arrowAngle(arrow) * Math.PI) / 180;
   const side = i === 0 ? -1 : 1;
-  const palm = [ax + side * (TIP + PALM_PAST_TIP) - p.eyes[0], ay - p.eyes[1]] as const;
+  const reach = TIP + PALM_PAST_TIP;
+  const palm = [ax - Math.sin(turn) * reach - p.eyes[0], ay + Math.cos(turn) * reach - p.eyes[1]] as const;
   const shoulder = POSES.back.arms[i][0];
   const elbow = [shoulder[0] + side * 30, (shoulder[1] + palm[1]) / 2 - 10] as const;
   return [shoulder, elbow, palm];

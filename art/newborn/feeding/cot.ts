@@ -65,6 +65,6 @@ const [cotX, cotY] = place(GIRL, 'baby_cot');
 const [frontX, frontY] = place(GIRL, 'babycot_front');
 
 export const cotArt = [
-  centred('baby_cot', cotX, cotY, 2 * (RIGHT + 4 - cotX), 2 * (cotY - 282), back),
-  centred('babycot_front', frontX, frontY, 2 * (RIGHT + 10 - frontX), 2 * (frontY - 490), front),
+  centred('baby_cot', cotX, cotY, 2 * (RIGHT + 10 - cotX), 2 * (cotY - 274), back),
+  centred('babycot_front', frontX, frontY, 2 * (RIGHT + 16 - frontX), 2 * (frontY - 490), front),
 ];

@@ -99,14 +99,16 @@ const trail = (w: number) =>
 function tapHalo(v: PrintVariant, pad: Point): string {
   const [tx, edge] = targetEdge(v.arrow2);
   // Where the arrow ends near the frame's top, the ring stays a pixel inside the frame.
-  const ty = Math.max(edge, v.ani.y - sheetSize(v.sheet).height / 2 + 1);
+  const frameTop = v.ani.y - sheetSize(v.sheet).height / 2 + 1;
+  const ty = Math.max(edge, frameTop);
   let c = pad;
   let [rx, ry] = [Math.hypot(tx - pad.x, ty - pad.y), 0];
   if (v.limb === 'foot') {
-    // An upright ellipse whose top is the arrow's tip.
-    rx = 60;
-    c = { x: tx, y: (ty + pad.y + 44) / 2 };
-    ry = c.y - ty;
+    // An upright ellipse round the shin, the foot and the pad, its left end at the tip of the
+    // arrow that points at it from beside the leg.
+    rx = (pad.x + 44 - tx) / 2;
+    c = { x: tx + rx, y: ty };
+    ry = Math.min(80, ty - frameTop - 2);
   } else ry = rx;
   const ring = (paint: Parameters<typeof ellipse>[4]) => ellipse(c.x - pad.x, c.y - pad.y, rx - 2.5, ry - 2.5, paint);
   return (

@@ -1,30 +1,21 @@
-// The tray icons: the ink pad that starts the print (on a light card, sized so the first hint
-// arrow's tip lands on the card's top edge) and the little paint pots of the colour tray.
+// The tray icons: the ink pad that starts the print (on a light card, its first hint arrow
+// pointing at the card's right edge from beside it) and the little paint pots of the colour tray.
 
-import { ICON_SCALE, PRINT_VARIANTS } from '../../../src/scenes/newborn/prints/layout';
+import { ICON_SCALE } from '../../../src/scenes/newborn/prints/layout';
 import { OUTLINE_WIDTH, at, ellipse, filled, iconCard, palette, path, rect, shade, svgDoc, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { FOOT_INKS, HAND_INKS, type Ink } from './colours';
 import { PAD, openPad } from './pad';
 import { footPrint, handPrint } from './prints';
 import { fitted, type Extent } from './fit';
-import { targetEdge } from './reach';
 
 const CARD_WIDTH = 150;
 
-/**
- * Half the card's height, in picture pixels: the card's top edge meets the tip of the arrow that
- * points at it (the hand and foot scenes of one baby place icon and arrow alike).
- */
-function halfHeight(sex: Sex): number {
-  const v = Object.values(PRINT_VARIANTS).find((p) => p.sex === sex && p.limb === 'hand');
-  if (!v) throw new Error(`no hand scene for the ${sex}`);
-  const [, tipY] = targetEdge(v.arrow1);
-  return Math.round((v.icon.y - tipY) / ICON_SCALE);
-}
+/** Half the card's height, in picture pixels. */
+const HALF_HEIGHT = 78;
 
 function printIcon(key: string, sex: Sex): PictureArt {
-  const half = halfHeight(sex);
+  const half = HALF_HEIGHT;
   const [width, height] = [CARD_WIDTH, 2 * half];
   const k = ICON_SCALE;
   // The card's outline reaches the top edge and its shadow the bottom edge.
@@ -51,26 +42,34 @@ export const printIcons: PictureArt[] = [printIcon('print_girl', 'girl'), printI
 
 // ---- Paint pots: a little jar of ink with a white hand or foot on its front.
 
+/** The jar's body half-width: wide enough for a child's fingertip across. */
+const POT_HALF = 21;
+
 function pot(ink: Ink, mark: 'hand' | 'foot'): string {
   const g = shade(ink.main, ink.dark, 0, 0.5);
   const k = 1;
   const line = 2.4;
+  const w = POT_HALF;
   let out = g.defs;
-  // The jar, full of ink, tall enough for a finger, with a glassy highlight down its left side.
-  out += rect(-14, -9, 28, 40, 9, { ...filled(g.fill, k), width: line });
-  out += rect(-10, -5, 4, 27, 2, { fill: palette.white, opacity: 0.55 });
+  // A squat jar, full of ink, with a glassy highlight down its left side.
+  out += rect(-w, -9, 2 * w, 40, 12, { ...filled(g.fill, k), width: line });
+  out += rect(-w + 5, -5, 5, 27, 2.5, { fill: palette.white, opacity: 0.55 });
   // The rim, and the ink welling over it on one side.
-  out += rect(-15.5, -16, 31, 9, 4.5, { fill: palette.cream, stroke: palette.outline, width: line });
-  out += ellipse(0, -15, 12, 4, { fill: ink.main, stroke: palette.outline, width: line * 0.8 });
-  out += path('M6 -13Q9 -6 8 -1Q7 3 10 3Q13 3 12 -1Q11 -7 12 -12', { fill: ink.main, stroke: palette.outline, width: line * 0.8 });
-  out += ellipse(-4, -16, 4, 1.3, { fill: palette.white, opacity: 0.7 });
+  out += rect(-w - 2.5, -16, 2 * w + 5, 9, 4.5, { fill: palette.cream, stroke: palette.outline, width: line });
+  out += ellipse(0, -15, w - 4, 4, { fill: ink.main, stroke: palette.outline, width: line * 0.8 });
+  out += path(`M${w - 8} -13Q${w - 5} -6 ${w - 6} -1Q${w - 7} 3 ${w - 4} 3Q${w - 1} 3 ${w - 2} -1Q${w - 3} -7 ${w - 2} -12`, {
+    fill: ink.main,
+    stroke: palette.outline,
+    width: line * 0.8,
+  });
+  out += ellipse(-6, -16, 5, 1.3, { fill: palette.white, opacity: 0.7 });
   const white = { main: palette.white, dark: palette.white };
-  out += mark === 'hand' ? at(1, 12, handPrint(white), 0.16) : at(1, 12, footPrint(white), 0.14, 10);
+  out += mark === 'hand' ? at(1, 12, handPrint(white), 0.2) : at(1, 12, footPrint(white), 0.17, 10);
   return out;
 }
 
 /** The pot's reach round its origin, outline included. */
-const POT: Extent = { x0: -16.7, x1: 16.7, y0: -20.2, y1: 32.4, scale: 0.94 };
+const POT: Extent = { x0: -POT_HALF - 3.7, x1: POT_HALF + 3.7, y0: -20.2, y1: 32.4, scale: 1 };
 
 const potPicture = (key: string, ink: Ink, mark: 'hand' | 'foot') => fitted(key, POT, () => pot(ink, mark));
 

@@ -5,7 +5,7 @@ import { pauseSound, playSound } from '../../shell/sounds';
 import { globals } from '../../shell/globals';
 import { keyFamily } from '../../shell/textures/keys';
 import { FeedingStage } from './feeding';
-import { HEART_REGION } from './layout';
+import { HEART_REGION, NURSE_AT_BED_X } from './layout';
 
 /** The heart count climbs by half a step per listening frame, from 1 to its last picture. */
 const HEART_STEP = 0.5;
@@ -135,7 +135,7 @@ export abstract class ChecksStage extends FeedingStage {
         this.showFace('surjery_face');
         this.cottondrag = false;
         this.operation_cotton.setVisible(false);
-        this.walk(this.nurseGroup, [230, -100], () => {
+        this.walk(this.nurseGroup, [NURSE_AT_BED_X, -100], () => {
           this.arrowbtn25.setVisible(true);
           this.oxyzen_icon.setInteractive();
         });

@@ -4,7 +4,7 @@ import type Phaser from 'phaser';
 import type { CarryRow } from '../../shell/care/rows';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
-import { BITE, type TABLES } from './layout';
+import { BITE, NURSE_AT_BED_X, type TABLES } from './layout';
 import { ScanStage } from './scan';
 
 type Sprite = Phaser.GameObjects.Sprite;
@@ -125,6 +125,6 @@ export abstract class FeedingStage extends ScanStage {
     this.time.delayedCall(1000, () => this.arrowbtn16.setVisible(this.scope_icon.visible));
     this.scope_icon.setInteractive();
     this.ease(this.scope_icon, { scale: 1 }, { onComplete: () => this.startPulseIfWaiting('orangsseascale7') });
-    this.walk(this.nurseGroup, [700, 230]);
+    this.walk(this.nurseGroup, [700, NURSE_AT_BED_X]);
   }
 }

@@ -105,15 +105,6 @@ export abstract class DeliveryFrame extends careScene(TABLES) {
     sprite.setScale(1);
   }
 
-  btnOver2(sprite: Sprite): void {
-    sprite.setScale(0.75);
-    sparkle(this, sprite.x - 30, sprite.y - 80);
-  }
-
-  btnOut2(sprite: Sprite): void {
-    sprite.setScale(0.7);
-  }
-
   changemusic(button: Sprite): void {
     const muting = !isMuted(this);
     button.setFrame(muting ? 1 : 0);

@@ -16,6 +16,9 @@ const offTap = <H extends string>(handler: H) => ({ input: { enabled: false }, .
 const offPickUp = <H extends string>(handler: H) => ({ input: { enabled: false }, on: { pointerup: handler } }) as const;
 const hover = { pointerover: 'btnOver', pointerout: 'btnOut' } as const;
 
+/** The nurse's group beside the bed for the checks: her cap clear of the sound button. */
+export const NURSE_AT_BED_X = 172;
+
 /** Drawing layers 1 to 12, bottom to top. */
 export const LAYERS = [
   { name: 'levelGroup', x: 0, y: 0 },
@@ -47,7 +50,7 @@ export const LAYERS = [
   { name: 'eating_ani', key: 'eating_ani', frame: 0, x: 246.3, y: 177.1, visible: false },
   { name: 'crying', key: 'crying', x: 244, y: 174, visible: false },
   { name: 'lady_eyeblink', key: 'lady_eyeblink', x: 244, y: 172, blink: 5000 },
-  { name: 'surjery_bp', key: 'surjery_bp', x: 247, y: 352, visible: false },
+  { name: 'surjery_bp', key: 'surjery_bp', x: 355, y: 396, visible: false },
   { name: 'surjery_oxyzenani', key: 'surjery_oxyzenani', frame: 0, x: 465, y: 270, visible: false },
   { name: 'lady_cap', key: 'lady_cap', x: 243, y: 180 },
   { name: 'bedsheet', key: 'bedsheet', x: 244.8, y: 565 },
@@ -113,19 +116,19 @@ export const LAYERS = [
   { name: 'heartGroup', x: 0, y: 0 },
   { name: 'heart', key: 'heart1', x: 405, y: 250, visible: false, in: 'heartGroup' },
   { name: 'bp_icon2', key: 'bp_icon', x: 11.45, y: 159.05, visible: false },
-  { name: 'bp_ani', key: 'bp_ani', frame: 0, x: 208, y: 369, visible: false },
+  { name: 'bp_ani', key: 'bp_ani', frame: 0, x: 378, y: 408, visible: false },
   {
     name: 'bulb',
     key: 'pushup',
     frame: 0,
-    x: 160,
-    y: 345,
+    x: 392,
+    y: 450,
     visible: false,
     input: { enabled: false },
     sound: true,
     on: { pointerdown: 'pushuppickdown', pointerup: 'pushuppickup' },
   },
-  { name: 'bulb_rest', key: 'pushup', frame: 0, x: 160, y: 345, visible: false },
+  { name: 'bulb_rest', key: 'pushup', frame: 0, x: 392, y: 450, visible: false },
   { name: 'injection_ani1', key: 'injection_ani', frame: 0, x: 380, y: 690, scale: 0, ...tap('injectionFun1') },
   { name: 'injection_bottle1', key: 'injection_bottle', x: 410, y: 740, scale: 0 },
   { name: 'injectionGroup', x: 0, y: 0, visible: false },
@@ -170,7 +173,7 @@ export const ARROWS = [
       arrowbtn16: { x: 155, y: 600 },
       arrowbtn17: { x: 155, y: 150, angle: 90 },
       arrowbtn19: { x: 265, y: 350, angle: -90 },
-      arrowbtn18: { x: 165, y: 270 },
+      arrowbtn18: { x: 440, y: 458, angle: 90 },
       arrowbtn20: { x: 375, y: 680 },
       arrowbtn21: { x: 225, y: 325 },
       arrowbtn22: { x: 395, y: 340, angle: 90 },
@@ -189,12 +192,11 @@ export const TOP_LAYERS = [
   {
     name: 'morebtn',
     key: 'morebtn',
-    x: 60,
-    y: 680,
+    x: 52,
+    y: 676,
     origin: 0,
-    scale: 0.7,
     visible: false,
-    on: { pointerup: 'moreLink', pointerover: 'btnOver2', pointerout: 'btnOut2' },
+    on: { pointerup: 'moreLink', ...hover },
   },
   { name: 'selectionGroup', x: 0, y: 0, visible: false },
   { name: 'selection_popup1', key: 'selection_popup1', x: 250, y: 100, in: 'selectionGroup' },

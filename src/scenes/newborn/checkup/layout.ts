@@ -20,6 +20,9 @@ export const CAN_TARGET = { x: 420, y: 450, diameter: 130 } as const;
 /** The scale waits below the canvas, behind the tray, and rises this high for the weighing. */
 export const SCALE_Y = { down: 900, up: 400 } as const;
 
+/** The syringe's sheet played backwards while it empties into the arm. */
+export const INJECTING = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4] as const;
+
 /** The injection hint that rises beside the vial once the scale is back down. */
 export const INJECT_HINT = { x: 370, y: 753, rate: 5 } as const;
 
@@ -36,7 +39,7 @@ const SCENE = [
   { name: 'boy_eyeblink', key: 'boy_eyeblink', frame: 0, x: 240, y: 202, blink: { every: 3000, firstRate: 5 } },
   { name: 'boy_cryingani', key: 'boy_cryingani', frame: 0, x: 250, y: 240, visible: false },
   { name: 'boy_cryimage', key: 'boy_cryimage', x: 261, y: 257, visible: false },
-  { name: 'wound', key: 'wound', x: 171, y: 325, scale: 0.6, alpha: 0 },
+  { name: 'wound', key: 'wound', x: 131, y: 319, scale: 0.6, alpha: 0 },
   { name: 'trashcan', key: 'trashcan', x: 600, y: 570 },
   { name: 'cottontrashcan', key: 'trashcan', x: 600, y: 570 },
   { name: 'boy_diaper3', key: 'boy_diaper3', x: 249.35, y: 460 },
@@ -76,8 +79,8 @@ const SCENE = [
   { name: 'injection_bottle', key: 'injection_bottle', x: 355, y: 750, scale: 0, in: 'injectionGroup' },
   { name: 'operation_cotton', key: 'operation_cotton', x: 180, y: 740, scale: 0, ...off, ...release('cottonFun1') },
   { name: 'operation_icon77', key: 'injection_ani', frame: 0, x: 320, y: 700, visible: false },
-  { name: 'vaccinate', key: 'injection_ani', frame: 0, x: 190, y: 290, angle: 90, visible: false },
-  moreButton(70, 650, STATUS, { scale: 0.8 }),
+  { name: 'vaccinate', key: 'injection_ani', frame: 0, x: 150, y: 284, angle: 90, visible: false },
+  moreButton(70, 650, STATUS),
   doneButton('donebtn', 440, 650, 'fingerboy', { scale: 0 }),
 ] as const;
 
@@ -89,7 +92,7 @@ const ARROWS = arrowRows(
     arrowbtn3: { x: 160, y: 670 },
     arrowbtn4: { x: 390, y: 400, angle: -90 },
     arrowbtn5: { x: 250, y: 670 },
-    arrowbtn6: { x: 380, y: 630 },
+    arrowbtn6: { x: 380, y: 634 },
     arrowbtn7: { x: 160, y: 660 },
     arrowbtn8: { x: 190, y: 390, angle: -90 },
     arrowbtn9: { x: 240, y: 540, angle: 180 },
@@ -97,7 +100,7 @@ const ARROWS = arrowRows(
     arrowbtn11: { x: 320, y: 670 },
     arrowbtn12: { x: 250, y: 580 },
     arrowbtn13: { x: 310, y: 677 },
-    arrowbtn14: { x: 240, y: 330, angle: 90 },
+    arrowbtn14: { x: 130, y: 380, angle: 180 },
     arrowbtn15: { x: 180, y: 670 },
     arrowbtn17: { x: 420, y: 420 },
   },

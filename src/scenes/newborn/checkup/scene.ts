@@ -13,15 +13,13 @@ import type { SceneKey } from '../../../shell/registry';
 import { playSound, stopSound } from '../../../shell/sounds';
 import { countedSteps } from '../../../shell/steps';
 import type { Handlers } from '../../../shell/tables';
-import { BOY, COUNTER, COUNTER_FONT, GIRL, INJECT_HINT, RUN_ENDS, SCALE_Y, type CheckUpTables } from './layout';
+import { BOY, COUNTER, COUNTER_FONT, GIRL, INJECT_HINT, INJECTING, RUN_ENDS, SCALE_Y, type CheckUpTables } from './layout';
 import { textureKeys } from '../../../shell/textures/keys';
 
 type Sprite = Phaser.GameObjects.Sprite;
 
 /** The counter runs from 1.5 s after the press on the scale, half a kilogram every 150 ms, up to 3. */
 const WEIGHING = { from: 1500, every: 150, by: 0.5, upTo: 3 } as const;
-/** The syringe's sheet played backwards while it empties into the arm. */
-const INJECTING = [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4];
 /** The cans' paths along x: the diaper's can overshoots to 410 on its way in, the cotton's can stands a moment first. */
 const CAN = { diaperIn: [410, 420], cottonIn: [600, 420], out: [420, 600], ms: 700 } as const;
 
@@ -253,7 +251,7 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
       'injection_ani',
       this.tables.injectRate,
       () => this.injected(),
-      INJECTING,
+      [...INJECTING],
       `injection_ani:${INJECTING.join(',')}`,
     );
   }

@@ -14,11 +14,17 @@ const STATUS = 'BabyCaringScene';
 const stage = (name: 'boy' | 'boy1' | 'boy2' | 'boy3') =>
   ({ name, key: name, x: 259.65, y: 360.3, in: 'boyGroup', ...(name === 'boy' ? {} : { visible: false }) }) as const;
 
-/** The three tap targets on the baby, taken in order: the lower body, the left hand, the right hand. */
-const target = (name: 'dragCircle' | 'dragCircle2' | 'dragCircle3', x: number, y: number, handler: 'boyFun1' | 'boyFun2' | 'boyFun3') =>
+/** The three tap targets on the baby, taken in order: the legs and feet, the left hand, the right hand. */
+const target = (
+  name: 'dragCircle' | 'dragCircle2' | 'dragCircle3',
+  x: number,
+  y: number,
+  handler: 'boyFun1' | 'boyFun2' | 'boyFun3',
+  circle = 150,
+) =>
   ({
     name,
-    circle: 150,
+    circle,
     x,
     y,
     sound: true,
@@ -47,17 +53,17 @@ export const BOY = {
     // The dress icon plays the button sound itself; the pacifier's pick-up plays it.
     { ...trayIcon('boy_icon1', 213.5, 740, 0, 'changeItem'), sound: true },
     trayIcon('boy_icon2', 342.1, 739.05, 1, 'icon2Fun1'),
-    target('dragCircle', 260, 530, 'boyFun1'),
+    target('dragCircle', 258, 600, 'boyFun1', 170),
     target('dragCircle2', 120, 350, 'boyFun2'),
     target('dragCircle3', 400, 350, 'boyFun3'),
     ...arrowRows({
-      arrowbtn1: { x: 250, y: 460 },
-      arrowbtn2: { x: 180, y: 385, angle: 90, visible: false },
-      arrowbtn3: { x: 320, y: 385, angle: -90, visible: false },
+      arrowbtn1: { x: 385, y: 625, angle: 90 },
+      arrowbtn2: { x: 110, y: 455, angle: 180, visible: false },
+      arrowbtn3: { x: 390, y: 455, angle: 180, visible: false },
       arrowbtn4: { x: 210, y: 279, angle: -90, visible: false },
       arrowbtn5: { x: 220, y: 630, visible: false },
     }),
-    moreButton(70, 772, STATUS, { scale: 0.8 }),
+    moreButton(70, 772, STATUS),
     doneButton('donebtn', 435, 755, 'milkfeedboy', { scale: 0 }),
     logoButton(STATUS),
     soundButton(),
@@ -138,4 +144,6 @@ export const places = (v: DressupTables) => ({
   pacifierIcon: positionOf(v.elements, 'boy_icon2'),
   panel: positionOf(v.elements, 'panel'),
   arrow: (name: `arrowbtn${1 | 2 | 3 | 4 | 5}`) => positionOf(v.elements, name),
+  /** An arrow's turn in degrees: 0 points down, 90 left, 180 up. */
+  arrowAngle: (name: `arrowbtn${1 | 2 | 3 | 4 | 5}`) => (v.elements.find((r) => r.name === name) as { angle?: number }).angle ?? 0,
 });

@@ -22,9 +22,9 @@ export interface Placement extends Point {
   readonly key: string;
 }
 
-/** A hint arrow: unrotated it points down; 90 turns it to point left. */
+/** A hint arrow: unrotated it points down; 90 turns it to point left, -90 right. */
 export interface ArrowPlace extends Point {
-  readonly angle: 0 | 90;
+  readonly angle: 0 | 90 | -90;
 }
 
 /** First and last frame of one play of the print animation. */
@@ -70,7 +70,7 @@ interface ByScene {
   /** Pixels the animation moves along x before its second play. */
   readonly secondShift: number;
   readonly icon: Point;
-  readonly arrow1: Point;
+  readonly arrow1: ArrowPlace;
   readonly next: 'leggirl' | 'legboy' | 'girl' | 'boy';
 }
 
@@ -104,7 +104,7 @@ const BY_LIMB: Record<Limb, ByLimb> = {
   hand: {
     limb: 'hand',
     aniHidden: false,
-    arrow2: { x: 220, y: 330, angle: 90 },
+    arrow2: { x: 78, y: 215, angle: 0 },
     printStem: 'girl_fingerprint',
     iconStem: 'finger_coloricon',
     colours: 12,
@@ -114,7 +114,7 @@ const BY_LIMB: Record<Limb, ByLimb> = {
   foot: {
     limb: 'foot',
     aniHidden: true,
-    arrow2: { x: 180, y: 470, angle: 0 },
+    arrow2: { x: 70, y: 585, angle: -90 },
     printStem: 'girl_legprint',
     iconStem: 'leg_coloricon',
     colours: 10,
@@ -132,7 +132,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [3, 6],
     secondShift: 0,
     icon: { x: 250, y: 730 },
-    arrow1: { x: 250, y: 620 },
+    arrow1: { x: 350, y: 730, angle: 90 },
     next: 'leggirl',
   },
   fingerboy: {
@@ -143,7 +143,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [4, 9],
     secondShift: 0,
     icon: { x: 230, y: 760 },
-    arrow1: { x: 260, y: 640 },
+    arrow1: { x: 330, y: 760, angle: 90 },
     next: 'legboy',
   },
   leggirl: {
@@ -154,7 +154,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [4, 5],
     secondShift: 0,
     icon: { x: 250, y: 730 },
-    arrow1: { x: 250, y: 620 },
+    arrow1: { x: 350, y: 730, angle: 90 },
     next: 'girl',
   },
   legboy: {
@@ -165,7 +165,7 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     second: [5, 7],
     secondShift: -5,
     icon: { x: 220, y: 750 },
-    arrow1: { x: 250, y: 630 },
+    arrow1: { x: 320, y: 750, angle: 90 },
     next: 'boy',
   },
 };
@@ -192,7 +192,7 @@ export const COLOR_PANEL: Point = { x: 258.2, y: 760 };
 export const PAPER_AT: Point = { x: 246.5, y: 326.85 };
 export const PRINT_AT: Point = { x: 139, y: 327.85 };
 export const LAYER_DONE = { x: 445, y: 650, scale: 0.8 } as const;
-export const LAYER_MORE = { x: 60, y: 650, scale: 0.8 } as const;
+export const LAYER_MORE = { x: 60, y: 650 } as const;
 
 /** Colour icon i (1 based) of a scene: its key, field name and place. */
 export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: number) {
@@ -254,7 +254,7 @@ function printTables(key: PrintKey) {
     },
     { name: 'panel', key: 'panel', x: TRAY.x, y: TRAY.y },
     { name: 'print_girl', key: v.iconKey, x: v.icon.x, y: v.icon.y, scale: ICON_SCALE, ...tap('fingerFun1') },
-    ...arrowRows({ arrowbtn1: { x: v.arrow1.x, y: v.arrow1.y }, arrowbtn2: { ...v.arrow2, visible: false } }),
+    ...arrowRows({ arrowbtn1: v.arrow1, arrowbtn2: { ...v.arrow2, visible: false } }),
     // The colour layer, hidden and small until it grows over the whole canvas.
     { name: 'levelGroup2', x: v.growFrom.x, y: v.growFrom.y, scale: LAYER_START_SCALE, visible: false },
     { name: 'color_bg', key: 'color_bg', x: 0, y: 0, origin: 0, in: 'levelGroup2' },
@@ -262,7 +262,7 @@ function printTables(key: PrintKey) {
     ...colourIconRows(v),
     { name: 'girlfinger_back', key: v.paper, x: PAPER_AT.x, y: PAPER_AT.y, in: 'levelGroup2' },
     { name: 'girl_fingerprint1', key: printKey(v, 1), x: PRINT_AT.x, y: PRINT_AT.y, in: 'levelGroup2' },
-    moreButton(LAYER_MORE.x, LAYER_MORE.y, STATUS, { scale: LAYER_MORE.scale, in: 'levelGroup2' }),
+    moreButton(LAYER_MORE.x, LAYER_MORE.y, STATUS, { in: 'levelGroup2' }),
     doneButton('donebtn', LAYER_DONE.x, LAYER_DONE.y, v.next, { scale: 0, in: 'levelGroup2' }),
     // The corner buttons, above the scene's own shutter.
     logoButton(STATUS),
