@@ -45,10 +45,12 @@ export const CPU_ONLY: Profile = {
 };
 
 // Plain page script: records performance.now() (time since navigation began) when the title's
-// create hook has run, and when the first frame showing the loading logo has been drawn.
+// create hook has run, and tells the bench at once (the pictures the title does not need load
+// after it), and records when the first frame showing the loading logo has been drawn.
 const MARK_TITLE = onGameReady(`(game) => {
   game.scene.getScene('title').sys.events.once('create', () => {
     window.__titleAt = performance.now();
+    window.__titleReached();
   });
   const loading = game.scene.getScene('preloader');
   const shown = () => {
@@ -73,8 +75,9 @@ export interface LoadRun {
   ms: number;
   /** The loading logo's file arrived to the first frame that shows it, in ms. */
   logoShownMs: number;
-  /** Bytes the server sent for the page and all its files. */
+  /** Bytes the server had sent for the page and its files when the title started. */
   bytes: number;
+  /** Requests finished when the title started. */
   requests: number;
 }
 
@@ -107,6 +110,8 @@ export async function timeToTitle(
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
+    let atTitle: { bytes: number; requests: number } | undefined;
+    await page.exposeFunction('__titleReached', () => (atTitle ??= { bytes: server.bytesSent(), requests }));
     server.resetBytes();
     await page.goto(server.url, { waitUntil: 'commit' });
     // Functions, not source strings: the page's content policy refuses to evaluate strings.
@@ -118,7 +123,7 @@ export async function timeToTitle(
         PerformanceResourceTiming | undefined;
       return (window as unknown as Marks).__logoShownAt - (logo?.responseEnd ?? NaN);
     });
-    return { ms, logoShownMs, bytes: server.bytesSent(), requests };
+    return { ms, logoShownMs, ...atTitle! };
   } finally {
     await context.close();
   }
