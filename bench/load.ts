@@ -75,7 +75,7 @@ export interface LoadRun {
   ms: number;
   /** The loading logo's file arrived to the first frame that shows it, in ms. */
   logoShownMs: number;
-  /** Bytes the server had sent for the page and its files when the title started. */
+  /** Bytes the page had received, for itself and its files, when the title started. */
   bytes: number;
   /** Requests finished when the title started. */
   requests: number;
@@ -97,10 +97,26 @@ export async function timeToTitle(
     page.on('requestfinished', (request) => {
       if (request.url().startsWith('http')) requests++;
     });
+    // Bytes as the page receives them (bodies as sent, with their headers), responses still under
+    // way included, so a file asked for just before the title counts only with what had arrived.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const counted = new Map<string, number>();
+    let received = 0;
+    const receive = (id: string, total: number) => {
+      if (!counted.has(id)) return;
+      received += total - counted.get(id)!;
+      counted.set(id, total);
+    };
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      if (request.url.startsWith('http')) counted.set(requestId, 0);
+    });
+    cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
+      receive(requestId, (counted.get(requestId) ?? 0) + encodedDataLength),
+    );
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => receive(requestId, encodedDataLength));
     if (profile) {
-      const cdp = await context.newCDPSession(page);
       if (profile.latencyMs !== null) {
-        await cdp.send('Network.enable');
         await cdp.send('Network.emulateNetworkConditions', {
           offline: false,
           latency: profile.latencyMs,
@@ -111,8 +127,7 @@ export async function timeToTitle(
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
     let atTitle: { bytes: number; requests: number } | undefined;
-    await page.exposeFunction('__titleReached', () => (atTitle ??= { bytes: server.bytesSent(), requests }));
-    server.resetBytes();
+    await page.exposeFunction('__titleReached', () => (atTitle ??= { bytes: received, requests }));
     await page.goto(server.url, { waitUntil: 'commit' });
     // Functions, not source strings: the page's content policy refuses to evaluate strings.
     type Marks = { __titleAt?: number; __logoShownAt: number };
