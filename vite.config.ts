@@ -1,9 +1,10 @@
-import { cpSync, createReadStream, existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { cpSync, createReadStream, existsSync, readdirSync, rmdirSync, rmSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS } from './art/app/icons';
 import { lockDown } from './build/contentPolicy';
+import { PACKS } from './src/shell/packs';
 
 const STAGE_COLOUR = '#b8175f';
 
@@ -39,6 +40,33 @@ function copyPageScripts(): Plugin {
     },
     writeBundle() {
       for (const folder of PAGE_FOLDERS) cpSync(folder, join(outDir, folder), { recursive: true });
+    },
+  };
+}
+
+/**
+ * The game reads its pictures from the packs, so the loose files they were made of stay out of the
+ * build (before the service worker lists it); the loading logo, which the page shows itself, stays.
+ */
+function leaveOutPackedPictures(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'leave-out-packed-pictures',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      const folders = new Set<string>();
+      for (const path of PACKS.flatMap((pack) => pack.members)) {
+        rmSync(join(outDir, path), { force: true });
+        folders.add(dirname(join(outDir, path)));
+      }
+      // Deepest first, so a folder emptied of its subfolders goes too.
+      for (const folder of [...folders].sort((a, b) => b.length - a.length)) {
+        for (let at = folder; at.startsWith(join(outDir, 'assets/')) && existsSync(at) && readdirSync(at).length === 0; at = dirname(at))
+          rmdirSync(at);
+      }
     },
   };
 }
@@ -91,9 +119,7 @@ const offline = () =>
       icons: APP_ICONS.map(({ file, size, purpose }) => ({ src: file, sizes: `${size}x${size}`, type: 'image/png', purpose })),
     },
     injectManifest: {
-      // The game's pictures come in packs: the loose files beside them are left to the host.
       globPatterns: ['**/*.{html,js,css,png,jpg,mp3,pack,webmanifest}'],
-      globIgnores: ['assets/*/**/*.{png,jpg}', 'assets/!(prebg_logo).{png,jpg}'],
       // The largest packs are several hundred kilobytes; the framework's script is larger.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     },
@@ -101,7 +127,7 @@ const offline = () =>
 
 export default defineConfig({
   base: './',
-  plugins: [lockDown(), servePageScripts(), copyPageScripts(), preloadGame(), offline()],
+  plugins: [lockDown(), servePageScripts(), copyPageScripts(), leaveOutPackedPictures(), preloadGame(), offline()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -5,18 +5,19 @@
 // Run: npm run art
 
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LOCAL_ASSETS, SHEETS, THUMB_COUNT, type Asset, type SheetAsset } from '../src/shell/manifest';
+import { packOf } from '../src/shell/packs';
 import { HashCache } from './cache';
 import { artRegistry } from './index';
 import { sheetLayout, type SheetLayout } from './layout';
 import { writePacks } from './packs';
 import { pool } from './pool';
 import { provisionalPicture, provisionalSheet } from './provisional';
-import { encode, JPEG_OPTIONS, PNG_OPTIONS, rasterize } from './render';
+import { encode, encodeBoth, JPEG_OPTIONS, PNG_OPTIONS, rasterize, WEBP_OPTIONS } from './render';
 import { APP_ICONS, iconArt } from './app/icons';
 import { THUMBNAILS } from './shell/thumbs';
 import { makeSoundOffThread } from './sound-worker';
@@ -50,11 +51,17 @@ export interface GenerateReport {
   ms: number;
 }
 
+/** What a job makes: the file, and for a packed picture the bytes its pack holds (where they differ). */
+interface Made {
+  file: Uint8Array;
+  sent?: Uint8Array;
+}
+
 /** One output file: how to make it and the hash of what it is made from. */
 interface Job {
   out: string;
   hash: string;
-  make: () => Promise<Uint8Array>;
+  make: () => Promise<Made>;
   /** A deployer's file, copied as it is. */
   override?: boolean;
 }
@@ -65,7 +72,7 @@ const sha = (...parts: Array<string | Uint8Array>) => {
   return h.digest('hex');
 };
 
-const RENDER_SETTINGS = JSON.stringify({ GENERATOR_VERSION, PNG_OPTIONS, JPEG_OPTIONS });
+const RENDER_SETTINGS = JSON.stringify({ GENERATOR_VERSION, PNG_OPTIONS, JPEG_OPTIONS, WEBP_OPTIONS });
 
 /** The sound code's own text: any change to it re-makes every sound. */
 function soundSourceHash(): string {
@@ -127,19 +134,24 @@ export function sheetSvg(asset: SheetAsset, art: SheetArt): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${l.width}" height="${l.height}" viewBox="0 0 ${l.width} ${l.height}">${body}</svg>`;
 }
 
-async function draw(svg: string, kind: 'png' | 'jpg', what: string, size?: { width: number; height: number }): Promise<Uint8Array> {
+/** Draws a picture; one that goes into a pack is also encoded as its pack holds it. */
+async function draw(out: string, svg: string, what: string, size?: { width: number; height: number }): Promise<Made> {
+  const kind = out.endsWith('.jpg') ? 'jpg' : 'png';
   const px = await rasterize(svg);
   if (size && (px.width !== size.width || px.height !== size.height)) {
     throw new Error(`${what} declares ${size.width}x${size.height} but its SVG is ${px.width}x${px.height}`);
   }
-  return encode(px, kind);
+  if (!packOf(out)) return { file: await encode(px, kind) };
+  return encodeBoth(px, kind);
 }
 
-function pictureJob(out: string, art: PictureArt): Job {
-  const kind = out.endsWith('.jpg') ? 'jpg' : 'png';
-  const svg = art.svg();
-  return { out, hash: sha(RENDER_SETTINGS, kind, svg), make: () => draw(svg, kind, `"${art.key}"`, art) };
-}
+const drawJob = (out: string, svg: string, what: string, size?: { width: number; height: number }): Job => ({
+  out,
+  hash: sha(RENDER_SETTINGS, out.endsWith('.jpg') ? 'jpg' : 'png', svg),
+  make: () => draw(out, svg, what, size),
+});
+
+const pictureJob = (out: string, art: PictureArt): Job => drawJob(out, art.svg(), `"${art.key}"`, art);
 
 /** The art that draws a sheet: its module's, or a provisional card. */
 export function sheetArtOf(asset: SheetAsset, registry: Map<string, Art> = artRegistry()): SheetArt {
@@ -151,13 +163,14 @@ export function sheetArtOf(asset: SheetAsset, registry: Map<string, Art> = artRe
 function assetJob(asset: Asset, registry: Map<string, Art>, soundHash: () => string): Job | undefined {
   const drawn = registry.get(asset.key);
   if (asset.kind === 'sound') {
-    return { out: asset.path, hash: sha(RENDER_SETTINGS, 'sound', asset.key, soundHash()), make: () => makeSoundOffThread(asset.key) };
+    const make = async () => ({ file: await makeSoundOffThread(asset.key) });
+    return { out: asset.path, hash: sha(RENDER_SETTINGS, 'sound', asset.key, soundHash()), make };
   }
   if (asset.kind === 'sheet') {
     if (asset.fileOf) return undefined;
     const art = sheetArtOf(asset, registry);
     const svg = sheetSvg(asset, art);
-    return { out: asset.path, hash: sha(RENDER_SETTINGS, 'png', svg), make: () => draw(svg, 'png', `sheet "${asset.key}"`) };
+    return drawJob(asset.path, svg, `sheet "${asset.key}"`);
   }
   if (drawn && isSheetArt(drawn)) throw new Error(`"${asset.key}" is a picture but its art draws a sheet`);
   return pictureJob(asset.path, drawn ?? provisionalPicture(asset));
@@ -169,7 +182,7 @@ function overrideJob(out: string, overridesDir: string): Job | undefined {
   const file = join(overridesDir, out);
   if (!existsSync(file)) return undefined;
   const bytes = readFileSync(file);
-  return { out, hash: sha('override', bytes), make: async () => bytes, override: true };
+  return { out, hash: sha('override', bytes), make: async () => ({ file: bytes }), override: true };
 }
 
 export function plannedJobs(opts: GenerateOptions = {}): Job[] {
@@ -195,10 +208,19 @@ export function plannedJobs(opts: GenerateOptions = {}): Job[] {
   return jobs;
 }
 
+/** Writes beside and renames, so a server reading public/ never sees half a file. */
+function writeWhole(target: string, bytes: Uint8Array): void {
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(`${target}.part`, bytes);
+  renameSync(`${target}.part`, target);
+}
+
 export async function generate(opts: GenerateOptions = {}): Promise<GenerateReport> {
   const t0 = performance.now();
   const outDir = resolve(opts.outDir ?? join(ROOT, 'public'));
-  const cache = new HashCache(resolve(opts.cacheDir ?? join(ROOT, '.cache/art')));
+  const cacheDir = resolve(opts.cacheDir ?? join(ROOT, '.cache/art'));
+  const cache = new HashCache(cacheDir);
+  const sentDir = join(cacheDir, 'sent');
   const jobs = plannedJobs(opts);
   let made = 0;
   let skipped = 0;
@@ -206,15 +228,16 @@ export async function generate(opts: GenerateOptions = {}): Promise<GenerateRepo
   try {
     await pool(jobs, opts.concurrency ?? availableParallelism(), async (job) => {
       const target = join(outDir, job.out);
+      const sentFile = join(sentDir, job.out);
       if (cache.fresh(target, job.hash)) {
         skipped++;
         return;
       }
-      const bytes = await job.make();
-      mkdirSync(dirname(target), { recursive: true });
-      // Write beside and rename, so a server reading public/ never sees half a file.
-      writeFileSync(`${target}.part`, bytes);
-      renameSync(`${target}.part`, target);
+      const { file, sent } = await job.make();
+      writeWhole(target, file);
+      // A file's pack holds the file itself unless the job made other bytes for it (kept in the cache's sent/ folder).
+      if (sent && sent !== file) writeWhole(sentFile, sent);
+      else rmSync(sentFile, { force: true });
       if (job.override) copied++;
       else made++;
       cache.record(target, job.hash);
@@ -223,7 +246,7 @@ export async function generate(opts: GenerateOptions = {}): Promise<GenerateRepo
     cache.save();
   }
   // A partial run (some keys only) leaves the packs to a whole one.
-  const packs = opts.keys ? [] : writePacks(outDir);
+  const packs = opts.keys ? [] : writePacks(outDir, sentDir);
   return { files: [...jobs.map((j) => j.out), ...packs], made, skipped, copied, ms: performance.now() - t0 };
 }
 

@@ -31,8 +31,28 @@ export const toSharp = (p: Pixels) => sharp(p.data, { raw: { width: p.width, hei
 export const PNG_OPTIONS = { palette: true, quality: 100, effort: 7, compressionLevel: 9 } as const;
 /** Backgrounds keep full colour resolution (4:4:4), so outlines stay clean. */
 export const JPEG_OPTIONS = { quality: 92, chromaSubsampling: '4:4:4', mozjpeg: true } as const;
+/** Lossless WebP: the same pixels, often in fewer bytes than either file type. */
+export const WEBP_OPTIONS = { lossless: true, effort: 6 } as const;
 
 export async function encode(p: Pixels, kind: 'png' | 'jpg'): Promise<Buffer> {
   const img = toSharp(p);
   return kind === 'jpg' ? img.flatten({ background: '#ffffff' }).jpeg(JPEG_OPTIONS).toBuffer() : img.png(PNG_OPTIONS).toBuffer();
+}
+
+/** A picture's file (the type its path names) and the bytes the game is sent for it. */
+export interface Encoded {
+  file: Buffer;
+  sent: Buffer;
+}
+
+/**
+ * The file, and the fewest bytes that show it with no loss: a palette file's own pixels, or a
+ * background's render itself (flat fills cost less that way than as a JPEG), as lossless WebP
+ * where that is smaller.
+ */
+export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encoded> {
+  const file = await encode(p, kind);
+  const exact = kind === 'jpg' ? toSharp(p).flatten({ background: '#ffffff' }) : sharp(file);
+  const webp = await exact.webp(WEBP_OPTIONS).toBuffer();
+  return { file, sent: webp.length < file.length ? webp : file };
 }

@@ -45,10 +45,12 @@ export const CPU_ONLY: Profile = {
 };
 
 // Plain page script: records performance.now() (time since navigation began) when the title's
-// create hook has run, and when the first frame showing the loading logo has been drawn.
+// create hook has run, and tells the bench at once (the pictures the title does not need load
+// after it), and records when the first frame showing the loading logo has been drawn.
 const MARK_TITLE = onGameReady(`(game) => {
   game.scene.getScene('title').sys.events.once('create', () => {
     window.__titleAt = performance.now();
+    window.__titleReached();
   });
   const loading = game.scene.getScene('preloader');
   const shown = () => {
@@ -73,8 +75,9 @@ export interface LoadRun {
   ms: number;
   /** The loading logo's file arrived to the first frame that shows it, in ms. */
   logoShownMs: number;
-  /** Bytes the server sent for the page and all its files. */
+  /** Bytes the page had received, for itself and its files, when the title started. */
   bytes: number;
+  /** Requests finished when the title started. */
   requests: number;
 }
 
@@ -94,10 +97,26 @@ export async function timeToTitle(
     page.on('requestfinished', (request) => {
       if (request.url().startsWith('http')) requests++;
     });
+    // Bytes as the page receives them (bodies as sent, with their headers), responses still under
+    // way included, so a file asked for just before the title counts only with what had arrived.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const counted = new Map<string, number>();
+    let received = 0;
+    const receive = (id: string, total: number) => {
+      if (!counted.has(id)) return;
+      received += total - counted.get(id)!;
+      counted.set(id, total);
+    };
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      if (request.url.startsWith('http')) counted.set(requestId, 0);
+    });
+    cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) =>
+      receive(requestId, (counted.get(requestId) ?? 0) + encodedDataLength),
+    );
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => receive(requestId, encodedDataLength));
     if (profile) {
-      const cdp = await context.newCDPSession(page);
       if (profile.latencyMs !== null) {
-        await cdp.send('Network.enable');
         await cdp.send('Network.emulateNetworkConditions', {
           offline: false,
           latency: profile.latencyMs,
@@ -107,7 +126,8 @@ export async function timeToTitle(
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
     }
-    server.resetBytes();
+    let atTitle: { bytes: number; requests: number } | undefined;
+    await page.exposeFunction('__titleReached', () => (atTitle ??= { bytes: received, requests }));
     await page.goto(server.url, { waitUntil: 'commit' });
     // Functions, not source strings: the page's content policy refuses to evaluate strings.
     type Marks = { __titleAt?: number; __logoShownAt: number };
@@ -118,7 +138,7 @@ export async function timeToTitle(
         PerformanceResourceTiming | undefined;
       return (window as unknown as Marks).__logoShownAt - (logo?.responseEnd ?? NaN);
     });
-    return { ms, logoShownMs, bytes: server.bytesSent(), requests };
+    return { ms, logoShownMs, ...atTitle! };
   } finally {
     await context.close();
   }

@@ -105,7 +105,7 @@ async function throttledLoad(browser: Browser, server: StaticServer, protocol: s
     `latency ${profile.latencyMs} ms, ${((profile.downloadBytesPerSecond * 8) / 1024 / 1024).toFixed(2)} / ` +
       `${((profile.uploadBytesPerSecond * 8) / 1024 / 1024).toFixed(2)} Mbps, ${profile.cpuSlowdown}x CPU`,
   );
-  row(`${what}: bytes of page and files`, `${kb(run.bytes)} in ${run.requests} requests`);
+  row(`${what}: bytes before the title`, `${kb(run.bytes)} in ${run.requests} requests`);
   row(`${what}: to title`, seconds(run.ms));
   row(`${what}: network floor (bytes / bandwidth + RTT)`, seconds(floor));
   row(`${what}: measured / floor`, (run.ms / floor).toFixed(2), profile === FAST_4G ? `target <= ${FLOOR_RATIO_TARGET}` : undefined);

@@ -48,11 +48,19 @@ export function packOf(path: string): Pack | undefined {
   return packByMember.get(path);
 }
 
-export const typeOf = (path: string) => (path.endsWith('.jpg') ? 'image/jpeg' : 'image/png');
+const ascii = (bytes: Uint8Array, from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
+
+/** A picture's type, from its bytes: a pack may hold a picture in another type than its path names. */
+export function typeOf(path: string, bytes: Uint8Array): string {
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'image/webp';
+  if (ascii(bytes, 1, 4) === 'PNG') return 'image/png';
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  return path.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
+}
 
 /** One pack's bytes from its pictures' files. */
 export function encodePack(files: Array<{ path: string; bytes: Uint8Array }>): Uint8Array {
-  const entries: PackEntry[] = files.map(({ path, bytes }) => ({ path, type: typeOf(path), length: bytes.length }));
+  const entries: PackEntry[] = files.map(({ path, bytes }) => ({ path, type: typeOf(path, bytes), length: bytes.length }));
   const header = new TextEncoder().encode(JSON.stringify(entries));
   const out = new Uint8Array(4 + header.length + files.reduce((sum, file) => sum + file.bytes.length, 0));
   new DataView(out.buffer).setUint32(0, header.length);

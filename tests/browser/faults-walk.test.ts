@@ -1,23 +1,18 @@
 // The whole story under faults a phone or a host can bring: a tenth of the asset files gone, the
 // thumbnails offline, the outside services throwing or missing. Each time the title comes and the
 // story is walked to the final screen and round to the call.
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { expect, test } from 'vitest';
+import { LOCAL_ASSETS } from '../../src/shell/manifest';
 import { withoutWebGL } from './delivery';
 import { useHarness, type OpenOptions } from './harness';
-import { buildDir } from './server';
 import { LONG_TEST_MS } from './storyScenes';
 import { walkStory, type Baby } from './storyWalk';
 
 const harness = useHarness();
 
-/** Every file of the build under assets/, as paths relative to the page. */
+/** Every file of the manifest under assets/ (a picture inside its pack), as paths relative to the page. */
 function assetFiles(): string[] {
-  const root = buildDir();
-  const walk = (dir: string): string[] =>
-    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
-  return walk(join(root, 'assets')).map((file) => relative(root, file).split('\\').join('/'));
+  return [...new Set(LOCAL_ASSETS.map((asset) => asset.path))];
 }
 
 /** FNV-1a of the text, as a share of 2^32: a stable pick for a given seed and path. */

@@ -94,7 +94,9 @@ test("after a rebuild, the next visit runs the new build, and the old build's fi
   cpSync(buildDir(), rebuilt, { recursive: true });
   const packPath = packOf('assets/logo.png')!.path;
   const pack = join(rebuilt, packPath);
-  const newLogo = readFileSync(join(rebuilt, 'assets/buttons/playbtn.png'));
+  const newLogo = decodePack(readFileSync(join(rebuilt, packOf('assets/buttons/playbtn.png')!.path))).find(
+    (file) => file.path === 'assets/buttons/playbtn.png',
+  )!.bytes;
   const newPack = encodePack(
     decodePack(readFileSync(pack)).map((file) => (file.path === 'assets/logo.png' ? { ...file, bytes: newLogo } : file)),
   );

@@ -4,9 +4,11 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { drawnFrames, generate, sheetArtOf, type GenerateOptions } from '../../art/generate';
+import { toSharp } from '../../art/render';
 import { svgDoc } from '../../art/style';
 import { LOCAL_ASSETS, SHEETS, THUMB_COUNT, assetByKey, type SheetAsset } from '../../src/shell/manifest';
 import { decodePack, packOf, PACKS } from '../../src/shell/packs';
+import { pixelsOf } from './artPixels';
 
 const tmp = mkdtempSync(join(tmpdir(), 'art-test-'));
 const noOverrides = join(tmp, 'no-overrides');
@@ -18,6 +20,12 @@ function place(name: string, extra: GenerateOptions = {}): GenerateOptions & { o
 }
 
 const full = place('full');
+/** A picture's pixels as the game's textures hold them: premultiplied, so a clear pixel's colour is no part of it. */
+async function shown(img: sharp.Sharp): Promise<Buffer> {
+  const px = await img.ensureAlpha().raw().toBuffer();
+  for (let i = 0; i < px.length; i += 4) for (let c = 0; c < 3; c++) px[i + c] = Math.round((px[i + c]! * px[i + 3]!) / 255);
+  return px;
+}
 const size = async (file: string) => {
   const m = await sharp(file).metadata();
   return { width: m.width ?? 0, height: m.height ?? 0, format: m.format };
@@ -37,16 +45,27 @@ describe('a whole generation', () => {
     expect(missing).toEqual([]);
   });
 
-  test("joins every picture's final file into its pack, byte for byte", () => {
+  test("packs every picture as its file, or in fewer bytes that show exactly its file's pixels (a background's: its render's)", async () => {
+    let smaller = 0;
     for (const pack of PACKS) {
       const held = decodePack(readFileSync(join(full.outDir, pack.path)));
       expect(
         held.map((f) => f.path),
         pack.path,
       ).toEqual(pack.members);
-      for (const f of held) expect(Buffer.from(f.bytes).equals(readFileSync(join(full.outDir, f.path))), f.path).toBe(true);
+      for (const f of held) {
+        const file = readFileSync(join(full.outDir, f.path));
+        if (Buffer.from(f.bytes).equals(file)) continue;
+        expect(f.bytes.length, f.path).toBeLessThan(file.length);
+        smaller++;
+        const asset = LOCAL_ASSETS.find((a) => a.path === f.path)!;
+        const exact = f.path.endsWith('.jpg') ? toSharp(await pixelsOf(asset.key)).flatten({ background: '#ffffff' }) : sharp(file);
+        const [want, got] = await Promise.all([shown(exact), shown(sharp(f.bytes))]);
+        expect(got.equals(want), f.path).toBe(true);
+      }
     }
-  });
+    expect(smaller, 'some pictures are sent in fewer bytes than their files').toBeGreaterThan(0);
+  }, 120_000);
 
   test("a deployer's override reaches the pack, and leaves it once removed", async () => {
     const overridesDir = join(tmp, 'pack-override');

@@ -77,6 +77,16 @@ describe('a pack', () => {
     expect(seen).toEqual(['assets/a.png', 'assets/b.jpg']);
   });
 
+  test.each([
+    ['a WebP under a PNG path', 'assets/x.png', [...'RIFF\0\0\0\0WEBPVP8L'].map((c) => c.charCodeAt(0)), 'image/webp'],
+    ['a WebP under a JPEG path', 'assets/x.jpg', [...'RIFF\0\0\0\0WEBPVP8L'].map((c) => c.charCodeAt(0)), 'image/webp'],
+    ['a PNG', 'assets/x.png', [0x89, ...'PNG\r\n'].map((c) => (typeof c === 'number' ? c : c.charCodeAt(0))), 'image/png'],
+    ['a JPEG', 'assets/x.jpg', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+  ])('types %s by its bytes', async (_, path, bytes, type) => {
+    const [picture] = await readAll(streamOf(encodePack([{ path, bytes: new Uint8Array(bytes) }]), 7));
+    expect(picture.type).toBe(type);
+  });
+
   test('without some pictures keeps the others byte for byte', () => {
     const left = decodePack(packWithout(pack, ['assets/a.png']));
     expect(left.map((f) => [f.path, [...f.bytes]])).toEqual([
