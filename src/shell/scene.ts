@@ -15,7 +15,16 @@ import { playSound } from './sounds';
 import { closeShutter } from './furniture/shutter';
 import { DecodingFile } from './textures/files';
 import { textureSets } from './textures/sets';
-import { handlerNames, type Handler, type MadeHandlerNames, type SceneFields, type SceneTables } from './tables';
+import {
+  handlerNames,
+  runsOf,
+  type Handler,
+  type MadeHandlerNames,
+  type RunHooks,
+  type RunsOf,
+  type SceneFields,
+  type SceneTables,
+} from './tables';
 
 type Bound = (...args: unknown[]) => void;
 type Sprite = Phaser.GameObjects.Sprite;
@@ -32,6 +41,8 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     super({ key });
     const missing = handlerNames(tables).called.filter((name) => typeof this.member(name) !== 'function');
     if (missing.length > 0) throw new Error(`Scene "${key}" has no handler ${missing.join(', ')}`);
+    // A run starting at a row the tables do not have (a twin dropped it) fails here.
+    runsOf(tables.elements, tables.runs);
   }
 
   /** Subclasses that define init must call super.init(). */
@@ -124,6 +135,20 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
    * make their own handler).
    */
   place<const D extends readonly ElementDef<(keyof this | MadeHandlerNames<T>) & string>[]>(defs: D): Placed<D> {
+    return this.placeRows(defs) as Placed<D>;
+  }
+
+  /** Places every row of the tables, run by run, each run after its hook has built what lies under it. */
+  placeRuns(hooks: RunHooks<T>): void {
+    const { opening, runs } = runsOf(this.tables.elements, this.tables.runs);
+    this.placeRows(opening);
+    for (const run of runs) {
+      (hooks as Record<string, () => void>)[run.name]();
+      this.placeRows(run.rows);
+    }
+  }
+
+  private placeRows(defs: readonly ElementDef[]): Record<string, Phaser.GameObjects.GameObject> {
     const placed: Record<string, Phaser.GameObjects.GameObject> = {};
     for (const def of defs) {
       const object = this.buildRow(def);
@@ -134,7 +159,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
       placed[def.name] = object;
       (this as unknown as Record<string, unknown>)[def.name] = object;
     }
-    return placed as Placed<D>;
+    return placed;
   }
 
   private buildRow(def: ElementDef): Phaser.GameObjects.GameObject {
@@ -298,7 +323,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
  * The base class of a scene built from `tables`: its fields take their types from the rows.
  * Twins pass their own variant of the tables to the constructor.
  */
-export function gameScene<const T extends SceneTables>(tables: T) {
+export function gameScene<const T extends SceneTables>(tables: T & RunsOf<T>) {
   abstract class Tabled extends GameScene<T> {
     constructor(key: SceneKey, variant: T = tables) {
       super(key, variant);

@@ -478,6 +478,8 @@ export const PULSES = {
 
 export const TABLES = {
   elements: [...LAYERS, ...ARROWS, ...TOP_LAYERS, ...CORNER],
+  /** The carried tools' probes and the scan's spotlight go in under the arrows; the scene's own shutter under the corner. */
+  runs: { aboveSpotlight: 'arrowbtn1', aboveShutter: 'logo' },
   carries: CARRIES,
   pulses: PULSES,
   hands: { mouse2drag: 'mouse1_click2' },

@@ -7,17 +7,17 @@ import { through } from '../../shell/furniture/through';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
 import { BirthStage } from './birth';
-import { ARROWS, CORNER, LAYERS, TONIC_REST_X, TOP_LAYERS, type TABLES } from './layout';
+import { TONIC_REST_X, type TABLES } from './layout';
 
 export class DeliveryRoom extends BirthStage implements Handlers<typeof TABLES> {
   create(): void {
-    this.place(LAYERS);
-    this.placeCarries();
-    this.placeSpotlight();
-    this.place(ARROWS);
-    this.place(TOP_LAYERS);
-    sceneShutter(this);
-    this.place(CORNER);
+    this.placeRuns({
+      aboveSpotlight: () => {
+        this.placeCarries();
+        this.placeSpotlight();
+      },
+      aboveShutter: () => sceneShutter(this),
+    });
     // The overlay's background only stops presses; it is no control, so no hand cursor over it.
     if (this.scan_bg.input) this.scan_bg.input.cursor = false;
     this.startPulse('surjery_tonicaniscale');

@@ -60,6 +60,8 @@ export const BOY = {
     logoButton(STATUS),
     soundButton(),
   ],
+  /** The carried tools and the girl's entry cover go in under the logo and the sound button. */
+  runs: { aboveCover: 'logo' },
   carries: [
     {
       flag: 'nippledrag',

@@ -269,8 +269,8 @@ function printTables(key: PrintKey) {
   return {
     key,
     elements,
-    /** The scene's own shutter goes in just below this row, so the corner buttons show above it. */
-    shutterBelow: 'logo',
+    /** The scene's own shutter goes in under the corner buttons. */
+    runs: { aboveShutter: 'logo' } as const,
     first: v.first,
     second: v.second,
     secondShift: v.secondShift,

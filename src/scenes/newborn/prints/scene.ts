@@ -25,11 +25,7 @@ export class PrintScene extends gameScene(PRINTS.fingergirl) implements Handlers
   }
 
   create(): void {
-    const rows = this.tables.elements;
-    const corner = rows.findIndex((row) => row.name === this.tables.shutterBelow);
-    this.place(rows.slice(0, corner));
-    sceneShutter(this);
-    this.place(rows.slice(corner));
+    this.placeRuns({ aboveShutter: () => sceneShutter(this) });
     addShutter(this, 'title');
   }
 
