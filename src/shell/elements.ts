@@ -1,6 +1,7 @@
 // A scene's elements as data: one row per sprite, in drawing order, with the furniture it wears.
 // Framework-free (types only), so the art can read the same rows for its positions.
 import type Phaser from 'phaser';
+import type { SheetKey, TextureKey } from './manifest';
 import type { SceneKey } from './registry';
 
 /**
@@ -12,7 +13,7 @@ export type PointerEvent = 'pointerdown' | 'pointerup' | 'pointerover' | 'pointe
 /** A sheet animation: all its frames (or the given ones) at a rate, once or in a loop. */
 export interface AnimDef {
   /** The sheet; the row's own key unless given. */
-  sheet?: string;
+  sheet?: SheetKey;
   rate: number;
   loop?: boolean;
   frames?: readonly number[];
@@ -29,7 +30,7 @@ export interface ElementDef<H extends string = string> {
   /** The scene field the object is kept in. */
   name: string;
   /** Picture or sheet key. A row with no key, shape or text is an empty container (a drawing group). */
-  key?: string;
+  key?: TextureKey;
   /** A tap target: an invisible circle of this diameter centred on (x, y). */
   circle?: number;
   /**

@@ -10,6 +10,7 @@ import { through } from './furniture/through';
 import { PIXEL_EXACT } from './buttonRows';
 import { EASE } from './eases';
 import { pair, type AnimDef, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
+import type { SheetKey } from './manifest';
 import type { SceneKey } from './registry';
 import { playSound } from './sounds';
 import { closeShutter } from './furniture/shutter';
@@ -255,7 +256,8 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, released);
   }
 
-  private animate(sprite: Sprite, key: string, { sheet = key, rate, loop = false, frames }: AnimDef): void {
+  private animate(sprite: Sprite, key: string, { sheet: given, rate, loop = false, frames }: AnimDef): void {
+    const sheet = given ?? key;
     const anim = frames ? `${sheet}:${frames.join(',')}` : sheet;
     sprite.play({ key: sheetAnim(this, anim, sheet, loop ? -1 : 0, rate, frames && [...frames]), frameRate: rate, repeat: loop ? -1 : 0 });
   }
@@ -266,7 +268,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
    * Plays a sheet once (all its frames, or the given ones) at a rate, then calls back. Once even
    * where another scene made the same animation loop: animations are the game's, not the scene's.
    */
-  playOnce(sprite: Sprite, sheet: string, frameRate: number, onDone?: () => void, frames?: number[], anim = sheet): void {
+  playOnce(sprite: Sprite, sheet: SheetKey, frameRate: number, onDone?: () => void, frames?: number[], anim: string = sheet): void {
     sprite.play({ key: sheetAnim(this, anim, sheet, 0, frameRate, frames), frameRate, repeat: 0 });
     sprite.off(Phaser.Animations.Events.ANIMATION_COMPLETE);
     if (onDone) sprite.once(Phaser.Animations.Events.ANIMATION_COMPLETE, onDone);
@@ -278,7 +280,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   }
 
   /** Plays a sheet in a loop at a rate. */
-  playLoop(sprite: Sprite, sheet: string, frameRate: number): void {
+  playLoop(sprite: Sprite, sheet: SheetKey, frameRate: number): void {
     sprite.play({ key: sheetAnim(this, sheet, sheet, -1, frameRate), frameRate, repeat: -1 });
   }
 

@@ -4,6 +4,7 @@
 // them. Framework-free.
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import { arrowRows } from '../../../shell/elements';
+import type { TextureKey } from '../../../shell/manifest';
 import type { SceneTables } from '../../../shell/tables';
 import { keyFamily } from '../../../shell/textures/keys';
 
@@ -18,7 +19,7 @@ export interface Point {
 
 /** A picture (or sheet) placed at its centre. */
 export interface Placement extends Point {
-  readonly key: string;
+  readonly key: TextureKey;
 }
 
 /** A hint arrow: unrotated it points down; 90 turns it to point left. */
@@ -199,7 +200,7 @@ export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: n
   return {
     id: i,
     name: `finger_coloricon${i}`,
-    key: `${v.iconStem}${i}`,
+    key: `${v.iconStem}${i}` as const,
     x: colorposX[slot],
     y: colorposY[slot],
   };
@@ -271,6 +272,8 @@ function printTables(key: PrintKey) {
     elements,
     /** The scene's own shutter goes in under the corner buttons. */
     runs: { aboveShutter: 'logo' } as const,
+    /** The print animation's sheet, played a span at a time. */
+    sheet: v.sheet,
     first: v.first,
     second: v.second,
     secondShift: v.secondShift,
