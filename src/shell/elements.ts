@@ -118,8 +118,8 @@ export const ARROW_ANIM: AnimDef = { sheet: 'arrowbtn', rate: 10, loop: true };
 
 /** Hint arrows as element rows: pointing down unless turned, shown unless told. */
 export function arrowRows<const A extends Readonly<Record<string, ArrowDef>>>(arrows: A, defaults: Omit<ArrowDef, 'x' | 'y'> = {}) {
-  return Object.entries(arrows).map(([name, def]) => ({
-    name: name as keyof A & string,
+  return (Object.entries(arrows) as Array<[keyof A & string, ArrowDef]>).map(([name, def]) => ({
+    name,
     key: 'arrowbtn' as const,
     anim: ARROW_ANIM,
     ...defaults,

@@ -230,7 +230,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   /** Pointer handlers of a row; presses and releases play the button sound first where it says so. */
   private wire(object: Phaser.GameObjects.GameObject, def: ElementDef): void {
     for (const [event, name] of Object.entries(def.on ?? {})) {
-      const fn = this.handler(name as string);
+      const fn = this.handler(name);
       const sounds = def.sound && (event === 'pointerdown' || event === 'pointerup' || event === 'release');
       const act = () => {
         if (sounds) playSound('buttonsounds');

@@ -1,13 +1,11 @@
 // Feeding the mother: banana, orange, mango and apple, one piece at a time to her mouth;
 // then a glass of water and the towel for the drops. The pieces are picked up by their rows.
-import type Phaser from 'phaser';
 import type { CarryRow } from '../../shell/care/rows';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
 import { BITE, type TABLES } from './layout';
 import { ScanStage } from './scan';
 
-type Sprite = Phaser.GameObjects.Sprite;
 type Row = (typeof TABLES.elements)[number]['name'];
 type Pulse = keyof typeof TABLES.pulses;
 
@@ -51,7 +49,7 @@ export abstract class FeedingStage extends ScanStage {
     });
     if (food.atMouth) {
       carried.setVisible(false);
-      const piece = (this[food.atMouth] as Sprite).setScale(0.7);
+      const piece = this[food.atMouth].setScale(0.7);
       this.ease(piece, { scale: 0 }, { duration: 1000 });
     } else {
       this.ease(carried, { scale: 0, x: BITE[0], y: BITE[1] }, { duration: 1000 });

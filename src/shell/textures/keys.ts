@@ -36,9 +36,11 @@ export const textureKeys = <const K extends TextureKey>(...keys: K[]): TextureKe
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && (Object.getPrototypeOf(v) === Object.prototype || Array.isArray(v));
 
+const isKeyList = (v: unknown): v is TextureKeys => v instanceof TextureKeys;
+
 /** Every key list anywhere in a value: plain objects and arrays are searched, functions are not. */
 export function keyListsIn(value: unknown, seen = new Set<unknown>()): TextureKeys[] {
-  if (value instanceof TextureKeys) return [value];
+  if (isKeyList(value)) return [value];
   if (!isRecord(value) || seen.has(value)) return [];
   seen.add(value);
   return Object.values(value).flatMap((v) => keyListsIn(v, seen));
@@ -58,6 +60,6 @@ export function tableTextures(tables: SceneTables): Set<string> {
 /** The keys of the key lists a scene object keeps in its own fields. */
 export function fieldTextures(scene: object): Set<string> {
   const keys = new Set<string>();
-  for (const value of Object.values(scene)) if (value instanceof TextureKeys) for (const key of value.keys) keys.add(key);
+  for (const value of Object.values(scene)) if (isKeyList(value)) for (const key of value.keys) keys.add(key);
   return keys;
 }

@@ -58,8 +58,8 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
       this.dragCircle1.setInteractive();
     });
     // The release of a feeding press counts wherever it lands, on the canvas or off it.
-    this.input.on(Phaser.Input.Events.POINTER_UP, this.feedPaused, this);
-    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, this.feedPaused, this);
+    this.input.on(Phaser.Input.Events.POINTER_UP, () => this.feedPaused());
+    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, () => this.feedPaused());
   }
 
   /** The bar first, then the carries. */
