@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { runsOf } from '../../src/shell/tables';
+import { runsOf, type RunHooks, type RunsOf } from '../../src/shell/tables';
 
 const rows = ['bg', 'baby', 'arrow', 'hand', 'logo', 'sound'].map((name) => ({ name }));
 const names = (rs: readonly { name: string }[]) => rs.map((r) => r.name);
@@ -26,4 +26,15 @@ describe('runs of rows', () => {
   ])('fails on %s', (_case, runs, message) => {
     expect(() => runsOf(rows, runs)).toThrow(message);
   });
+});
+
+test('a run that starts at no row, or a run with no hook, does not compile', () => {
+  type Tables = { elements: [{ name: 'bg'; x: 0; y: 0 }, { name: 'logo'; x: 0; y: 0 }]; runs: { aboveCover: 'logo' } };
+  const starts: RunsOf<Tables> = { runs: { aboveCover: 'logo' } };
+  // @ts-expect-error: no row is named "lgo"
+  const misnamed: RunsOf<Tables> = { runs: { aboveCover: 'lgo' } };
+  const hooks: RunHooks<Tables> = { aboveCover: () => {} };
+  // @ts-expect-error: the run "aboveCover" has no hook
+  const missing: RunHooks<Tables> = {};
+  expect([starts, misnamed, hooks, missing].map((v) => Object.keys(v))).toEqual([['runs'], ['runs'], ['aboveCover'], []]);
 });
