@@ -4,7 +4,7 @@ import type { CarryRow } from '../../shell/care/rows';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
 import { BITE, type TABLES } from './layout';
-import { ScanStage } from './scan';
+import { DeliveryFrame } from './frame';
 
 type Row = (typeof TABLES.elements)[number]['name'];
 type Pulse = keyof typeof TABLES.pulses;
@@ -34,7 +34,7 @@ const MANGO_PULSE_AFTER = 1500;
 /** Frames 0 to 12 of the eating face: a sip. */
 const DRINK_FRAMES = Array.from({ length: 13 }, (_, i) => i);
 
-export abstract class FeedingStage extends ScanStage {
+export abstract class FeedingStage extends DeliveryFrame {
   /** A piece reaches the mouth: she eats it, and the next piece is offered when she has. */
   eat(_probe: unknown, _zone: unknown, _contact: unknown, carry: CarryRow): void {
     const food = FOODS[carry.flag];
