@@ -313,12 +313,15 @@ export const thumbKey = (row: number) => THUMBS.key(row);
 export const LOCAL_ASSETS: Asset[] = [PRELOGO, ...SOUNDS, ...SHEETS, ...PICTURES, LAST_PICTURE];
 
 // The keys the compiler knows: a mistyped key in a row, a key list or a sound is a compile error.
-// Numbered pictures are known by their stem: `heart${number}`.
-export type SheetKey = (typeof SHEETS)[number]['key'];
+// Numbered pictures are known by their stem: `heart${number}`. An entry whose key is a plain
+// string (from a list not written `as const`) would let every key through: it makes the key
+// type `never` instead, so that no row compiles until it is fixed.
+type Known<K extends string> = string extends K ? never : K;
+export type SheetKey = Known<(typeof SHEETS)[number]['key']>;
 /** The related titles' thumbnails, loaded from the portal's host. */
 export type ThumbKey = `thumb_${number}`;
-export type PictureKey = (typeof PICTURES)[number]['key'] | typeof LAST_PICTURE.key | typeof PRELOGO.key | ThumbKey;
-export type SoundKey = (typeof SOUNDS)[number]['key'];
+export type PictureKey = Known<(typeof PICTURES)[number]['key'] | typeof LAST_PICTURE.key | typeof PRELOGO.key | ThumbKey>;
+export type SoundKey = Known<(typeof SOUNDS)[number]['key']>;
 /** `S` if it is the stem of numbered pictures (`heart` for `heart1` ... `heart50`), never otherwise. */
 export type FamilyStem<S extends string> = `${S}${number}` extends PictureKey ? S : never;
 /** A picture or a sheet: what a sprite shows. */
