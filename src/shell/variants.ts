@@ -37,7 +37,12 @@ type Loose<V> = V extends SceneKey
                     : V;
 
 /** What a difference may change in a row: anything but what names it and what it calls. */
-type RowChange<General> = { readonly [K in Exclude<keyof General, 'name' | 'flag' | 'in' | 'on' | 'built'>]?: Loose<General[K]> } & {
+type RowChange<General> = {
+  // A picture key and a scene key are closed sets already (some names are both): kept as they are.
+  readonly [K in Exclude<keyof General, 'name' | 'flag' | 'in' | 'on' | 'built'>]?: K extends 'key' | 'url'
+    ? General[K]
+    : Loose<General[K]>;
+} & {
   /** Moves the row to just after the named row of the same table. */
   readonly after?: string;
 };
