@@ -18,6 +18,12 @@ export default tseslint.config(
     },
   },
   {
+    // The game's own code: the rules that need the type checker, too.
+    files: ['src/**/*.ts'],
+    extends: [tseslint.configs.recommendedTypeCheckedOnly],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+  },
+  {
     files: ['forgame/**/*.js', 'services/**/*.js', 'tests/browser/probe.js', 'tests/browser/fakeclock.js'],
     languageOptions: { sourceType: 'script', globals: globals.browser },
   },

@@ -1,6 +1,7 @@
 // Rows of the button block, for element tables: scenes put them where the block stands in
 // their drawing order. Framework-free, so layouts can hold them.
 import type { ElementDef } from './elements';
+import type { TextureKey } from './manifest';
 import { HEIGHT, WIDTH } from './fit';
 import type { SceneKey } from './registry';
 
@@ -12,7 +13,7 @@ import type { SceneKey } from './registry';
 export const PIXEL_EXACT: ReadonlySet<string> = new Set(['morebtn', 'donebtn', 'playbtn', 'nextbtn', 'logo', 'soundicon']);
 
 /** A row whose field and handler names are known, so the compiler finds the sprite and checks the handlers. */
-type Row<N extends string, H extends string> = ElementDef<H> & { name: N; key: string };
+type Row<N extends string, H extends string> = ElementDef<H> & { name: N; key: TextureKey };
 type Extra = Partial<Omit<ElementDef<never>, 'name' | 'on' | 'built'>>;
 
 /** The more button: top left anchor, hidden except where a scene shows it. */

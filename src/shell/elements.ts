@@ -1,6 +1,7 @@
 // A scene's elements as data: one row per sprite, in drawing order, with the furniture it wears.
 // Framework-free (types only), so the art can read the same rows for its positions.
 import type Phaser from 'phaser';
+import type { SheetKey, TextureKey } from './manifest';
 import type { SceneKey } from './registry';
 
 /**
@@ -12,7 +13,7 @@ export type PointerEvent = 'pointerdown' | 'pointerup' | 'pointerover' | 'pointe
 /** A sheet animation: all its frames (or the given ones) at a rate, once or in a loop. */
 export interface AnimDef {
   /** The sheet; the row's own key unless given. */
-  sheet?: string;
+  sheet?: SheetKey;
   rate: number;
   loop?: boolean;
   frames?: readonly number[];
@@ -29,7 +30,7 @@ export interface ElementDef<H extends string = string> {
   /** The scene field the object is kept in. */
   name: string;
   /** Picture or sheet key. A row with no key, shape or text is an empty container (a drawing group). */
-  key?: string;
+  key?: TextureKey;
   /** A tap target: an invisible circle of this diameter centred on (x, y). */
   circle?: number;
   /**
@@ -135,8 +136,8 @@ export const ARROW_ANIM: AnimDef = { sheet: 'arrowbtn', rate: 10, loop: true };
 
 /** Hint arrows as element rows: pointing down unless turned, shown unless told. */
 export function arrowRows<const A extends Readonly<Record<string, ArrowDef>>>(arrows: A, defaults: Omit<ArrowDef, 'x' | 'y'> = {}) {
-  return Object.entries(arrows).map(([name, def]) => ({
-    name: name as keyof A & string,
+  return (Object.entries(arrows) as Array<[keyof A & string, ArrowDef]>).map(([name, def]) => ({
+    name,
     key: 'arrowbtn' as const,
     anim: ARROW_ANIM,
     ...defaults,
@@ -151,7 +152,7 @@ export type AmbientSpot = readonly [x: number, y: number, scale?: number];
  * Decorative rows of one picture, `name` numbered from 1, one at each spot, sharing a motion
  * with their phases spread over its cycle so that they never move in step.
  */
-export function ambientRows<const N extends string, const K extends string>(
+export function ambientRows<const N extends string, const K extends TextureKey>(
   name: N,
   key: K,
   spots: readonly AmbientSpot[],
@@ -159,7 +160,7 @@ export function ambientRows<const N extends string, const K extends string>(
   extra: { in?: string; alpha?: number } = {},
 ) {
   return spots.map(([x, y, scale = 1], i) => ({
-    name: `${name}${i + 1}` as `${N}${number}`,
+    name: `${name}${i + 1}` as const,
     key,
     x,
     y,

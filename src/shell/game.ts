@@ -74,6 +74,8 @@ const ROUNDED_TEXTURE_ID: ReadonlyArray<[RegExp, string]> = [
 function roundTextureIds(): void {
   for (const Context of [window.WebGLRenderingContext, window.WebGL2RenderingContext]) {
     if (!Context) continue;
+    // The browser's own method, called below on each context it is asked of.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const shaderSource = Context.prototype.shaderSource;
     Context.prototype.shaderSource = function (this: WebGLRenderingContext, shader: WebGLShader, source: string) {
       shaderSource.call(

@@ -2,15 +2,15 @@
 // The loader, the art generator and the tests all read this module; nothing else lists keys.
 import { keyFamily } from './textures/keys';
 
-export interface PictureAsset {
+export interface PictureAsset<K extends string = string> {
   kind: 'picture';
-  key: string;
+  key: K;
   path: string;
 }
 
-export interface SheetAsset {
+export interface SheetAsset<K extends string = string> {
   kind: 'sheet';
-  key: string;
+  key: K;
   path: string;
   frameWidth: number;
   frameHeight: number;
@@ -22,44 +22,45 @@ export interface SheetAsset {
   fileOf?: string;
 }
 
-export interface SoundAsset {
+export interface SoundAsset<K extends string = string> {
   kind: 'sound';
-  key: string;
+  key: K;
   path: string;
 }
 
 export type Asset = PictureAsset | SheetAsset | SoundAsset;
 
-const sound = (key: string, path: string): SoundAsset => ({ kind: 'sound', key, path });
+// The helpers keep each key's literal type, so that the key types below list every key.
+const sound = <const K extends string>(key: K, path: string): SoundAsset<K> => ({ kind: 'sound', key, path });
 
-const sheet = (
-  key: string,
+const sheet = <const K extends string>(
+  key: K,
   path: string,
   frameWidth: number,
   frameHeight: number,
   frames: number | null,
   extra: Partial<Pick<SheetAsset, 'used' | 'fileOf'>> = {},
-): SheetAsset => ({ kind: 'sheet', key, path, frameWidth, frameHeight, frames, ...extra });
+): SheetAsset<K> => ({ kind: 'sheet', key, path, frameWidth, frameHeight, frames, ...extra });
 
 /** A picture whose key is its file name; `file` is given where it differs (or is a JPEG). */
-const picture = (folder: string, key: string, file = `${key}.png`): PictureAsset => ({
+const picture = <const K extends string>(folder: string, key: K, file = `${key}.png`): PictureAsset<K> => ({
   kind: 'picture',
   key,
   path: `assets/${folder}${file}`,
 });
 
-/** Keys stem1..stemN (or from..to) as pictures named fileStem + n. */
-function family(folder: string, keyStem: string, fileStem: string, from: number, to: number, ext = '.png') {
-  const out: PictureAsset[] = [];
-  for (let n = from; n <= to; n++) out.push(picture(folder, `${keyStem}${n}`, `${fileStem}${n}${ext}`));
+/** Keys stem1..stemN (or from..to) as pictures named fileStem + n; their key type is the stem and a number. */
+function family<const S extends string>(folder: string, keyStem: S, fileStem: string, from: number, to: number, ext = '.png') {
+  const out: PictureAsset<`${S}${number}`>[] = [];
+  for (let n = from; n <= to; n++) out.push(picture(folder, `${keyStem}${n}` as const, `${fileStem}${n}${ext}`));
   return out;
 }
 
-const named = (folder: string, keys: string[]) => keys.map((k) => picture(folder, k));
+const named = <const K extends string>(folder: string, keys: readonly K[]) => keys.map((k) => picture(folder, k));
 
-export const PRELOGO: PictureAsset = picture('', 'prelogo', 'prebg_logo.png');
+export const PRELOGO = picture('', 'prelogo', 'prebg_logo.png');
 
-export const SOUNDS: SoundAsset[] = [
+export const SOUNDS = [
   sound('music', 'assets/music.mp3'),
   sound('sleepsong', 'assets/Music/sleepsong.mp3'),
   sound('buttonsounds', 'assets/Music/buttonsounds.mp3'),
@@ -69,11 +70,11 @@ export const SOUNDS: SoundAsset[] = [
   sound('swipesound', 'assets/Music/swipesound.mp3'),
   sound('ambulance_sound', 'assets/Music/ambulance_sound.mp3'),
   sound('cryingsound', 'assets/Music/cryingsound.mp3'),
-];
+] as const satisfies readonly SoundAsset[];
 
-const r10 = (key: string, file: string, w: number, h: number) => sheet(key, `assets/${file}`, w, h, 10);
+const r10 = <const K extends string>(key: K, file: string, w: number, h: number) => sheet(key, `assets/${file}`, w, h, 10);
 
-export const SHEETS: SheetAsset[] = [
+export const SHEETS = [
   sheet('soundicon', 'assets/soundicon.png', 75, 56, null, { used: 2 }),
   sheet('effects', 'assets/effects.png', 141, 134, null, { used: 12 }),
   sheet('effectssd', 'assets/efftes012.png', 367, 335, null, { used: 10 }),
@@ -139,9 +140,9 @@ export const SHEETS: SheetAsset[] = [
   sheet('fingerprint_girlani', 'assets/print/fingerprint_girlani.png', 852, 283, 10, { used: 7 }),
   sheet('fingerprint_boyani', 'assets/print/fingerprint_boyani.png', 584, 216, 10),
   sheet('feed_handani', 'assets/feedgirl/feed_handani.png', 230, 226, 6),
-];
+] as const satisfies readonly SheetAsset[];
 
-export const PICTURES: PictureAsset[] = [
+export const PICTURES = [
   ...named('', ['logo', 'shutterbottom', 'shuttertop']),
   // Decorative pictures that move by themselves.
   ...named('', [
@@ -154,7 +155,7 @@ export const PICTURES: PictureAsset[] = [
     'ambient_flagpole',
     'ambient_flag',
   ]),
-  ...['calling_bg', 'surjery_bg', 'scan_bg', 'color_bg', 'feed_bg'].map((k) => picture('', k, `${k}.jpg`)),
+  ...(['calling_bg', 'surjery_bg', 'scan_bg', 'color_bg', 'feed_bg'] as const).map((k) => picture('', k, `${k}.jpg`)),
   ...named('', [
     'selection_popup1',
     'selection_popup2',
@@ -190,18 +191,20 @@ export const PICTURES: PictureAsset[] = [
   ...family('hospital/ambulance/', 'hambulance', 'ambulance', 1, 83),
   // The stem already ends in 1: picture 11 is "ehambulance1" + "11".
   ...family('hospital/ambulance1/', 'ehambulance1', 'ambulance1', 1, 88),
-  ...[
-    ['r1lamp', 'lamp'],
-    ['r1leftarrow', 'leftarrow'],
-    ['r1nightlamp', 'nightlamp'],
-    ['r1panel', 'panel'],
-    ['r1rightarrow', 'rightarrow'],
-    ['r1window', 'window'],
-    ['window1', 'window1'],
-  ].map(([k, f]) => picture('roomdec1/', k, `${f}.png`)),
+  ...(
+    [
+      ['r1lamp', 'lamp'],
+      ['r1leftarrow', 'leftarrow'],
+      ['r1nightlamp', 'nightlamp'],
+      ['r1panel', 'panel'],
+      ['r1rightarrow', 'rightarrow'],
+      ['r1window', 'window'],
+      ['window1', 'window1'],
+    ] as const
+  ).map(([k, f]) => picture('roomdec1/', k, `${f}.png`)),
   ...family('roomdec1/', 'r1icon', 'icon', 1, 10),
   ...family('roomdec1/wall/', 'r1wallgril', 'gril', 1, 10),
-  ...['r2ceiling', 'r2lamp', 'r2ligh', 'r2table', 'r2wallborder', 'r2windowrad', 'r2window'].map((k) =>
+  ...(['r2ceiling', 'r2lamp', 'r2ligh', 'r2table', 'r2wallborder', 'r2windowrad', 'r2window'] as const).map((k) =>
     picture('roomdec2/', k, `${k.slice(2)}.png`),
   ),
   picture('level2/', 'bg', 'bg.jpg'),
@@ -308,10 +311,10 @@ export const PICTURES: PictureAsset[] = [
   ...family('feedgirl/', 'feed_girl', 'feed_girl', 1, 9),
   ...family('feedgirl/', 'feed_boy', 'feed_boy', 1, 8),
   ...family('bar/', 'kissbar_ani', 'kissbar_ani', 1, 15),
-];
+] as const satisfies readonly PictureAsset[];
 
 /** Queued last, after the remote thumbnails. */
-export const LAST_PICTURE: PictureAsset = picture('', 'Tump_frame');
+export const LAST_PICTURE = picture('', 'Tump_frame');
 
 export const THUMB_COUNT = 20;
 /** The related titles' thumbnails, by row: "thumb_0" to "thumb_19". */
@@ -320,6 +323,21 @@ export const thumbKey = (row: number) => THUMBS.key(row);
 
 /** Every file of the game's own folder, in the loading scene's queue order (thumbnails aside). */
 export const LOCAL_ASSETS: Asset[] = [PRELOGO, ...SOUNDS, ...SHEETS, ...PICTURES, LAST_PICTURE];
+
+// The keys the compiler knows: a mistyped key in a row, a key list or a sound is a compile error.
+// Numbered pictures are known by their stem: `heart${number}`. An entry whose key is a plain
+// string (from a list not written `as const`) would let every key through: it makes the key
+// type `never` instead, so that no row compiles until it is fixed.
+type Known<K extends string> = string extends K ? never : K;
+export type SheetKey = Known<(typeof SHEETS)[number]['key']>;
+/** The related titles' thumbnails, loaded from the portal's host. */
+export type ThumbKey = `thumb_${number}`;
+export type PictureKey = Known<(typeof PICTURES)[number]['key'] | typeof LAST_PICTURE.key | typeof PRELOGO.key | ThumbKey>;
+export type SoundKey = Known<(typeof SOUNDS)[number]['key']>;
+/** `S` if it is the stem of numbered pictures (`heart` for `heart1` ... `heart50`), never otherwise. */
+export type FamilyStem<S extends string> = `${S}${number}` extends PictureKey ? S : never;
+/** A picture or a sheet: what a sprite shows. */
+export type TextureKey = PictureKey | SheetKey;
 
 const byKey = new Map(LOCAL_ASSETS.map((a) => [a.key, a]));
 

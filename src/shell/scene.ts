@@ -11,12 +11,22 @@ import { through } from './furniture/through';
 import { PIXEL_EXACT } from './buttonRows';
 import { EASE } from './eases';
 import { pair, type AnimDef, type Button, type Coordinate, type ElementDef, type Placed } from './elements';
+import type { SheetKey } from './manifest';
 import type { SceneKey } from './registry';
 import { playSound } from './sounds';
 import { closeShutter } from './furniture/shutter';
 import { DecodingFile } from './textures/files';
 import { textureSets } from './textures/sets';
-import { handlerNames, type Handler, type MadeHandlerNames, type SceneFields, type SceneTables } from './tables';
+import {
+  handlerNames,
+  runsOf,
+  type Handler,
+  type MadeHandlerNames,
+  type RunHooks,
+  type RunsOf,
+  type SceneFields,
+  type SceneTables,
+} from './tables';
 
 type Bound = (...args: unknown[]) => void;
 type Sprite = Phaser.GameObjects.Sprite;
@@ -33,6 +43,8 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     super({ key });
     const missing = handlerNames(tables).called.filter((name) => typeof this.member(name) !== 'function');
     if (missing.length > 0) throw new Error(`Scene "${key}" has no handler ${missing.join(', ')}`);
+    // A run starting at a row the tables do not have (a twin dropped it) fails here.
+    runsOf(tables.elements, tables.runs);
   }
 
   /** Subclasses that define init must call super.init(). */
@@ -125,6 +137,20 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
    * make their own handler).
    */
   place<const D extends readonly ElementDef<(keyof this | MadeHandlerNames<T>) & string>[]>(defs: D): Placed<D> {
+    return this.placeRows(defs) as Placed<D>;
+  }
+
+  /** Places every row of the tables, run by run, each run after its hook has built what lies under it. */
+  placeRuns(hooks: RunHooks<T>): void {
+    const { opening, runs } = runsOf(this.tables.elements, this.tables.runs);
+    this.placeRows(opening);
+    for (const run of runs) {
+      (hooks as Record<string, () => void>)[run.name]();
+      this.placeRows(run.rows);
+    }
+  }
+
+  private placeRows(defs: readonly ElementDef[]): Record<string, Phaser.GameObjects.GameObject> {
     const placed: Record<string, Phaser.GameObjects.GameObject> = {};
     for (const def of defs) {
       const object = this.buildRow(def);
@@ -135,7 +161,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
       placed[def.name] = object;
       (this as unknown as Record<string, unknown>)[def.name] = object;
     }
-    return placed as Placed<D>;
+    return placed;
   }
 
   private buildRow(def: ElementDef): Phaser.GameObjects.GameObject {
@@ -210,7 +236,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   /** Pointer handlers of a row; presses and releases play the button sound first where it says so. */
   private wire(object: Phaser.GameObjects.GameObject, def: ElementDef): void {
     for (const [event, name] of Object.entries(def.on ?? {})) {
-      const fn = this.handler(name as string);
+      const fn = this.handler(name);
       const sounds = def.sound && (event === 'pointerdown' || event === 'pointerup' || event === 'release');
       const act = () => {
         if (sounds) playSound('buttonsounds');
@@ -236,7 +262,8 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
     this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, released);
   }
 
-  private animate(sprite: Sprite, key: string, { sheet = key, rate, loop = false, frames }: AnimDef): void {
+  private animate(sprite: Sprite, key: string, { sheet: given, rate, loop = false, frames }: AnimDef): void {
+    const sheet = given ?? key;
     const anim = frames ? `${sheet}:${frames.join(',')}` : sheet;
     sprite.play({ key: sheetAnim(this, anim, sheet, loop ? -1 : 0, rate, frames && [...frames]), frameRate: rate, repeat: loop ? -1 : 0 });
   }
@@ -247,7 +274,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
    * Plays a sheet once (all its frames, or the given ones) at a rate, then calls back. Once even
    * where another scene made the same animation loop: animations are the game's, not the scene's.
    */
-  playOnce(sprite: Sprite, sheet: string, frameRate: number, onDone?: () => void, frames?: number[], anim = sheet): void {
+  playOnce(sprite: Sprite, sheet: SheetKey, frameRate: number, onDone?: () => void, frames?: number[], anim: string = sheet): void {
     sprite.play({ key: sheetAnim(this, anim, sheet, 0, frameRate, frames), frameRate, repeat: 0 });
     sprite.off(Phaser.Animations.Events.ANIMATION_COMPLETE);
     if (onDone) sprite.once(Phaser.Animations.Events.ANIMATION_COMPLETE, onDone);
@@ -259,7 +286,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
   }
 
   /** Plays a sheet in a loop at a rate. */
-  playLoop(sprite: Sprite, sheet: string, frameRate: number): void {
+  playLoop(sprite: Sprite, sheet: SheetKey, frameRate: number): void {
     sprite.play({ key: sheetAnim(this, sheet, sheet, -1, frameRate), frameRate, repeat: -1 });
   }
 
@@ -304,7 +331,7 @@ export abstract class GameScene<T extends SceneTables = SceneTables> extends Pha
  * The base class of a scene built from `tables`: its fields take their types from the rows.
  * Twins pass their own variant of the tables to the constructor.
  */
-export function gameScene<const T extends SceneTables>(tables: T) {
+export function gameScene<const T extends SceneTables>(tables: T & RunsOf<T>) {
   abstract class Tabled extends GameScene<T> {
     constructor(key: SceneKey, variant: T = tables) {
       super(key, variant);

@@ -1,15 +1,9 @@
 // The sound registry's table: field of `Main` (also the sound key), volume, looped.
 // Volumes above 1 play louder than the file. Kept free of the framework so the generator's tests read it.
-export type SoundField =
-  | 'music'
-  | 'buttonsounds'
-  | 'clocksoundss'
-  | 'Eatingsound'
-  | 'HearyBeatsound'
-  | 'swipesound'
-  | 'ambulance_sound'
-  | 'sleepsong'
-  | 'cryingsound';
+import type { SoundKey } from './manifest';
+
+/** A sound's field of `Main`: its key in the manifest. */
+export type SoundField = SoundKey;
 
 export const SOUND_REGISTRY: ReadonlyArray<{ field: SoundField; volume: number; loop: boolean }> = [
   { field: 'music', volume: 2, loop: true },

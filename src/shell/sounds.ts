@@ -1,7 +1,6 @@
 // The sound registry: nine handles in `Main`, built once by the title, alive for the page.
 import Phaser from 'phaser';
 import { main } from './globals';
-import type { GameRecord } from './record';
 import { SOUND_LOOPS } from './soundLoops';
 import { SOUND_REGISTRY, type SoundField } from './soundTable';
 
@@ -39,22 +38,22 @@ function soundOrSilence(scene: Phaser.Scene, key: string, config: Phaser.Types.S
 
 /** Plays a registry sound from its start (a looped one by its loop marker); absent handles are skipped. */
 export function playSound(field: SoundField): void {
-  const sound = (main() as GameRecord)[field];
+  const sound = main()[field];
   if (!sound) return;
   if (sound.markers[LOOP_MARKER]) sound.play(LOOP_MARKER);
   else sound.play();
 }
 
 export function stopSound(field: SoundField): void {
-  (main() as GameRecord)[field]?.stop();
+  main()[field]?.stop();
 }
 
 export function pauseSound(field: SoundField): void {
-  (main() as GameRecord)[field]?.pause();
+  main()[field]?.pause();
 }
 
 export function setSoundVolume(field: SoundField, volume: number): void {
-  const sound = (main() as GameRecord)[field] as Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | undefined;
+  const sound = main()[field] as Phaser.Sound.WebAudioSound | Phaser.Sound.HTML5AudioSound | undefined;
   sound?.setVolume(volume);
 }
 

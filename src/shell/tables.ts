@@ -10,8 +10,45 @@ import type { ElementDef, Placed } from './elements';
 export interface SceneTables {
   /** Every row the scene builds, in drawing order (a scene may place them in several runs). */
   readonly elements: readonly ElementDef[];
+  /**
+   * Where the scene builds something of its own between rows (carried tools, an entry cover, its
+   * shutter): each run by its name and the row it starts with, in drawing order. The rows before
+   * the first run are placed first; `placeRuns` gives each run its hook.
+   */
+  readonly runs?: Readonly<Record<string, string>>;
   /** Scene fields set afresh on every visit, with their first values. */
   readonly state?: Readonly<Record<string, unknown>>;
+}
+
+/** The row names of a scene's tables. */
+export type RowName<T extends SceneTables> = T['elements'][number]['name'];
+
+/** Tables whose runs start at rows they have (tables written as literals; others are checked when the scene is made). */
+export type RunsOf<T extends SceneTables> = string extends keyof NonNullable<T['runs']>
+  ? unknown
+  : { readonly runs?: { readonly [K in keyof NonNullable<T['runs']>]: RowName<T> } };
+
+/** What a scene builds before each of its runs: one hook per run, every run named. */
+export type RunHooks<T extends SceneTables> = T extends { runs: infer R } ? { readonly [K in keyof R]: () => void } : Record<never, never>;
+
+/** The tables' rows cut into their runs: the opening rows, then each run's with its name. */
+export function runsOf<R extends { name: string }>(
+  rows: readonly R[],
+  runs: Readonly<Record<string, string>> = {},
+): { opening: readonly R[]; runs: Array<{ name: string; rows: readonly R[] }> } {
+  const starts = Object.entries(runs).map(([name, first]) => {
+    const at = rows.findIndex((row) => row.name === first);
+    if (at < 0) throw new Error(`Run "${name}" starts at "${first}", which is no row`);
+    return { name, at };
+  });
+  starts.forEach(({ name, at }, i) => {
+    if (i > 0 && at <= starts[i - 1].at) throw new Error(`Run "${name}" starts before run "${starts[i - 1].name}"`);
+  });
+  const ends = [...starts.map((s) => s.at), rows.length];
+  return {
+    opening: rows.slice(0, ends[0]),
+    runs: starts.map(({ name, at }, i) => ({ name, rows: rows.slice(at, ends[i + 1]) })),
+  };
 }
 
 export interface CareTables extends SceneTables {

@@ -6,30 +6,43 @@
 // use it.
 import type { CarryRow } from './care/rows';
 import type { ElementDef, PulseDef } from './elements';
+import type { SoundKey, TextureKey } from './manifest';
 import type { SceneKey } from './registry';
+import type { KeyFamily } from './textures/keys';
 
 type Keyed = { name: string } | { flag: string };
 type IdOf<R> = R extends { name: infer N extends string } ? N : R extends { flag: infer F extends string } ? F : never;
 
-/** A value of the same kind as the base's, not necessarily its literal; scene keys stay scene keys. */
+/** A value of the same kind as the base's, not necessarily its literal; scene and asset keys stay keys. */
 type Loose<V> = V extends SceneKey
   ? SceneKey
-  : V extends string
-    ? string
-    : V extends number
-      ? number
-      : V extends boolean
-        ? boolean
-        : V extends readonly (infer E)[]
-          ? readonly Loose<E>[]
-          : V extends (...args: never[]) => unknown
-            ? V
-            : V extends object
-              ? { readonly [K in keyof V]?: Loose<V[K]> }
-              : V;
+  : V extends TextureKey
+    ? TextureKey
+    : V extends SoundKey
+      ? SoundKey
+      : V extends KeyFamily
+        ? KeyFamily
+        : V extends string
+          ? string
+          : V extends number
+            ? number
+            : V extends boolean
+              ? boolean
+              : V extends readonly (infer E)[]
+                ? readonly Loose<E>[]
+                : V extends (...args: never[]) => unknown
+                  ? V
+                  : V extends object
+                    ? { readonly [K in keyof V]?: Loose<V[K]> }
+                    : V;
 
 /** What a difference may change in a row: anything but what names it and what it calls. */
-type RowChange<General> = { readonly [K in Exclude<keyof General, 'name' | 'flag' | 'in' | 'on' | 'built'>]?: Loose<General[K]> } & {
+type RowChange<General> = {
+  // A picture key and a scene key are closed sets already (some names are both): kept as they are.
+  readonly [K in Exclude<keyof General, 'name' | 'flag' | 'in' | 'on' | 'built'>]?: K extends 'key' | 'url'
+    ? General[K]
+    : Loose<General[K]>;
+} & {
   /** Moves the row to just after the named row of the same table. */
   readonly after?: string;
 };
@@ -43,11 +56,13 @@ export type Diff<V> = V extends readonly (infer R extends Keyed)[]
     ? Loose<V>
     : V extends (...args: never[]) => unknown
       ? V
-      : V extends { control: string }
-        ? RowChange<PulseDef & { control: string }>
-        : V extends object
-          ? { readonly [K in keyof V]?: Diff<V[K]> }
-          : Loose<V>;
+      : V extends KeyFamily
+        ? KeyFamily
+        : V extends { control: string }
+          ? RowChange<PulseDef & { control: string }>
+          : V extends object
+            ? { readonly [K in keyof V]?: Diff<V[K]> }
+            : Loose<V>;
 
 /**
  * The base with the difference applied. The result keeps the base's type: every twin has the

@@ -2,6 +2,7 @@
 import { expect, test } from 'vitest';
 import { RIDES } from '../../src/scenes/story/layout';
 import { KeyFamily, keyFamily, tableTextures, textureKeys } from '../../src/shell/textures/keys';
+import type { ElementDef } from '../../src/shell/elements';
 import { twin } from '../../src/shell/variants';
 
 const TABLES = {
@@ -40,4 +41,22 @@ test('a twin replaces a key family whole, and the family keeps its own numbering
   expect(tableTextures(boy).has('girl_dress1')).toBe(false);
   expect(tableTextures(RIDES.hospital1).has('ehambulance188')).toBe(true);
   expect(tableTextures(RIDES.hospital1).has('hambulance1')).toBe(false);
+});
+
+test('keys the manifest does not have do not compile', () => {
+  const known = [
+    textureKeys('titlebg', 'injectanis'),
+    // @ts-expect-error: no picture or sheet has this key
+    textureKeys('titelbg'),
+    keyFamily('heart', 1, 2),
+    // @ts-expect-error: "boy1" .. "boy3" are pictures of their own, not a numbered family
+    keyFamily('boy', 1, 3),
+    // @ts-expect-error: no family has this stem
+    keyFamily('hart', 1, 2),
+  ];
+  const row: ElementDef = { name: 'face', key: 'boy_eyeblink', x: 0, y: 0, anim: { sheet: 'eating_ani', rate: 10 } };
+  // @ts-expect-error: a picture is no sheet to play
+  const played: ElementDef = { ...row, anim: { sheet: 'titlebg', rate: 10 } };
+  expect(known.map((list) => list.keys[0])).toEqual(['titlebg', 'titelbg', 'heart1', 'boy1', 'hart1']);
+  expect(played.anim?.sheet).toBe('titlebg');
 });

@@ -3,7 +3,7 @@
 import { breakCall } from '../../services/ads';
 import { globals } from '../../shell/globals';
 import { pauseSound, playSound } from '../../shell/sounds';
-import { ChecksStage } from './checks';
+import { DeliveryFrame } from './frame';
 
 const PUSHES = 4;
 const CRY_MS = 1000;
@@ -12,7 +12,7 @@ const SHUTTER_MS = 1200;
 /** The bar runs from its last frame down to its first. */
 const BAR_DOWN = Array.from({ length: 25 }, (_, i) => 24 - i);
 
-export abstract class BirthStage extends ChecksStage {
+export abstract class BirthStage extends DeliveryFrame {
   oxyzenFun1(): void {
     this.oxyzen_icon.disableInteractive();
     this.arrowbtn25.setVisible(false);

@@ -3,21 +3,16 @@
 import { EASE } from '../../shell/eases';
 import { pauseSound, playSound } from '../../shell/sounds';
 import { globals } from '../../shell/globals';
-import { keyFamily } from '../../shell/textures/keys';
-import { FeedingStage } from './feeding';
-import { HEART_REGION, NURSE_AT_BED_X } from './layout';
+import { DeliveryFrame } from './frame';
+import { HEART_DONE, HEART_REGION, NURSE_AT_BED_X } from './layout';
 
 /** The heart count climbs by half a step per listening frame, from 1 to its last picture. */
 const HEART_STEP = 0.5;
-const HEART_DONE = 49;
 
 /** The fourth bulb press (the counter starting at 1) ends the measurement. */
 const LAST_SQUEEZE = 5;
 
-export abstract class ChecksStage extends FeedingStage {
-  /** The heart display's pictures, one for each whole count. */
-  readonly heartPictures = keyFamily('heart', 1, HEART_DONE);
-
+export abstract class ChecksStage extends DeliveryFrame {
   scopeFun1(): void {
     this.pausePulse('orangsseascale7');
     this.arrowbtn16.setVisible(false);
@@ -45,7 +40,7 @@ export abstract class ChecksStage extends FeedingStage {
     if (inside && globals().mouseDownss) {
       this.heartCount += HEART_STEP;
       if (Number.isInteger(this.heartCount) && this.heartCount < 50) {
-        this.heart.setTexture(this.heartPictures.key(this.heartCount));
+        this.heart.setTexture(this.tables.heartPictures.key(this.heartCount));
         this.mouse2drag = false;
       }
     }

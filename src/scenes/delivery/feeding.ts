@@ -1,13 +1,11 @@
 // Feeding the mother: banana, orange, mango and apple, one piece at a time to her mouth;
 // then a glass of water and the towel for the drops. The pieces are picked up by their rows.
-import type Phaser from 'phaser';
 import type { CarryRow } from '../../shell/care/rows';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
 import { BITE, NURSE_AT_BED_X, type TABLES } from './layout';
-import { ScanStage } from './scan';
+import { DeliveryFrame } from './frame';
 
-type Sprite = Phaser.GameObjects.Sprite;
 type Row = (typeof TABLES.elements)[number]['name'];
 type Pulse = keyof typeof TABLES.pulses;
 
@@ -36,7 +34,7 @@ const MANGO_PULSE_AFTER = 1500;
 /** Frames 0 to 12 of the eating face: a sip. */
 const DRINK_FRAMES = Array.from({ length: 13 }, (_, i) => i);
 
-export abstract class FeedingStage extends ScanStage {
+export abstract class FeedingStage extends DeliveryFrame {
   /** A piece reaches the mouth: she eats it, and the next piece is offered when she has. */
   eat(_probe: unknown, _zone: unknown, _contact: unknown, carry: CarryRow): void {
     const food = FOODS[carry.flag];
@@ -51,7 +49,7 @@ export abstract class FeedingStage extends ScanStage {
     });
     if (food.atMouth) {
       carried.setVisible(false);
-      const piece = (this[food.atMouth] as Sprite).setScale(0.7);
+      const piece = this[food.atMouth].setScale(0.7);
       this.ease(piece, { scale: 0 }, { duration: 1000 });
     } else {
       this.ease(carried, { scale: 0, x: BITE[0], y: BITE[1] }, { duration: 1000 });

@@ -4,6 +4,7 @@
 import { table, type CarryRow } from '../../shell/care/rows';
 import { arrowRows, type ArrowDef } from '../../shell/elements';
 import type { ZoneField } from '../../shell/record';
+import { keyFamily } from '../../shell/textures/keys';
 import { ROOM_MOTES } from './ambient';
 
 export const STATUS = 'SurgeryScene';
@@ -480,12 +481,19 @@ export const PULSES = {
   orangsseascale7: { control: 'scope_icon', to: 1.1 },
 } as const;
 
+/** The heart count's last picture: the listening is done. */
+export const HEART_DONE = 49;
+
 export const TABLES = {
   elements: [...LAYERS, ...ARROWS, ...TOP_LAYERS, ...CORNER],
+  /** The carried tools' probes and the scan's spotlight go in under the arrows; the scene's own shutter under the corner. */
+  runs: { aboveSpotlight: 'arrowbtn1', aboveShutter: 'logo' },
   carries: CARRIES,
   pulses: PULSES,
   hands: { mouse2drag: 'mouse1_click2' },
   state: { heartCount: 1, frame2Count: 1, pushCount: 0 },
+  /** The heart display's pictures, one for each whole count. */
+  heartPictures: keyFamily('heart', 1, HEART_DONE),
 } as const;
 
 /** Where the tonic comes to rest in the tray once it has slid in. */

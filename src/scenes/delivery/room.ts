@@ -1,23 +1,33 @@
 // "surjery", the delivery room: the room built in drawing order from its tables, its stages'
-// handlers (each stage a class of its own, in the order they are played), and the opening that
-// leads into the first stage.
+// handlers, and the opening that leads into the first stage. Each stage is a class of its own on
+// the room's frame (`frame.ts`); a new stage is one more class extending `DeliveryFrame`, put in
+// `STAGES` where it is played.
 import type { Handlers } from '../../shell/tables';
 import { sceneShutter } from '../../shell/furniture/shutter';
 import { through } from '../../shell/furniture/through';
 import { EASE } from '../../shell/eases';
 import { playSound } from '../../shell/sounds';
+import { stagesOn } from '../../shell/stages';
 import { BirthStage } from './birth';
-import { ARROWS, CORNER, LAYERS, TONIC_REST_X, TOP_LAYERS, type TABLES } from './layout';
+import { ChecksStage } from './checks';
+import { FeedingStage } from './feeding';
+import { DeliveryFrame } from './frame';
+import { ScanStage } from './scan';
+import { TonicStage } from './tonic';
+import { TONIC_REST_X, type TABLES } from './layout';
 
-export class DeliveryRoom extends BirthStage implements Handlers<typeof TABLES> {
+/** The stages in the order they are played. */
+const STAGES = [TonicStage, ScanStage, FeedingStage, ChecksStage, BirthStage] as const;
+
+export class DeliveryRoom extends stagesOn(DeliveryFrame, STAGES) implements Handlers<typeof TABLES> {
   create(): void {
-    this.place(LAYERS);
-    this.placeCarries();
-    this.placeSpotlight();
-    this.place(ARROWS);
-    this.place(TOP_LAYERS);
-    sceneShutter(this);
-    this.place(CORNER);
+    this.placeRuns({
+      aboveSpotlight: () => {
+        this.placeCarries();
+        this.placeSpotlight();
+      },
+      aboveShutter: () => sceneShutter(this),
+    });
     // The overlay's background only stops presses; it is no control, so no hand cursor over it.
     if (this.scan_bg.input) this.scan_bg.input.cursor = false;
     this.startPulse('surjery_tonicaniscale');

@@ -3,12 +3,12 @@
 import type Phaser from 'phaser';
 import { EASE } from '../../shell/eases';
 import { SPOTLIGHT } from './layout';
-import { TonicStage } from './tonic';
+import { DeliveryFrame } from './frame';
 
 /** While hovering, the spotlight sits 10 right of and 80 above the pointer. */
 const LIGHT_FROM_POINTER = { dx: 10, dy: -80 } as const;
 
-export abstract class ScanStage extends TonicStage {
+export abstract class ScanStage extends DeliveryFrame {
   computerFun1(): void {
     this.arrowbtn5.setVisible(false);
     this.computer_icon.disableInteractive();

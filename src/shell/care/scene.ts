@@ -6,7 +6,7 @@ import { pulse } from '../furniture/effects';
 import type { SceneKey } from '../registry';
 import { GameScene } from '../scene';
 import { playSound } from '../sounds';
-import type { CareFields, CareTables, Handler } from '../tables';
+import type { CareFields, CareTables, Handler, RunsOf } from '../tables';
 import { Carrier, trackHeldPointer, type CarryActions } from './carrier';
 import type { CarryRow, LastContactRow, PickUpRow, Point } from './rows';
 
@@ -171,7 +171,7 @@ const referencedHands = ({ carries = [] }: CareTables) => carries.flatMap((carry
  * The base class of a care scene built from `tables`: its fields take their types from the
  * rows, carries, pulses, hands and state. Twins pass their own variant of the tables.
  */
-export function careScene<const T extends CareTables>(tables: T) {
+export function careScene<const T extends CareTables>(tables: T & RunsOf<T>) {
   abstract class Tabled extends CareScene<T> {
     constructor(key: SceneKey, variant: T = tables) {
       super(key, variant);

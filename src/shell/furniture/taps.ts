@@ -79,7 +79,11 @@ function takingTaps(scene: Phaser.Scene): Tappable[] {
 export function tapCircle(scene: Phaser.Scene, x: number, y: number, diameter: number): Phaser.GameObjects.Zone {
   const r = diameter / 2;
   const zone = scene.add.zone(x, y, diameter, diameter);
-  zone.setInteractive({ hitArea: new Phaser.Geom.Circle(r, r, r), hitAreaCallback: Phaser.Geom.Circle.Contains, useHandCursor: true });
+  zone.setInteractive({
+    hitArea: new Phaser.Geom.Circle(r, r, r),
+    hitAreaCallback: (area: Phaser.Geom.Circle, px: number, py: number) => Phaser.Geom.Circle.Contains(area, px, py),
+    useHandCursor: true,
+  });
   return zone;
 }
 
@@ -92,7 +96,7 @@ export function tapRect(scene: Phaser.Scene, x: number, y: number, [left, top, w
   const zone = scene.add.zone(x, y, 0, 0).setAngle(angle);
   zone.setInteractive({
     hitArea: new Phaser.Geom.Rectangle(left, top, width, height),
-    hitAreaCallback: Phaser.Geom.Rectangle.Contains,
+    hitAreaCallback: (area: Phaser.Geom.Rectangle, px: number, py: number) => Phaser.Geom.Rectangle.Contains(area, px, py),
     useHandCursor: true,
   });
   return zone;

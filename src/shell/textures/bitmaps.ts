@@ -46,7 +46,7 @@ export class BitmapTextures {
       if (sx < cut.x || sx >= cut.r || sy < cut.y || sy >= cut.b) return null as unknown as number;
       // Under WebGL the bitmap and its texture hold the picture upside down (see decode.ts).
       const row = this.webgl ? source.height - 1 - sy : sy;
-      return this.closed.has(found.texture.key) ? this.gpuAlpha(source, sx, row) : this.bitmapAlpha(source.image as ImageBitmap, sx, row);
+      return this.closed.has(found.texture.key) ? this.gpuAlpha(source, sx, row) : this.bitmapAlpha(source.image, sx, row);
     };
     this.webgl?.setContextHandlers(undefined, (event: WebGLContextEvent) => void this.restore(event));
   }
@@ -106,7 +106,7 @@ export class BitmapTextures {
     const fresh = await Promise.all(keys.map(async (key) => [key, await this.sets().redecode(key)] as const));
     for (const [key, decoded] of fresh) {
       const texture = this.game.textures.exists(key) ? this.game.textures.get(key) : undefined;
-      const source = texture?.source[0] as Source | undefined;
+      const source = texture?.source[0];
       if (!source || !decoded) {
         this.closed.delete(key);
         continue;

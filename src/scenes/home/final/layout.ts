@@ -3,6 +3,7 @@
 // over it the music icon, the two pop-ups, the reset button and a related title's thumbnail,
 // brought in by the lullaby's timetable. Framework-free, like the nursery's layout.
 import { logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
+import type { TextureKey } from '../../../shell/manifest';
 import {
   ROOM1,
   ROOM2,
@@ -18,7 +19,7 @@ import {
 
 /** The seated mother: her group and its three layers in the group. */
 export interface MotherGroup extends Point {
-  layers: ReadonlyArray<Point & { name: 'backHair' | 'lady' | 'lady_eyeblink'; key: string; scale: number }>;
+  layers: ReadonlyArray<Point & { name: 'backHair' | 'lady' | 'lady_eyeblink'; key: TextureKey; scale: number }>;
 }
 
 export type FinalRow = RoomRow | { name: 'mother' };
@@ -154,8 +155,8 @@ const MOTHER_BLINK_MS = 5000;
 /** The baby in its bed, crying until the lullaby: the nursery's baby rows with the tears and the crying face over them. */
 const babyRows = (baby: FinalVariant['baby']) => [
   ...nurseryBabyRows(baby, { visible: false }),
-  { name: 'boy_cryingani' as const, key: 'boy_cryingani', ...baby.crying, in: 'boyGroup', anim: { rate: 30, loop: true } },
-  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as string, ...baby.cryFace, in: 'boyGroup' },
+  { name: 'boy_cryingani' as const, key: 'boy_cryingani' as const, ...baby.crying, in: 'boyGroup', anim: { rate: 30, loop: true } },
+  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, ...baby.cryFace, in: 'boyGroup' },
 ];
 
 const motherRows = (m: MotherGroup) => [

@@ -4,6 +4,7 @@
 // every look where they say.
 
 import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
+import type { TextureKey } from '../../../shell/manifest';
 import { keyFamily, type KeyFamily } from '../../../shell/textures/keys';
 import { BABY_BREATHING, OVER_PIECE, PIECE_MOTION } from '../ambient';
 
@@ -49,7 +50,7 @@ export interface RoomPiece extends Point {
   /** The scene field it is kept in. */
   name: PieceName | 'sofa';
   /** Its picture or sheet (for numbered pictures, the first look's). */
-  key: string;
+  key: TextureKey;
   /** The category whose look it shows; fixed pieces have none. */
   look?: Category;
   /** The look is the picture of this family numbered by the flag (1..10) rather than a frame of one sheet. */
@@ -194,7 +195,7 @@ export const SLOTS: readonly Point[] = [
 
 /** The category icons, one per category number; the slots show a page's five. */
 export const ICONS = keyFamily('r1icon', 1, CATEGORIES.length);
-export const iconKey = (category: number): string => ICONS.key(category);
+export const iconKey = (category: number) => ICONS.key(category);
 
 /** The category numbers each page puts in the slots. */
 export const PAGES = [
@@ -245,7 +246,7 @@ export const pieceRows = (p: RoomPiece) => [
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle, ambient: BABY_BREATHING },
   { name: 'dressGroup' as const, x: 0, y: 0, in: 'boyGroup' },
-  { name: 'boy_eyeblink' as const, key: b.faceKey as string, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
+  { name: 'boy_eyeblink' as const, key: b.faceKey as TextureKey, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
 ];
 
 /** The room's pieces in drawing order, the baby where its slot stands. */

@@ -119,9 +119,6 @@ const ABOVE = [
 /** Over the entry cover: the logo and the sound button. */
 const CORNER = [logoButton(STATUS), soundButton()] as const;
 
-/** The last rows of the runs the scene places: the entry cover goes between the second and third. */
-export const RUN_ENDS = ['donebtn', 'mouse1_click2'] as const;
-
 const TOOL: Offset = [20, 20];
 const PROBE: Offset = [30, 20];
 const probe = <N extends string>(name: N, offset: Offset = PROBE) => ({ name, offset });
@@ -239,6 +236,8 @@ interface Fade {
 export const BOY = {
   key: 'boyoperation' as 'boyoperation' | 'girloperation',
   elements: [...SCENE, ...ABOVE, ...CORNER],
+  /** The carried tools go in under the rows above them; the entry cover under the corner buttons. */
+  runs: { aboveTools: 'dragCircletrash', aboveCover: 'logo' },
   carries: CARRIES,
   pulses: PULSES,
   hands: { mouse2drag: 'mouse1_click2' },

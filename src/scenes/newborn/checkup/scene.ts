@@ -13,7 +13,7 @@ import type { SceneKey } from '../../../shell/registry';
 import { playSound, stopSound } from '../../../shell/sounds';
 import { countedSteps } from '../../../shell/steps';
 import type { Handlers } from '../../../shell/tables';
-import { BOY, COUNTER, COUNTER_FONT, GIRL, INJECT_HINT, INJECTING, RUN_ENDS, SCALE_Y, type CheckUpTables } from './layout';
+import { BOY, COUNTER, COUNTER_FONT, GIRL, INJECT_HINT, INJECTING, SCALE_Y, type CheckUpTables } from './layout';
 import { textureKeys } from '../../../shell/textures/keys';
 
 type Sprite = Phaser.GameObjects.Sprite;
@@ -22,18 +22,6 @@ type Sprite = Phaser.GameObjects.Sprite;
 const WEIGHING = { from: 1500, every: 150, by: 0.5, upTo: 3 } as const;
 /** The cans' paths along x: the diaper's can overshoots to 410 on its way in, the cotton's can stands a moment first. */
 const CAN = { diaperIn: [410, 420], cottonIn: [600, 420], out: [420, 600], ms: 700 } as const;
-
-/** The rows up to and including each named row, then the rest: the runs `create` places in turn. */
-function runs<R extends { name: string }>(rows: readonly R[], ends: readonly string[]): R[][] {
-  const out: R[][] = [];
-  let from = 0;
-  for (const end of ends) {
-    const to = rows.findIndex((row) => row.name === end) + 1;
-    out.push(rows.slice(from, to));
-    from = to;
-  }
-  return [...out, rows.slice(from)];
-}
 
 export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTables> {
   /** Made on top of everything while they show: the weighing's result and the hint by the vial. */
@@ -47,12 +35,12 @@ export class CheckUpScene extends careScene(BOY) implements Handlers<CheckUpTabl
   }
 
   create(): void {
-    const [scene, above, corner] = runs(this.tables.elements, RUN_ENDS);
-    this.place(scene);
-    this.placeCarries();
-    this.place(above);
-    if (this.tables.cover) entryCover(this);
-    this.place(corner);
+    this.placeRuns({
+      aboveTools: () => this.placeCarries(),
+      aboveCover: () => {
+        if (this.tables.cover) entryCover(this);
+      },
+    });
     this.startPulse('oper1scale');
     addShutter(this);
   }

@@ -3,6 +3,7 @@
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import { table } from '../../../shell/care/rows';
 import { arrowRows, positionOf } from '../../../shell/elements';
+import type { TextureKey } from '../../../shell/manifest';
 import { twin } from '../../../shell/variants';
 import { BREATHING_GROUP, MAT_BUBBLES } from '../ambient';
 
@@ -68,6 +69,8 @@ export const BOY = {
     logoButton(STATUS),
     soundButton(),
   ],
+  /** The carried tools and the girl's entry cover go in under the logo and the sound button. */
+  runs: { aboveCover: 'logo' },
   carries: [
     {
       flag: 'nippledrag',
@@ -128,12 +131,12 @@ export const DONE_SCALE = 0.8;
 /** The dress number after a press on the dress icon: up by one, and from the last back to 1. */
 export const nextDress = (current: number, dresses: number): number => (current < dresses ? current + 1 : 1);
 
-export const dressKey = (v: DressupTables, n: number): string => `${v.dress.stem}${n}`;
+export const dressKey = (v: DressupTables, n: number): TextureKey => `${v.dress.stem}${n}`;
 
 type Row = DressupTables['elements'][number];
 /** The picture key of a row. */
-export const keyOf = (v: DressupTables, name: Extract<Row, { key: string }>['name']): string =>
-  (v.elements.find((r) => r.name === name) as { key: string }).key;
+export const keyOf = (v: DressupTables, name: Extract<Row, { key: string }>['name']): TextureKey =>
+  (v.elements.find((r) => r.name === name) as { key: TextureKey }).key;
 
 /** Where the art draws what the rows place: stage pictures, the eyes, the pacifier in the mouth, the tray icons. */
 export const places = (v: DressupTables) => ({

@@ -24,13 +24,12 @@ export class DressupScene extends careScene(BOY) implements Handlers<DressupTabl
   }
 
   create(): void {
-    const rows = this.tables.elements;
-    // The girl's entry cover lies over the room and the done button, under the logo and sound button.
-    const corner = rows.findIndex((row) => row.name === 'logo');
-    this.place(rows.slice(0, corner));
-    this.placeCarries();
-    if (this.tables.cover) entryCover(this);
-    this.place(rows.slice(corner));
+    this.placeRuns({
+      aboveCover: () => {
+        this.placeCarries();
+        if (this.tables.cover) entryCover(this);
+      },
+    });
     addShutter(this);
   }
 

@@ -102,6 +102,8 @@ export const GIRL = {
     logoButton(STATUS),
     soundButton(),
   ],
+  /** The carried tools and the scene's own shutter go in under the more button, the logo and the sound button. */
+  runs: { aboveShutter: 'morebtn' },
   carries: [
     {
       flag: 'girldrag',

@@ -40,13 +40,12 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
   }
 
   create(): void {
-    const rows = this.tables.elements;
-    // The scene's own shutter lies under the more button, the logo and the sound button.
-    const corner = rows.findIndex((row) => row.name === 'morebtn');
-    this.place(rows.slice(0, corner));
-    this.placeCarries();
-    sceneShutter(this);
-    this.place(rows.slice(corner));
+    this.placeRuns({
+      aboveShutter: () => {
+        this.placeCarries();
+        sceneShutter(this);
+      },
+    });
     addShutter(this, 'title');
     this.retainObjects1();
     this.feed_girl.setTexture(this.feedPictures.key(main().applyCount1[0]));
@@ -59,8 +58,8 @@ export class FeedingScene extends careScene(GIRL) implements Handlers<FeedingTab
       this.dragCircle1.setInteractive();
     });
     // The release of a feeding press counts wherever it lands, on the canvas or off it.
-    this.input.on(Phaser.Input.Events.POINTER_UP, this.feedPaused, this);
-    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, this.feedPaused, this);
+    this.input.on(Phaser.Input.Events.POINTER_UP, () => this.feedPaused());
+    this.input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, () => this.feedPaused());
   }
 
   /** The bar first, then the carries. */

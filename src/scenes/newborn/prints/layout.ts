@@ -4,6 +4,7 @@
 // them. Framework-free.
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import { arrowRows } from '../../../shell/elements';
+import type { TextureKey } from '../../../shell/manifest';
 import type { SceneTables } from '../../../shell/tables';
 import { keyFamily } from '../../../shell/textures/keys';
 import { BREATHING, MAT_BUBBLES } from '../ambient';
@@ -19,7 +20,7 @@ export interface Point {
 
 /** A picture (or sheet) placed at its centre. */
 export interface Placement extends Point {
-  readonly key: string;
+  readonly key: TextureKey;
 }
 
 /** A hint arrow: unrotated it points down; 90 turns it to point left, -90 right. */
@@ -200,7 +201,7 @@ export function colourIcon(v: Pick<PrintVariant, 'iconStem' | 'firstSlot'>, i: n
   return {
     id: i,
     name: `finger_coloricon${i}`,
-    key: `${v.iconStem}${i}`,
+    key: `${v.iconStem}${i}` as const,
     x: colorposX[slot],
     y: colorposY[slot],
   };
@@ -271,8 +272,10 @@ function printTables(key: PrintKey) {
   return {
     key,
     elements,
-    /** The scene's own shutter goes in just below this row, so the corner buttons show above it. */
-    shutterBelow: 'logo',
+    /** The scene's own shutter goes in under the corner buttons. */
+    runs: { aboveShutter: 'logo' } as const,
+    /** The print animation's sheet, played a span at a time. */
+    sheet: v.sheet,
     first: v.first,
     second: v.second,
     secondShift: v.secondShift,

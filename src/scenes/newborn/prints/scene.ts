@@ -25,11 +25,7 @@ export class PrintScene extends gameScene(PRINTS.fingergirl) implements Handlers
   }
 
   create(): void {
-    const rows = this.tables.elements;
-    const corner = rows.findIndex((row) => row.name === this.tables.shutterBelow);
-    this.place(rows.slice(0, corner));
-    sceneShutter(this);
-    this.place(rows.slice(corner));
+    this.placeRuns({ aboveShutter: () => sceneShutter(this) });
     addShutter(this, 'title');
   }
 
@@ -73,7 +69,7 @@ export class PrintScene extends gameScene(PRINTS.fingergirl) implements Handlers
 
   /** One play of the print animation over a span of its frames, once, then `onDone`. */
   private playPrint([from, to]: FrameSpan, onDone: () => void): void {
-    const sheet = this.fingerprint_girlani.texture.key;
+    const sheet = this.tables.sheet;
     const frames = Array.from({ length: to - from + 1 }, (_, i) => from + i);
     this.playOnce(this.fingerprint_girlani, sheet, PRINT_FPS, onDone, frames, `${sheet}:${from}-${to}`);
   }
