@@ -14,17 +14,8 @@ export const EYES_OF: Record<Sex, Pt> = { boy: placeOf(BOY, 'boy_eyeblink'), gir
 /** The twin's baby picture's anchor. */
 export const anchorOf = (sex: Sex): Pt => placeOf(variant(sex), 'operation_boy');
 
-/**
- * Lying on the back as in the kit, with the knees drawn up and out a little more, so the feet
- * stay clear of the scale's display below them while the baby is weighed.
- */
-export const ON_TABLE: Pose = {
-  ...POSES.back,
-  legs: [
-    [POSES.back.legs[0][0], [-82, 318], [-58, 360]],
-    [POSES.back.legs[1][0], [98, 318], [74, 360]],
-  ],
-};
+/** Both twins lie on the back as the kit's newborn does, the feet clear of the scale's display. */
+export const ON_TABLE: Pose = POSES.back;
 
 const shift =
   ([ex, ey]: Pt) =>
