@@ -68,7 +68,7 @@ const motherBackHair = () => hair({ who: 'mother', layer: 'back', x: HEAD.x, y: 
 
 // ---- The sofa: back, arms and seat cushion in soft lilac, its base running down behind the bed.
 
-const SOFA_BOX = { x0: 90, x1: 418, y0: 282, seat: 352 };
+const SOFA_BOX = { x0: 90, x1: 418, y0: 282, seat: 378 };
 
 function sofa(): string {
   const { x0, x1, y0, seat } = SOFA_BOX;
@@ -97,6 +97,6 @@ export const familyArt: Art[] = [
     2 * (SOFA.y - SOFA_BOX.y0) + 4,
     sofa,
   ),
-  shownAt('final_lady', BODY.x, BODY.y, BODY.scale, 2 * 52, 2 * (BODY.y - (HEAD.y - 62 * U)), motherBody),
-  shownAt('finalscreen_backhair', BACK.x, BACK.y, BACK.scale, 2 * 46, 2 * (BACK.y - (HEAD.y - 66 * U)), motherBackHair),
+  shownAt('final_lady', BODY.x, BODY.y, BODY.scale, 2 * 86 * U, 2 * (BODY.y - (HEAD.y - 62 * U)), motherBody),
+  shownAt('finalscreen_backhair', BACK.x, BACK.y, BACK.scale, 2 * 76 * U, 2 * (BACK.y - (HEAD.y - 66 * U)), motherBackHair),
 ];
