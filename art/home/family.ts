@@ -95,6 +95,6 @@ export const familyArt: Art[] = [
     2 * (SOFA.y - SOFA_BOX.y0) + 4,
     sofa,
   ),
-  shownAt('final_lady', BODY.x, BODY.y, BODY.scale, 2 * 86 * U, 2 * (BODY.y - (HEAD.y - 62 * U)), motherBody),
+  shownAt('final_lady', BODY.x, BODY.y, BODY.scale, 2 * 92 * U, 2 * (BODY.y - (HEAD.y - 62 * U)), motherBody),
   shownAt('finalscreen_backhair', BACK.x, BACK.y, BACK.scale, 2 * 76 * U, 2 * (BACK.y - (HEAD.y - 66 * U)), motherBackHair),
 ];

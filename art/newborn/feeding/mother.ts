@@ -171,7 +171,7 @@ export const motherArt = [
   centred('feed_ladydress', dressX, dressY, 176, 404, () => gownBody(false)),
   centred('feed_ladydressbreast', dressX, dressY, 176, 404, () => gownBody(true)),
   centred('feed_bedsheet', sheetX, sheetY, 294, 250, bedsheet),
-  centred('feed_hand', handX, handY, 200, 90, () => forearms()),
+  centred('feed_hand', handX, handY, 200, 120, () => forearms()),
   // Frames 0 to 4 play once for the cuddle: up and back to rest, under the baby as it rises.
   centredSheet('feed_handani', aniX, aniY, (i) => forearms(bump(i, 4))),
 ];
