@@ -396,8 +396,11 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
         1.5,
         path(
           `M${cx - 40} ${y + 10}L${cx - 30} ${y - 14}L${cx - 14} ${y}L${cx} ${y - 26}L${cx + 14} ${y}L${cx + 30} ${y - 14}L${cx + 40} ${y + 10}Q${cx} ${y + 2} ${cx - 40} ${y + 10}Z`,
-          filled('#e3e8ee', k * 1.5),
-        ) + circle(cx, y - 10, 6, filled(palette.baby.girl, k * 1.5)),
+          filled('#c9d2ee', k * 1.5),
+        ) +
+          circle(cx, y - 10, 7, filled(palette.baby.girl, k * 1.5)) +
+          circle(cx - 27, y - 4, 4, filled('#b39ddb', k * 1.5)) +
+          circle(cx + 27, y - 4, 4, filled('#b39ddb', k * 1.5)),
       );
     }
     case 'crown': {
@@ -439,9 +442,22 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
         .join('');
     case 'cherry':
       return (
-        path(`M${cx + 36} ${top + 8}Q${cx + 44} ${top - 24} ${cx + 60} ${top - 30}`, { stroke: '#7cc576', width: 5 }) +
-        circle(cx + 34, top + 14, 16, filled('#ef5350', k)) +
-        circle(cx + 29, top + 8, 4, { fill: palette.white, opacity: 0.8 })
+        // A pair of cherries on their stalks, with a leaf where the stalks meet.
+        path(
+          `M${cx + 30} ${top + 6}Q${cx + 40} ${top - 26} ${cx + 58} ${top - 34}M${cx + 58} ${top + 2}Q${cx + 58} ${top - 20} ${cx + 58} ${top - 34}`,
+          {
+            stroke: '#5d8c3a',
+            width: 5,
+          },
+        ) +
+        path(
+          `M${cx + 58} ${top - 34}Q${cx + 78} ${top - 44} ${cx + 84} ${top - 30}Q${cx + 70} ${top - 24} ${cx + 58} ${top - 34}Z`,
+          filled('#7cc576', k),
+        ) +
+        circle(cx + 58, top + 12, 17, filled('#ef5350', k)) +
+        circle(cx + 28, top + 16, 19, filled('#ef5350', k)) +
+        circle(cx + 22, top + 9, 5, { fill: palette.white, opacity: 0.8 }) +
+        circle(cx + 53, top + 6, 4, { fill: palette.white, opacity: 0.8 })
       );
     case 'leafCap': {
       let out = '';
