@@ -38,9 +38,9 @@ function drawPart(p: Part, paint: { fill?: string; stroke?: string; width?: numb
 /** Ridge arcs on a tip: a few nested curves where the paper shows through the ink. */
 function ridges(x: number, y: number, r: number, turn: number): string {
   let out = '';
-  for (let i = 1; i <= 3; i++) {
-    const rr = (r * i) / 3;
-    out += path(`M${num(-rr)} ${num(rr * 0.35)}Q0 ${num(-rr * 1.25)} ${num(rr)} ${num(rr * 0.35)}`, { stroke: '#ffffff', width: 1.2 });
+  for (let i = 1; i <= 4; i++) {
+    const rr = (r * i) / 4;
+    out += path(`M${num(-rr)} ${num(rr * 0.35)}Q0 ${num(-rr * 1.25)} ${num(rr)} ${num(rr * 0.35)}`, { stroke: '#ffffff', width: 0.9 });
   }
   return at(x, y, out, 1, turn);
 }
@@ -54,7 +54,7 @@ function print(parts: readonly Part[], tips: ReadonlyArray<readonly [number, num
   for (const p of parts) out += drawPart(p, { fill: ink.dark, stroke: ink.dark, width: 2.4 });
   for (const p of parts) out += drawPart(p, { fill: ink.main });
   const lines = tips.map(([x, y, r, turn]) => ridges(x, y, r, turn)).join('') + path(creases, { stroke: '#ffffff', width: 1.8 });
-  return out + group(lines, { opacity: 0.5 });
+  return out + group(lines, { opacity: 0.38 });
 }
 
 /**
