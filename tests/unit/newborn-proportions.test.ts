@@ -57,6 +57,6 @@ describe('the babies in their beds', () => {
     // The mother's head is 100 head units across, drawn at her eye sheet's scale.
     const motherHead = 100 * EYE_SHEET_S.mother * eyes.scale;
     const babyHead = 2 * HEAD_RADIUS * v.baby.scale;
-    expect(babyHead / motherHead).toBeLessThan(0.85);
+    expect(babyHead / motherHead).toBeLessThan(0.7);
   });
 });

@@ -64,7 +64,7 @@ function besideMother(b: BabyGroup, factor: number): BabyGroup {
   return { ...b, scale, x: face.x - fromOrigin.x, y: face.y - fromOrigin.y };
 }
 
-const BABY_BESIDE_MOTHER = 0.62;
+const BABY_BESIDE_MOTHER = 0.5;
 
 /**
  * The nursery's rows with `moved` pieces at new places, and the sofa, the ceiling lamp and the
