@@ -111,18 +111,19 @@ function bedBack(bed: BedShape, look: number, order: readonly SchemeName[], head
 }
 
 /**
- * The blanket tucked over the sleeping baby from its tummy to its feet: it follows the body's
+ * The blanket tucked over the sleeping baby from its chest to its feet: it follows the body's
  * upper edge as a soft mound, runs into the foot end and down behind the front board, with its
  * top hem turned back in a lighter band.
  */
 function blanket(room: Room, bed: BedShape, b: BedLook): string {
   const g = room.baby;
   const onCanvas = (x: number, y: number) => inGroup(g, { x: g.face.x + x, y: g.face.y + y });
-  // In the figure: the tummy just above the navel, the torso's widest half and the feet.
+  // In the figure: the chest well above the navel (the family screens' smaller baby has its
+  // legs under the blanket there too), the torso's widest half and the feet.
   const [, navelY] = NAVEL;
   const half = Math.max(...TORSO.map(([x]) => Math.abs(x - NAVEL[0])));
-  const tummy = onCanvas(NAVEL[0] + half, navelY - 24);
-  const middle = onCanvas(NAVEL[0], navelY - 24);
+  const tummy = onCanvas(NAVEL[0] + half, navelY - 60);
+  const middle = onCanvas(NAVEL[0], navelY - 60);
   const feet = onCanvas(NAVEL[0] + half * 0.7, navelY + 170);
   const [x0, x1] = [middle.x, bed.foot.x0 + 8];
   const top = Math.min(tummy.y, feet.y) - 8;
