@@ -6,6 +6,8 @@
 import { centredSheet } from '../delivery/place';
 import { box, circle, filled, heart, mix, palette, path, rect, shade, star } from '../style';
 import type { Art } from '../types';
+import { NAVEL, TORSO } from '../newborn/baby/index';
+import { inGroup, type Room } from '../../src/scenes/home/nursery/layout';
 import { BED1, BED2, MOBILE1, MOBILE2, ROOM1, ROOM2, babyEyes, piece, type BedShape, type Box } from './geometry';
 
 type Mobile = typeof MOBILE1;
@@ -108,11 +110,51 @@ function bedBack(bed: BedShape, look: number, order: readonly SchemeName[], head
   return out;
 }
 
-function bedFront(bed: BedShape, look: number, order: readonly SchemeName[]): string {
+/**
+ * The blanket tucked over the sleeping baby from its chest to its feet: it follows the body's
+ * upper edge as a soft mound, runs into the foot end and down behind the front board, with its
+ * top hem turned back in a lighter band.
+ */
+function blanket(room: Room, bed: BedShape, b: BedLook): string {
+  const g = room.baby;
+  const onCanvas = (x: number, y: number) => inGroup(g, { x: g.face.x + x, y: g.face.y + y });
+  // In the figure: the chest well above the navel (the family screens' smaller baby has its
+  // legs under the blanket there too), the torso's widest half and the feet.
+  const [, navelY] = NAVEL;
+  const half = Math.max(...TORSO.map(([x]) => Math.abs(x - NAVEL[0])));
+  const tummy = onCanvas(NAVEL[0] + half, navelY - 60);
+  const middle = onCanvas(NAVEL[0], navelY - 60);
+  const feet = onCanvas(NAVEL[0] + half * 0.7, navelY + 170);
+  const [x0, x1] = [middle.x, bed.foot.x0 + 8];
+  const top = Math.min(tummy.y, feet.y) - 8;
+  const bottom = bed.front.y0 + 24;
+  const fill = shade(b.s.light, b.s.main, 90, 0.45);
+  const d =
+    `M${x0} ${bottom}V${top + 26}Q${x0} ${top} ${x0 + 30} ${top - 2}` +
+    `Q${(x0 + x1) / 2} ${top - 10} ${x1 - 34} ${top + 10}Q${x1} ${top + 18} ${x1} ${top + 44}V${bottom}Z`;
+  let out = fill.defs + path(d, filled(fill.fill));
+  // The turned-back hem and a few soft folds towards the feet.
+  out += path(`M${x0 + 22} ${top + 2}Q${x0 + 16} ${(top + bottom) / 2} ${x0 + 22} ${bottom}`, { stroke: b.s.shade, width: 3 });
+  out += path(`M${x0 + 4} ${top + 20}Q${x0 + 12} ${top + 4} ${x0 + 22} ${top + 2}V${bottom}H${x0 + 4}Z`, {
+    fill: palette.white,
+    opacity: 0.5,
+  });
+  for (const t of [0.45, 0.7])
+    out += path(`M${x0 + (x1 - x0) * t} ${top + 14}q-6 ${(bottom - top) * 0.3} 2 ${(bottom - top) * 0.55}`, {
+      stroke: b.s.shade,
+      width: 2.5,
+      opacity: 0.7,
+    });
+  for (let x = x0 + 50, i = 0; x < x1 - 20; x += 38, i++)
+    out += motif(motifOf(b.top, 3), x, top + 30 + (i % 2) * 16, 6, { fill: palette.white, opacity: 0.85 }, { fill: b.s.deep });
+  return out;
+}
+
+function bedFront(bed: BedShape, room: Room, look: number, order: readonly SchemeName[]): string {
   const b = bedLook(look, order);
   const f = bed.front;
   const g = shade(b.frame, b.frameShade, 90, 0.5);
-  let out = g.defs;
+  let out = g.defs + blanket(room, bed, b);
   // Legs, then the board over them.
   for (const x of [f.x0 + 14, f.x1 - 36]) out += rect(x, f.y1 - 10, 22, bed.floor - f.y1 + 10, 8, filled(b.frameShade));
   out += rect(f.x0, f.y0, f.x1 - f.x0, f.y1 - f.y0, 20, filled(g.fill));
@@ -148,7 +190,7 @@ const FRONT2 = piece(ROOM2, 'bedFront');
 
 export const bedArt: Art[] = [
   centredSheet('r1bedback', BACK1.x, BACK1.y, (i) => bedBack(BED1, i, GIRL_ORDER, pillowAt(ROOM1), MOBILE1)),
-  centredSheet('r1bedfront', FRONT1.x, FRONT1.y, (i) => bedFront(BED1, i, GIRL_ORDER)),
+  centredSheet('r1bedfront', FRONT1.x, FRONT1.y, (i) => bedFront(BED1, ROOM1, i, GIRL_ORDER)),
   centredSheet('r2bedback', BACK2.x, BACK2.y, (i) => bedBack(BED2, i, BOY_ORDER, pillowAt(ROOM2), MOBILE2)),
-  centredSheet('r2bedfront', FRONT2.x, FRONT2.y, (i) => bedFront(BED2, i, BOY_ORDER)),
+  centredSheet('r2bedfront', FRONT2.x, FRONT2.y, (i) => bedFront(BED2, ROOM2, i, BOY_ORDER)),
 ];

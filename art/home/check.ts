@@ -18,6 +18,7 @@ import {
   iconKey,
   inGroup,
   isPiece,
+  type BabyGroup,
   type Room,
   type RoomRow,
 } from '../../src/scenes/home/nursery/layout';
@@ -107,13 +108,13 @@ function roomLayers(
   room: Room,
   flags: number[],
   rows: readonly (RoomRow | { name: 'mother' })[],
-  extra: { mother?: Layer[]; dress?: number } = {},
+  extra: { mother?: Layer[]; dress?: number; baby?: BabyGroup } = {},
 ): Layer[] {
   const out: Layer[] = [];
   for (const row of rows) {
     if (row.name === 'mother') out.push(...(extra.mother ?? []));
     else if (row.name === 'baby') {
-      const b = room.baby;
+      const b = extra.baby ?? room.baby;
       const dress = inGroup(b, b.dress);
       const face = inGroup(b, b.face);
       out.push({ key: b.dressPictures.key(extra.dress ?? 1), ...dress, scale: b.scale, angle: b.angle });
@@ -190,7 +191,7 @@ async function main() {
     const { width = 0, height = 0 } = await sharp(join(ROOT, 'public', frameFile)).metadata();
     const thumbSize = { width: width - THUMB.inset, height: height - THUMB.inset };
     await compose(key, [
-      ...roomLayers(v.room, flags, v.rows, { mother }),
+      ...roomLayers(v.room, flags, v.rows, { mother, baby: v.baby }),
       { ...OVERLAY.final_popup, scale: 0.8 },
       { ...OVERLAY.music_table },
       { ...OVERLAY.rytham, frame: 12 },

@@ -5,7 +5,7 @@
 // Everything is drawn in canvas pixels of the girl's screen and scaled into each picture.
 
 import { EYE_SHEET_S } from '../story/family';
-import { FACES, arm, at, face, filled, hair, neck, palette, path, rect, shade, withSilhouette } from '../style';
+import { FACES, arm, at, ellipse, face, filled, hair, neck, palette, path, rect, shade, withSilhouette } from '../style';
 import { FINAL_SCREENS, SOFA } from '../../src/scenes/home/final/layout';
 import type { Art } from '../types';
 import { shownAt } from './geometry';
@@ -33,28 +33,26 @@ function seatedMother(k: number): string {
   const g = shade(gown, gownShade, 0, 0.5);
   const sy = 52;
   let out = g.defs + neck(k);
-  // A long gown: over the lap, where her knees show as two soft bumps, and on down behind the bed.
-  const knee = SEAT + 34;
+  // Sitting: the gown from the shoulders to her hips on the seat, her lower legs going on down
+  // behind the bed, and in front her lap, two round knees towards the viewer wider than her hips.
+  const knee = SEAT + 20;
   const hem = SEAT + 200;
+  out += path(`M-58 ${knee}L-62 ${hem}H62L58 ${knee}Z`, filled(g.fill, k));
+  out += path(`M0 ${knee + 20}V${hem}`, { stroke: gownShade, width: 3 / k, opacity: 0.7 });
   out += path(
-    `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L60 ${SEAT - 20}Q74 ${SEAT - 6} 72 ${knee}` +
-      `L76 ${hem}H-76L-72 ${knee}Q-74 ${SEAT - 6} -60 ${SEAT - 20}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
+    `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L56 ${SEAT - 40}Q66 ${SEAT - 14} 66 ${SEAT}` +
+      `H-66Q-66 ${SEAT - 14} -56 ${SEAT - 40}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
     filled(g.fill, k),
   );
   for (const side of [-1, 1]) {
-    out += path(`M${side * 4} ${knee + 6}Q${side * 36} ${knee - 22} ${side * 68} ${knee + 2}`, { stroke: gownShade, width: 4 / k });
-    out += path(`M${side * 30} ${knee + 10}Q${side * 34} ${knee + 60} ${side * 30} ${hem}`, {
-      stroke: gownShade,
-      width: 3 / k,
-      opacity: 0.7,
+    out += ellipse(side * 40, knee, 42, 26, filled(gown, k));
+    out += path(`M${side * 14} ${knee - 14}Q${side * 40} ${knee - 24} ${side * 66} ${knee - 10}`, {
+      stroke: palette.white,
+      width: 5 / k,
+      opacity: 0.45,
     });
   }
-  out += path(`M0 ${knee + 2}V${hem}`, { stroke: gownShade, width: 3 / k, opacity: 0.7 });
-  out += path(`M-58 ${SEAT - 6}Q-30 ${SEAT + 2} 0 ${SEAT + 4}Q30 ${SEAT + 2} 58 ${SEAT - 6}`, {
-    stroke: gownShade,
-    width: 3 / k,
-    opacity: 0.6,
-  });
+  out += path(`M0 ${knee - 22}V${knee + 18}`, { stroke: gownShade, width: 3 / k });
   out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
   // Arms resting, the hands folded in her lap.
   out += arm(-40, sy + 12, -1, -14, g, k) + arm(40, sy + 12, 1, -14, g, k);
@@ -68,7 +66,7 @@ const motherBackHair = () => hair({ who: 'mother', layer: 'back', x: HEAD.x, y: 
 
 // ---- The sofa: back, arms and seat cushion in soft lilac, its base running down behind the bed.
 
-const SOFA_BOX = { x0: 90, x1: 418, y0: 282, seat: 352 };
+const SOFA_BOX = { x0: 90, x1: 418, y0: 282, seat: 378 };
 
 function sofa(): string {
   const { x0, x1, y0, seat } = SOFA_BOX;
@@ -97,6 +95,6 @@ export const familyArt: Art[] = [
     2 * (SOFA.y - SOFA_BOX.y0) + 12,
     sofa,
   ),
-  shownAt('final_lady', BODY.x, BODY.y, BODY.scale, 2 * 52, 2 * (BODY.y - (HEAD.y - 62 * U)), motherBody),
-  shownAt('finalscreen_backhair', BACK.x, BACK.y, BACK.scale, 2 * 46, 2 * (BACK.y - (HEAD.y - 66 * U)), motherBackHair),
+  shownAt('final_lady', BODY.x, BODY.y, BODY.scale, 2 * 92 * U, 2 * (BODY.y - (HEAD.y - 62 * U)), motherBody),
+  shownAt('finalscreen_backhair', BACK.x, BACK.y, BACK.scale, 2 * 76 * U, 2 * (BACK.y - (HEAD.y - 66 * U)), motherBackHair),
 ];

@@ -16,6 +16,7 @@ import {
   neck,
   palette,
   path,
+  rect,
   shade,
   sofa,
   type MouthKind,
@@ -149,6 +150,8 @@ export interface FamilyOptions {
 // The father stands behind the sofa; his left hand rests on its back.
 const FATHER_LEFT_ARM = 35;
 const FATHER_SHOULDER = { x: -46, y: -320 + 54 + 14 };
+/** The top of the sofa's back on the canvas. */
+const SOFA_TOP = 240;
 
 /** The sofa with the family, in canvas pixels, eyes open (the picture also shows without its sheets). */
 export function family(o: FamilyOptions): string {
@@ -156,7 +159,11 @@ export function family(o: FamilyOptions): string {
   const feetY = f.y + 320 * f.s;
   const rightArm = o.fatherWaves ? 150 : 8;
   let out = father({ x: f.x, y: feetY, s: f.s, display: 1, openness: 1, mouth: o.fatherMouth, leftArm: FATHER_LEFT_ARM, rightArm });
-  out += sofa({ x: 48, y: 240, w: 408, h: 172, colour: '#bfe7d3', shadeColour: '#98d2b8' });
+  // The sofa's back shades his shirt just above it, so he reads as standing behind it.
+  const halfWidth = 56 * f.s;
+  out += `<linearGradient id="behindsofa" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.father.shirtShade}" stop-opacity="0"/><stop offset="1" stop-color="${palette.father.shirtShade}" stop-opacity="1"/></linearGradient>`;
+  out += rect(f.x - halfWidth, SOFA_TOP - 30, 2 * halfWidth, 32, 0, { fill: 'url(#behindsofa)' });
+  out += sofa({ x: 48, y: SOFA_TOP, w: 408, h: 172, colour: '#bfe7d3', shadeColour: '#98d2b8' });
   // The father's left hand again, now on top of the sofa's back.
   const [dx, dy] = armDir(-1, FATHER_LEFT_ARM);
   const hand = mitten({
@@ -166,6 +173,9 @@ export function family(o: FamilyOptions): string {
     angle: FATHER_LEFT_ARM,
     mirror: true,
   });
+  // His forearm comes over the sofa's back to the hand, which grips it and shades the cushion below.
+  const wrist = { x: f.x + (FATHER_SHOULDER.x + dx * ARM_LENGTH) * f.s, y: feetY + (FATHER_SHOULDER.y + dy * ARM_LENGTH) * f.s };
+  out += ellipse(wrist.x + 2, SOFA_TOP + 4, 14, 4, { fill: '#98d2b8', opacity: 0.8 });
   out += at(f.x, feetY, hand, f.s);
   const m = MOTHER_HEAD;
   out += withSilhouette(at(m.x, m.y, seatedMother(m.s, o.motherMouth), m.s));

@@ -23,7 +23,6 @@ const CUT: Record<string, readonly string[]> = {
     'surjery_lady',
     'surjery_hair',
     'lady_inner',
-    'final_lady',
     'finalscreen_backhair',
     'feed_ladydress',
     'feed_ladydressbreast',

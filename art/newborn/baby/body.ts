@@ -26,10 +26,13 @@ const HIPS: readonly [Pt, Pt] = [
   [BODY_X + 34, 262],
 ];
 
-/** Lying on the back: arms out to the sides, legs bent out and the feet at the bottom. */
+/**
+ * Lying on the back as a newborn does: short chubby legs drawn up, the knees out and bent, the
+ * feet turned in under them.
+ */
 const LEGS_OUT: Pose['legs'] = [
-  [HIPS[0], [-70, 330], [-48, 400]],
-  [HIPS[1], [86, 330], [64, 400]],
+  [HIPS[0], [-82, 318], [-58, 360]],
+  [HIPS[1], [98, 318], [74, 360]],
 ];
 
 export const POSES = {
@@ -65,7 +68,7 @@ export const POSES = {
 export type PoseName = keyof typeof POSES;
 
 /** Thickness of the arms and legs. */
-export const LIMBS = { arm: 34, leg: 40 } as const;
+export const LIMBS = { arm: 34, leg: 46 } as const;
 
 /** The torso's outline: shoulders under the head, a round belly, hips into the diaper. */
 export const TORSO: readonly Pt[] = [

@@ -4,16 +4,16 @@
 import type { Sex } from '../../style';
 import { picture } from '../../delivery/place';
 import type { Art } from '../../types';
-import { boxAround, figureExtent, newborn } from '../baby/index';
-import { EYES_OF, ON_TABLE, anchorOf } from './body';
+import { boxAround, figureExtent, newborn, POSES } from '../baby/index';
+import { EYES_OF, anchorOf } from './body';
 
 function onTable(sex: Sex): Art {
   const key = sex === 'girl' ? 'operation_girl' : 'operation_boy';
   const [cx, cy] = anchorOf(sex);
   const [ex, ey] = EYES_OF[sex];
-  const box = boxAround([cx - ex, cy - ey], figureExtent(ON_TABLE, sex));
+  const box = boxAround([cx - ex, cy - ey], figureExtent(POSES.back, sex));
   return picture(key, box.width, box.height, () =>
-    newborn({ x: box.eyes[0], y: box.eyes[1], sex, pose: ON_TABLE, clothes: 'bare', eyes: false }),
+    newborn({ x: box.eyes[0], y: box.eyes[1], sex, pose: 'back', clothes: 'bare', eyes: false }),
   );
 }
 

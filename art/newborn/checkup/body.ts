@@ -3,7 +3,7 @@
 
 import { BOY, GIRL, placeOf } from '../../../src/scenes/newborn/checkup/layout';
 import { smooth, type Sex } from '../../style';
-import { LIMBS, POSES, TORSO, type Pose } from '../baby/index';
+import { LIMBS, POSES, TORSO } from '../baby/index';
 import type { Pt } from './place';
 
 const variant = (sex: Sex) => (sex === 'girl' ? GIRL : BOY);
@@ -13,18 +13,6 @@ export const EYES_OF: Record<Sex, Pt> = { boy: placeOf(BOY, 'boy_eyeblink'), gir
 
 /** The twin's baby picture's anchor. */
 export const anchorOf = (sex: Sex): Pt => placeOf(variant(sex), 'operation_boy');
-
-/**
- * Lying on the back as in the kit, with the knees drawn up and out a little more, so the feet
- * stay clear of the scale's display below them while the baby is weighed.
- */
-export const ON_TABLE: Pose = {
-  ...POSES.back,
-  legs: [
-    [POSES.back.legs[0][0], [-82, 318], [-58, 360]],
-    [POSES.back.legs[1][0], [98, 318], [74, 360]],
-  ],
-};
 
 const shift =
   ([ex, ey]: Pt) =>
@@ -39,7 +27,7 @@ export function bodyMask(): string {
   for (const eyes of Object.values(EYES_OF)) {
     const at = shift(eyes);
     out += `<path d="${smooth(TORSO.map(at))}" fill="#000" stroke="#000" stroke-width="4"/>`;
-    for (const [hip, knee] of ON_TABLE.legs) {
+    for (const [hip, knee] of POSES.back.legs) {
       const [[x1, y1], [x2, y2]] = [at(hip), at(knee)];
       out += `<path d="M${x1} ${y1}L${x2} ${y2}" stroke="#000" stroke-width="${LIMBS.leg + 6}" stroke-linecap="round"/>`;
     }

@@ -1,35 +1,54 @@
-// What the care leaves on the baby: the soft smudges the tissue wipes away (one over each of the
+// What the care leaves on the baby: the dirt smudges the tissue wipes away (one over each of the
 // three wiping spots) and the dab of paste on the navel.
 
-import { circle, ellipse, mix, palette, path } from '../../style';
+import { at, circle, mix, palette, path, smooth } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
-import { anchor, around, zonesOf } from './place';
+import { anchor, around, zonesOf, type Pt } from './place';
 
 const SPOTS = zonesOf(3);
 const NAVEL = zonesOf(4)[0];
 const SPOT_R = 19;
 
-/** Light smudges with a few specks, each centred on a wiping spot, joined by faint wisps. */
+/** A blob round (0, 0) with a wavy edge: `r` out, each of its lobes pushed out or in by `wobble`. */
+function splotch(r: number, wobble: readonly number[]): string {
+  const n = wobble.length;
+  const pts = wobble.map((w, i): Pt => {
+    const a = (i / n) * 2 * Math.PI;
+    return [Math.cos(a) * r * (1 + w) * 1.25, Math.sin(a) * r * (1 + w) * 0.8];
+  });
+  return smooth(pts);
+}
+
+/** Each smudge's wavy edge; the three differ so they read as dirt, not as a pattern. */
+const WOBBLES = [
+  [0.08, -0.06, 0.14, 0.02, -0.1, 0.06, 0.12, -0.04, 0.1, -0.12, 0.04, -0.02],
+  [-0.04, 0.12, 0.02, -0.1, 0.1, 0.04, -0.08, 0.12, -0.02, 0.08, -0.12, 0.06],
+  [0.12, 0.02, -0.1, 0.08, -0.04, 0.14, 0.02, -0.08, 0.06, -0.1, 0.1, 0.0],
+] as const;
+
+/**
+ * Dirt to wipe: on each wiping spot a smeared, wavy-edged smudge of yellowish mud, a darker
+ * streak where it was rubbed on and a few crumbs round it, so it reads as something on the
+ * skin that comes off, not as a mark in it.
+ */
 function dust(): string {
   let out = '';
   SPOTS.forEach(([x, y], i) => {
-    const tilt = [-1, 1, -1][i] * 8;
-    out += `<g transform="rotate(${tilt} ${x} ${y})">`;
-    out += ellipse(x, y, SPOT_R + 2, SPOT_R - 3, { fill: look.dust, opacity: 0.45 });
-    out += ellipse(x + 3, y - 2, SPOT_R - 7, SPOT_R - 10, { fill: look.dust, opacity: 0.35 });
-    out += '</g>';
+    const turn = [-1, 1, -1][i] * 14;
+    let smudge = path(splotch(SPOT_R - 4, WOBBLES[i]), { fill: look.dust, opacity: 0.62 });
+    smudge += path(`M${-SPOT_R + 6} 3Q-2 -5 ${SPOT_R - 6} -2`, { stroke: look.dustSpeck, width: 6, opacity: 0.45 });
+    smudge += path(`M${-SPOT_R + 10} 8Q0 3 ${SPOT_R - 12} 6`, { stroke: look.dustSpeck, width: 3, opacity: 0.35 });
+    out += at(x, y, smudge, 1, turn);
     for (const [dx, dy, r] of [
-      [-9, -5, 2.2],
-      [7, 6, 1.8],
-      [10, -7, 1.4],
+      [-16, -10, 2.4],
+      [14, 11, 2],
+      [18, -9, 1.6],
+      [-6, 13, 1.4],
     ])
-      out += circle(x + dx * (i === 1 ? -1 : 1), y + dy, r, { fill: look.dustSpeck, opacity: 0.55 });
+      out += circle(x + dx * (i === 1 ? -1 : 1), y + dy, r, { fill: look.dustSpeck, opacity: 0.8 });
   });
-  const [[x0, y0], , [x2]] = SPOTS;
-  return (
-    out + path(`M${x0 + 14} ${y0 + 8}Q${(x0 + x2) / 2} ${y0 + 18} ${x2 - 14} ${y0 + 8}`, { stroke: look.dust, width: 5, opacity: 0.35 })
-  );
+  return out;
 }
 
 /** A round dab of mint paste with a soft peak, a shine and a little glint beside it. */

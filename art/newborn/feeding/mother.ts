@@ -21,10 +21,14 @@ export const ELBOWS: readonly [Pt, Pt] = [
   [267, 392],
   [424, 390],
 ];
-/** Where the wrists meet in front of her when the arms are folded (left arm, right arm)... */
+/**
+ * Where the wrists meet in front of her when the arms are folded (left arm, right arm): low, so
+ * the baby she holds lies with its head in the crook of her right arm and the forearm under its
+ * back, clear of its neck...
+ */
 export const WRISTS: readonly [Pt, Pt] = [
-  [338, 410],
-  [366, 398],
+  [322, 420],
+  [340, 424],
 ];
 /** ...and where they rise to when she lifts the baby to her face. */
 const LIFTED: readonly [Pt, Pt] = [
@@ -98,15 +102,12 @@ function gownBody(open: boolean): string {
     width: 2.6,
   });
   if (open) {
-    // Feeding: the gown's front flap on the baby's side is folded down, showing a little skin
-    // where the baby's cheek rests (the baby covers it).
+    // Feeding: the gown's front on the baby's side is unbuttoned and folded back in a soft flap
+    // where the baby's face lies against her; the flap's lining shows, not her skin.
     const flap = shade(gownShade, '#d95b89', 90, 0.5);
     out += flap.defs;
-    out += path(`M${AXIS + 6} 268Q${AXIS + 30} 262 ${AXIS + 56} 272Q${AXIS + 64} 300 ${AXIS + 60} 340Q${AXIS + 30} 352 ${AXIS + 8} 338Z`, {
-      fill: palette.skin,
-    });
-    out += path(`M${AXIS + 8} 336Q${AXIS + 30} 352 ${AXIS + 60} 340L${AXIS + 62} 368Q${AXIS + 30} 380 ${AXIS + 6} 364Z`, filled(flap.fill));
-    out += path(`M${AXIS + 6} 268Q${AXIS + 30} 262 ${AXIS + 56} 272`, { stroke: palette.white, width: 4 });
+    out += path(`M${AXIS + 4} 346Q${AXIS + 30} 338 ${AXIS + 60} 348L${AXIS + 62} 388Q${AXIS + 30} 400 ${AXIS + 6} 386Z`, filled(flap.fill));
+    out += path(`M${AXIS + 8} 354Q${AXIS + 30} 348 ${AXIS + 56} 356`, { stroke: palette.white, width: 4 });
   }
   return out;
 }
@@ -170,7 +171,7 @@ export const motherArt = [
   centred('feed_ladydress', dressX, dressY, 176, 404, () => gownBody(false)),
   centred('feed_ladydressbreast', dressX, dressY, 176, 404, () => gownBody(true)),
   centred('feed_bedsheet', sheetX, sheetY, 294, 250, bedsheet),
-  centred('feed_hand', handX, handY, 200, 90, () => forearms()),
+  centred('feed_hand', handX, handY, 200, 120, () => forearms()),
   // Frames 0 to 4 play once for the cuddle: up and back to rest, under the baby as it rises.
   centredSheet('feed_handani', aniX, aniY, (i) => forearms(bump(i, 4))),
 ];

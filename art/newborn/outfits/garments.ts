@@ -396,8 +396,11 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
         1.5,
         path(
           `M${cx - 40} ${y + 10}L${cx - 30} ${y - 14}L${cx - 14} ${y}L${cx} ${y - 26}L${cx + 14} ${y}L${cx + 30} ${y - 14}L${cx + 40} ${y + 10}Q${cx} ${y + 2} ${cx - 40} ${y + 10}Z`,
-          filled('#e3e8ee', k * 1.5),
-        ) + circle(cx, y - 10, 6, filled(palette.baby.girl, k * 1.5)),
+          filled('#c9d2ee', k * 1.5),
+        ) +
+          circle(cx, y - 10, 7, filled(palette.baby.girl, k * 1.5)) +
+          circle(cx - 27, y - 4, 4, filled('#b39ddb', k * 1.5)) +
+          circle(cx + 27, y - 4, 4, filled('#b39ddb', k * 1.5)),
       );
     }
     case 'crown': {
@@ -439,9 +442,22 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
         .join('');
     case 'cherry':
       return (
-        path(`M${cx + 36} ${top + 8}Q${cx + 44} ${top - 24} ${cx + 60} ${top - 30}`, { stroke: '#7cc576', width: 5 }) +
-        circle(cx + 34, top + 14, 16, filled('#ef5350', k)) +
-        circle(cx + 29, top + 8, 4, { fill: palette.white, opacity: 0.8 })
+        // A pair of cherries on their stalks, with a leaf where the stalks meet.
+        path(
+          `M${cx + 30} ${top + 6}Q${cx + 40} ${top - 26} ${cx + 58} ${top - 34}M${cx + 58} ${top + 2}Q${cx + 58} ${top - 20} ${cx + 58} ${top - 34}`,
+          {
+            stroke: '#5d8c3a',
+            width: 5,
+          },
+        ) +
+        path(
+          `M${cx + 58} ${top - 34}Q${cx + 78} ${top - 44} ${cx + 84} ${top - 30}Q${cx + 70} ${top - 24} ${cx + 58} ${top - 34}Z`,
+          filled('#7cc576', k),
+        ) +
+        circle(cx + 58, top + 12, 17, filled('#ef5350', k)) +
+        circle(cx + 28, top + 16, 19, filled('#ef5350', k)) +
+        circle(cx + 22, top + 9, 5, { fill: palette.white, opacity: 0.8 }) +
+        circle(cx + 53, top + 6, 4, { fill: palette.white, opacity: 0.8 })
       );
     case 'leafCap': {
       let out = '';
@@ -477,22 +493,45 @@ function headwear(kind: Headwear, f: Figure, o: Outfit, k: number): string {
 // ---- The stage pieces: knitted booties and mittens, which every outfit keeps.
 
 const KNIT = '#fffaf3';
+/** The stitches' colour: a shade of the wool, so the texture reads without darkening it. */
+const KNIT_SHADE = '#e9dccb';
 
+/** Rows of little knit "v" stitches filling the ellipse at (0, cy), rx by ry, inside its edge. */
+function stitches(cy: number, rx: number, ry: number, k: number): string {
+  let d = '';
+  for (let y = cy - ry + 9, row = 0; y < cy + ry - 6; y += 8, row++)
+    for (let x = -rx + 8 + (row % 2) * 4.5; x < rx - 6; x += 9)
+      if ((x / (rx - 5)) ** 2 + ((y - cy) / (ry - 5)) ** 2 < 1)
+        d += `M${num(x - 3)} ${num(y - 2.5)}L${num(x)} ${num(y + 2)}L${num(x + 3)} ${num(y - 2.5)}`;
+  return path(d, { stroke: KNIT_SHADE, width: 1.8 / k });
+}
+
+/** A ribbed knit cuff centred on x = 0 from y to y + h: the trim colour with its ribs a shade darker. */
+function ribbedCuff(y: number, w: number, h: number, trim: string, k: number): string {
+  let ribs = '';
+  for (let x = -w / 2 + 6; x < w / 2 - 3; x += 6) ribs += `M${num(x)} ${num(y + 4)}V${num(y + h - 4)}`;
+  return rect(-w / 2, y, w, h, h / 2, filled(trim, k)) + path(ribs, { stroke: mix(trim, OUTLINE, 0.22), width: 1.8 / k });
+}
+
+/** A knitted bootie over the foot: a soft knit sole and toe, a ribbed cuff at the ankle and a pompom. */
 export function bootie(f: Figure, limb: Limb, side: -1 | 1, trim: string, k: number): string {
   const { foot, dir } = legParts(f, limb, side);
   const a = (Math.atan2(-dir[0], dir[1]) * 180) / Math.PI;
-  const body = ellipse(0, 6, 27, 36, filled(KNIT, k)) + rect(-24, -30, 48, 18, 9, filled(trim, k)) + circle(0, 14, 5, { fill: trim });
+  const body =
+    ellipse(0, 6, 27, 36, filled(KNIT, k)) +
+    stitches(6, 27, 36, k) +
+    path('M-22 20Q0 32 22 20', { stroke: mix(KNIT, OUTLINE, 0.2), width: 2.2 / k }) +
+    ribbedCuff(-40, 54, 26, trim, k) +
+    circle(0, -4, 6.5, filled(mix(trim, palette.white, 0.25), k));
   return `<g transform="translate(${num(foot[0])} ${num(foot[1])}) rotate(${num(a)})">${body}</g>`;
 }
 
+/** A knitted scratch mitten over the hand: a round knit pouch with a ribbed cuff round the wrist. */
 export function mittenCover(limb: Limb, trim: string, k: number): string {
   const [, elbow, palm] = limb;
   const d = unit(elbow, palm);
   const a = (Math.atan2(-d[0], d[1]) * 180) / Math.PI;
-  const body =
-    ellipse(0, 8, 27, 32, filled(KNIT, k)) +
-    rect(-20, -26, 40, 14, 7, filled(trim, k)) +
-    path('M-10 20Q0 26 10 20', { stroke: mix(KNIT, OUTLINE, 0.25), width: 2.5 / k });
+  const body = ellipse(0, 10, 29, 34, filled(KNIT, k)) + stitches(10, 29, 34, k) + ribbedCuff(-34, 46, 22, trim, k);
   return `<g transform="translate(${num(palm[0])} ${num(palm[1])}) rotate(${num(a)})">${body}</g>`;
 }
 

@@ -1,7 +1,7 @@
-// The prints on the paper: a baby's hand print and foot print, one picture per ink, with little
-// ridge swirls on the finger and toe tips so they read as prints, not as paint blobs.
+// The prints on the paper: a newborn's hand print and foot print, one picture per ink, flat as a
+// stamp leaves them, with ridge swirls on the tips and an uneven grain so they read as ink.
 
-import { at, capsule, ellipse, group, num, path, shade, smooth, type Pt } from '../../style';
+import { at, capsule, ellipse, group, num, path, smooth, type Pt } from '../../style';
 import type { PictureArt } from '../../types';
 import { fitted, type Extent } from './fit';
 import { FOOT_INKS, HAND_INKS, type Ink } from './colours';
@@ -35,87 +35,102 @@ function drawPart(p: Part, paint: { fill?: string; stroke?: string; width?: numb
   return at(p.x, p.y, ellipse(0, 0, p.rx, p.ry, paint), 1, p.turn);
 }
 
-/** Ridge arcs on a tip: a few nested curves, lighter than the ink. */
+/** Ridge arcs on a tip: a few nested curves where the paper shows through the ink. */
 function ridges(x: number, y: number, r: number, turn: number): string {
   let out = '';
-  for (let i = 1; i <= 3; i++) {
-    const rr = (r * i) / 3;
-    out += path(`M${num(-rr)} ${num(rr * 0.35)}Q0 ${num(-rr * 1.25)} ${num(rr)} ${num(rr * 0.35)}`, { stroke: '#ffffff', width: 1.3 });
+  for (let i = 1; i <= 4; i++) {
+    const rr = (r * i) / 4;
+    out += path(`M${num(-rr)} ${num(rr * 0.35)}Q0 ${num(-rr * 1.25)} ${num(rr)} ${num(rr * 0.35)}`, { stroke: '#ffffff', width: 0.9 });
   }
   return at(x, y, out, 1, turn);
 }
 
 /**
- * One print: every part stroked with the dark ink first and filled on top, so the parts join
- * into one shape with a single soft rim; then ridges on the tips and a few creases, lighter.
+ * One print, flat as a stamp leaves it: every part in the one ink, a faint darker rim where the
+ * ink pooled at the edge, and the paper showing through in the ridges on the tips and the creases.
  */
 function print(parts: readonly Part[], tips: ReadonlyArray<readonly [number, number, number, number]>, creases: string, ink: Ink): string {
-  const g = shade(ink.main, ink.dark, 90, 0.45);
-  let out = g.defs;
-  for (const p of parts) out += drawPart(p, { fill: ink.dark, stroke: ink.dark, width: 4 });
-  for (const p of parts) out += drawPart(p, { fill: g.fill });
-  const lines = tips.map(([x, y, r, turn]) => ridges(x, y, r, turn)).join('') + path(creases, { stroke: '#ffffff', width: 2 });
-  return out + group(lines, { opacity: 0.4 });
+  let out = '';
+  for (const p of parts) out += drawPart(p, { fill: ink.dark, stroke: ink.dark, width: 2.4 });
+  for (const p of parts) out += drawPart(p, { fill: ink.main });
+  const lines = tips.map(([x, y, r, turn]) => ridges(x, y, r, turn)).join('') + path(creases, { stroke: '#ffffff', width: 1.8 });
+  return out + group(lines, { opacity: 0.38 });
 }
 
-// The hand: a round palm, four short chubby fingers fanning up and the thumb out to the right.
+/**
+ * Where the ink took unevenly: fine grain and a few paler patches, as a stamp on paper leaves
+ * it. Only the print's alpha changes, so the ink keeps its colour.
+ */
+const INK_GRAIN =
+  '<filter id="inkgrain" x="-5%" y="-5%" width="110%" height="110%" color-interpolation-filters="sRGB">' +
+  '<feTurbulence type="fractalNoise" baseFrequency="0.11" numOctaves="3" seed="7" result="grain"/>' +
+  '<feColorMatrix in="grain" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  -1.7 0 0 0 1.95" result="take"/>' +
+  '<feComposite in="SourceGraphic" in2="take" operator="in"/>' +
+  '</filter>';
+
+const stamped = (body: string) => `<defs>${INK_GRAIN}</defs>${group(body, { filter: 'url(#inkgrain)' })}`;
+
+// The hand of a newborn: a broad round palm, four short chubby fingers with a crease gap at
+// their roots, and a short thumb out to the right.
 const FINGERS: readonly Part[] = [
-  finger(-20, -14, 34, 17, -24),
-  finger(-6, -20, 40, 18, -8),
-  finger(9, -20, 38, 18, 7),
-  finger(22, -13, 30, 16, 22),
+  finger(-21, -31, 20, 15.5, -22),
+  finger(-7, -36, 24, 16, -7),
+  finger(8, -36, 23, 16, 7),
+  finger(21, -31, 19, 14.5, 21),
 ];
-const THUMB = finger(24, 18, 30, 18, 62);
+const THUMB = finger(31, 8, 24, 17.5, 58);
 const HAND_PARTS: readonly Part[] = [
   {
     kind: 'blob',
     pts: [
-      [-30, -8],
-      [-18, -24],
-      [8, -26],
-      [28, -14],
-      [32, 14],
+      [-32, -10],
+      [-22, -25],
+      [0, -29],
+      [22, -25],
+      [33, -8],
+      [33, 18],
       [22, 38],
       [0, 44],
       [-22, 38],
-      [-32, 16],
+      [-34, 16],
     ],
   },
   ...FINGERS,
   THUMB,
 ];
 const HAND_TIPS = [...FINGERS, THUMB].map(tipOf);
-const HAND_CREASES = 'M-22 4Q-2 -2 18 6M-16 20Q4 14 22 22M-6 32Q6 28 14 32';
+const HAND_CREASES = 'M-24 2Q-2 -6 22 4M-18 18Q2 10 24 20M-4 30Q8 26 16 30';
 
-// The foot: a bean-shaped sole, wide at the ball and round at the heel, and five toes in an arc.
+// The foot of a newborn: short and wide, a plump sole with hardly any arch, a round heel and
+// five little round toes in an arc, the big toe the largest.
 const FOOT_PARTS: readonly Part[] = [
   {
     kind: 'blob',
     pts: [
-      [-28, -28],
-      [-4, -40],
-      [22, -32],
-      [28, -6],
-      [16, 24],
-      [20, 50],
-      [4, 66],
-      [-18, 58],
-      [-22, 28],
+      [-28, -26],
+      [-4, -36],
+      [22, -30],
+      [30, -6],
+      [22, 22],
+      [22, 46],
+      [6, 62],
+      [-16, 56],
+      [-24, 30],
       [-32, 0],
     ],
   },
-  oval(-20, -52, 12.5, 14.5, -8),
-  oval(1, -58, 9, 10.5, 4),
-  oval(16, -53, 7.8, 9, 14),
-  oval(27, -44, 6.8, 8, 24),
-  oval(34, -32, 6, 7, 34),
+  oval(-19, -51, 12, 13.5, -8),
+  oval(1, -57, 8.6, 9.6, 4),
+  oval(15.5, -52, 7.6, 8.4, 14),
+  oval(26.5, -43.5, 6.6, 7.4, 24),
+  oval(34, -32, 6, 6.6, 34),
 ];
 const FOOT_TIPS = [
-  [-20, -54, 10, -8],
-  [1, -59, 7, 4],
-  [16, -54, 6, 14],
+  [-19, -53, 9, -8],
+  [1, -58, 6.5, 4],
+  [15.5, -53, 5.6, 14],
 ] as const;
-const FOOT_CREASES = 'M-20 -14Q0 -22 20 -14M-8 40Q4 36 12 40';
+const FOOT_CREASES = 'M-22 -12Q0 -20 22 -12M-8 38Q4 34 14 38';
 
 /** A hand print in `ink`, centred near (0, 0). */
 export const handPrint = (ink: Ink) => print(HAND_PARTS, HAND_TIPS, HAND_CREASES, ink);
@@ -123,10 +138,10 @@ export const handPrint = (ink: Ink) => print(HAND_PARTS, HAND_TIPS, HAND_CREASES
 /** A foot print in `ink`, centred near (0, 0). */
 export const footPrint = (ink: Ink) => print(FOOT_PARTS, FOOT_TIPS, FOOT_CREASES, ink);
 
-export const HAND_EXTENT: Extent = { x0: -45, x1: 62.5, y0: -71.5, y1: 47, scale: 1.38 };
-export const FOOT_EXTENT: Extent = { x0: -36, x1: 43, y0: -71.5, y1: 69.5, scale: 1.28 };
+export const HAND_EXTENT: Extent = { x0: -38, x1: 62, y0: -69.5, y1: 45.5, scale: 1.38 };
+export const FOOT_EXTENT: Extent = { x0: -34, x1: 42, y0: -68.5, y1: 64, scale: 1.28 };
 
 export const prints: PictureArt[] = [
-  ...HAND_INKS.map((ink, i) => fitted(`girl_fingerprint${i + 1}`, HAND_EXTENT, () => handPrint(ink))),
-  ...FOOT_INKS.map((ink, i) => fitted(`girl_legprint${i + 1}`, FOOT_EXTENT, () => footPrint(ink))),
+  ...HAND_INKS.map((ink, i) => fitted(`girl_fingerprint${i + 1}`, HAND_EXTENT, () => stamped(handPrint(ink)))),
+  ...FOOT_INKS.map((ink, i) => fitted(`girl_legprint${i + 1}`, FOOT_EXTENT, () => stamped(footPrint(ink)))),
 ];

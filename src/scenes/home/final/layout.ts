@@ -8,6 +8,7 @@ import {
   ROOM1,
   ROOM2,
   babyRows as nurseryBabyRows,
+  inGroup,
   isPiece,
   pieceRows,
   type BabyGroup,
@@ -42,15 +43,29 @@ export interface FinalVariant {
 
 export const SOFA: RoomPiece = { name: 'sofa', key: 'final_sofa', x: 254, y: 440, scale: 0.8 };
 
+/** The seated mother's layers; she sits on the sofa's seat at (198, 375) of her group. */
 const motherAt = (x: number, y: number): MotherGroup => ({
   x,
   y,
   layers: [
-    { name: 'backHair', key: 'finalscreen_backhair', x: 200, y: 230, scale: 0.5 },
-    { name: 'lady', key: 'final_lady', x: 200, y: 330, scale: 0.55 },
-    { name: 'lady_eyeblink', key: 'lady_eyeblink', x: 198, y: 211, scale: 0.55 },
+    { name: 'backHair', key: 'finalscreen_backhair', x: 200.6, y: 225.5, scale: 0.65 },
+    { name: 'lady', key: 'final_lady', x: 200.6, y: 355.5, scale: 0.715 },
+    { name: 'lady_eyeblink', key: 'lady_eyeblink', x: 198, y: 200.8, scale: 0.715 },
   ],
 });
+
+/**
+ * The baby as the family picture shows it beside its grown-up mother: the nursery's group made
+ * smaller about its face, so the head stays on the pillow and the body under the blanket.
+ */
+function besideMother(b: BabyGroup, factor: number): BabyGroup {
+  const face = inGroup(b, b.face);
+  const scale = b.scale * factor;
+  const fromOrigin = inGroup({ x: 0, y: 0, scale, angle: b.angle }, b.face);
+  return { ...b, scale, x: face.x - fromOrigin.x, y: face.y - fromOrigin.y };
+}
+
+const BABY_BESIDE_MOTHER = 0.5;
 
 /**
  * The nursery's rows with `moved` pieces at new places, and the sofa, the ceiling lamp and the
@@ -71,16 +86,26 @@ export const FINAL_SCREENS = {
   finalScreen1: {
     room: ROOM1,
     rows: familyRoom(ROOM1, { floor: { x: 250.9, y: 630 }, wall: { x: 241, y: 214 }, frames: { x: 256.5, y: 236.85 } }),
-    mother: motherAt(150, 0),
-    baby: { ...ROOM1.baby, crying: { x: 280, y: 330 }, cryFaceKey: 'girl_cryimage', cryFace: { x: 270, y: 343 } },
+    mother: motherAt(100, 0),
+    baby: {
+      ...besideMother(ROOM1.baby, BABY_BESIDE_MOTHER),
+      crying: { x: 280, y: 330 },
+      cryFaceKey: 'girl_cryimage',
+      cryFace: { x: 270, y: 343 },
+    },
     iconFrameAfterTap: 1,
     resetSound: false,
   },
   finalScreen2: {
     room: ROOM2,
     rows: familyRoom(ROOM2),
-    mother: motherAt(150, 20),
-    baby: { ...ROOM2.baby, crying: { x: 280, y: 330 }, cryFaceKey: 'boy_cryimage', cryFace: { x: 263, y: 349 } },
+    mother: motherAt(100, 0),
+    baby: {
+      ...besideMother(ROOM2.baby, BABY_BESIDE_MOTHER),
+      crying: { x: 280, y: 330 },
+      cryFaceKey: 'boy_cryimage',
+      cryFace: { x: 263, y: 349 },
+    },
     iconFrameAfterTap: 0,
     resetSound: true,
   },

@@ -108,9 +108,9 @@ const girlBaby: BabyGroup = {
 };
 
 const boyBaby: BabyGroup = {
-  x: -20,
-  y: 630,
-  scale: 0.57,
+  x: 10,
+  y: 606,
+  scale: 0.47,
   angle: -90,
   dressPictures: keyFamily('boy_dress', 1, 8),
   dress: { x: 259.65, y: 450 },

@@ -1,0 +1,62 @@
+// The newborn is drawn as a newborn wherever it shows: short, chubby legs in every pose its
+// pictures use, its head resting on the pillow inside its bed as the scenes' rows composite it,
+// and on the family screens a baby beside a grown-up mother, smaller than her.
+import { describe, expect, test } from 'vitest';
+import { BED1, BED2 } from '../../art/home/geometry';
+import { HEAD_CENTRE, HEAD_RADIUS, LIMBS, POSES, stage0Pose, type Pose } from '../../art/newborn/baby/index';
+import { stagePose } from '../../art/newborn/dressup/stages';
+import { EYE_SHEET_S } from '../../art/story/family';
+import { FINAL_SCREENS } from '../../src/scenes/home/final/layout';
+import { ROOM1, ROOM2, inGroup, type BabyGroup } from '../../src/scenes/home/nursery/layout';
+
+const POSES_DRAWN: ReadonlyArray<readonly [string, Pose]> = [
+  ...Object.entries(POSES),
+  ...(['boy', 'girl'] as const).flatMap((sex) => [
+    [`${sex} lying for the prints`, stage0Pose(sex)] as const,
+    ...[1, 2, 3].map((n) => [`${sex} dress-up stage ${n}`, stagePose(sex, n)] as const),
+  ]),
+];
+
+const length = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+describe('newborn proportions', () => {
+  test.each(POSES_DRAWN)('%s: each leg, hip to knee to foot, is short beside the big head', (_, pose) => {
+    for (const [hip, knee, foot] of pose.legs) {
+      const leg = length(hip, knee) + length(knee, foot);
+      expect(leg / HEAD_RADIUS).toBeGreaterThan(0.8);
+      expect(leg / HEAD_RADIUS).toBeLessThan(1.2);
+    }
+  });
+
+  test('the legs are chubby: thicker than two fifths of the head radius', () => {
+    expect(LIMBS.leg / HEAD_RADIUS).toBeGreaterThan(0.4);
+  });
+});
+
+const BEDS: ReadonlyArray<readonly [string, BabyGroup, typeof BED1]> = [
+  ['the girl in her nursery', ROOM1.baby, BED1],
+  ['the boy in his nursery', ROOM2.baby, BED2],
+  ['the girl on the family screen', FINAL_SCREENS.finalScreen1.baby, BED1],
+  ['the boy on the family screen', FINAL_SCREENS.finalScreen2.baby, BED2],
+];
+
+describe('the babies in their beds', () => {
+  test.each(BEDS)('%s: the head lies on the mattress, between the bed ends and under the back rail', (_, group, bed) => {
+    const centre = inGroup(group, { x: group.face.x + HEAD_CENTRE[0], y: group.face.y + HEAD_CENTRE[1] });
+    const r = HEAD_RADIUS * group.scale;
+    expect(centre.x - r).toBeGreaterThanOrEqual(bed.head.x1);
+    expect(centre.x + r).toBeLessThanOrEqual(bed.foot.x0);
+    expect(centre.y - r).toBeGreaterThanOrEqual(bed.rail.y0);
+    expect(centre.y).toBeGreaterThan(bed.mattress.y0);
+    expect(centre.y + r).toBeLessThan(bed.mattress.y1);
+  });
+
+  test.each(Object.entries(FINAL_SCREENS))('%s: the baby is smaller than its mother beside it', (_, v) => {
+    const eyes = v.mother.layers.find((l) => l.name === 'lady_eyeblink');
+    if (!eyes) throw new Error('no mother eye layer');
+    // The mother's head is 100 head units across, drawn at her eye sheet's scale.
+    const motherHead = 100 * EYE_SHEET_S.mother * eyes.scale;
+    const babyHead = 2 * HEAD_RADIUS * v.baby.scale;
+    expect(babyHead / motherHead).toBeLessThan(0.7);
+  });
+});
