@@ -543,7 +543,8 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
         await throttle(cdp, CPU_SLOWDOWN);
         const start = Date.now();
         const events = await traced(tracer, async () => {
-          await page.goto(server.url);
+          // The page holds its load event for the logo, which is held back here.
+          await page.goto(server.url, { waitUntil: 'commit' });
           await page.waitForFunction(() => window.game?.isRunning, undefined, { timeout: 300_000 });
           await page.waitForTimeout(row.holdLogoMs ?? 0);
           release();
