@@ -73,7 +73,6 @@ const RECORD = `(() => {
     let started = 0;
     let marked = '';
     let marks = 0;
-    frames.restart = () => { marked = ''; };
     // Once fixed, the game's clock moves a 60th of a second in every frame, however long the
     // machine took over it: what each frame holds no longer depends on how busy the machine is.
     let at;
@@ -153,7 +152,6 @@ type FramesWindow = Window & {
     trace: Array<{ scene: string; drawn: Drawn[] }>;
     on: boolean;
     tracing: boolean;
-    restart: () => void;
   };
   __ready: boolean;
   __show: (shown: Shown) => void;
