@@ -111,24 +111,39 @@ export function madeKeys(replay: Replay): string[] {
   return [...new Set(keys)].filter((k) => !files.has(k) && !BUILT_IN.has(k));
 }
 
+/** What the bare page draws: the replay, its files, stand-ins for pictures made at run time, more files to load. */
+export interface Shown {
+  replay: Replay;
+  assets: typeof LOCAL_ASSETS;
+  rest: typeof LOCAL_ASSETS;
+  made: Array<[string, number, number]>;
+}
+
 /**
- * The bare page: the same game configuration, the replay's files loaded the framework's plain way,
- * pictures the game made at run time stood in for by white discs of their size. With `loading`,
- * it loads every other file of the game too, the framework's plain way, while it replays: the
- * work of a loading scene.
+ * The replay's files, loaded the framework's plain way, and the pictures the game made at run
+ * time stood in for by white discs of their size. With `loading`, every other file of the game
+ * is loaded too, the framework's plain way, while it replays: the work of a loading scene.
  */
-export function barePage(replay: Replay, made: Array<[string, number, number]>, loading = false): string {
+export function shownOf(replay: Replay, made: Array<[string, number, number]>, loading = false): Shown {
   const keys = new Set(replay.objects.flatMap((o) => [o.text === undefined ? o.key : '', o.mask?.key ?? '']));
   const assets = LOCAL_ASSETS.filter((a) => keys.has(a.key));
   const rest = loading ? LOCAL_ASSETS.filter((a) => !keys.has(a.key)) : [];
+  return { replay, assets, rest, made };
+}
+
+/** Nothing drawn: the bare page before it is given a replay. */
+export const NOTHING: Shown = { replay: replayOf([]), assets: [], rest: [], made: [] };
+
+/**
+ * The bare page: the same game configuration drawing `first`. `window.__show(shown)` starts it
+ * again on another replay in the same page, so that a page kept open stays as warm as the
+ * game's; `window.__ready` tells when the replay is drawn.
+ */
+export function barePage(first: Shown): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>body{margin:0;background:#b8175f}</style></head><body>
 <div id="gameContainer"></div>
 <script src="phaser.js"></script>
 <script>
-const REPLAY = ${JSON.stringify(replay)};
-const ASSETS = ${JSON.stringify(assets)};
-const REST = ${JSON.stringify(rest)};
-const MADE = ${JSON.stringify(made)};
 const place = (o, d) => {
   if (o.type !== 'Text' && (o.texture.key !== d.key || o.frame.name !== d.frame)) o.setTexture(d.key, d.frame);
   o.setPosition(d.x, d.y).setRotation(d.r).setScale(d.sx, d.sy);
@@ -137,19 +152,25 @@ class Bare extends Phaser.Scene {
   constructor() {
     super('bare');
   }
+  init(shown) {
+    this.shown = shown;
+  }
   preload() {
-    this.queue(ASSETS);
+    this.queue(this.shown.assets);
   }
   queue(assets) {
     for (const a of assets) {
+      if (this.textures.exists(a.key) || this.cache.audio.exists(a.key)) continue;
       if (a.kind === 'sheet') this.load.spritesheet(a.key, a.path, { frameWidth: a.frameWidth, frameHeight: a.frameHeight });
       else if (a.kind === 'sound') this.load.audio(a.key, a.path);
       else this.load.image(a.key, a.path);
     }
   }
   create() {
+    const { replay, made, rest } = this.shown;
     // A picture of no size (one whose file failed) stands in as one pixel.
-    for (const [key, w, h] of MADE.map(([k, w, h]) => [k, Math.max(1, w), Math.max(1, h)])) {
+    for (const [key, w, h] of made.map(([k, w, h]) => [k, Math.max(1, w), Math.max(1, h)])) {
+      if (this.textures.exists(key)) this.textures.remove(key);
       const t = this.textures.createCanvas(key, w, h);
       const c = t.getContext();
       c.fillStyle = '#fff';
@@ -158,8 +179,9 @@ class Bare extends Phaser.Scene {
       c.fill();
       t.refresh();
     }
+    this.replay = replay;
     this.objects = new Map();
-    for (const d of REPLAY.objects) {
+    for (const d of replay.objects) {
       const o = d.text === undefined ? this.add.sprite(0, 0, d.key, d.frame) : this.add.text(0, 0, d.text, d.style);
       if (d.mask) {
         o.mask = this.make.image({ key: d.mask.key, frame: d.mask.frame }, false);
@@ -168,9 +190,9 @@ class Bare extends Phaser.Scene {
       }
       this.objects.set(d.id, o.setVisible(false));
     }
-    REPLAY.start.forEach((d, depth) => this.show(d).setDepth(depth));
+    replay.start.forEach((d, depth) => this.show(d).setDepth(depth));
     this.frame = 0;
-    this.queue(REST);
+    this.queue(rest);
     this.load.start();
     window.__ready = true;
   }
@@ -183,12 +205,17 @@ class Bare extends Phaser.Scene {
     return o;
   }
   update() {
-    const f = REPLAY.frames[this.frame++ % REPLAY.frames.length];
+    const f = this.replay.frames[this.frame++ % this.replay.frames.length];
     for (const id of f.hide) this.objects.get(id).setVisible(false);
     for (const d of f.set) this.show(d);
     if (f.order) f.order.forEach((id, depth) => this.objects.get(id).setDepth(depth));
   }
 }
-window.game = new Phaser.Game({ type: Phaser.AUTO, width: 504, height: 800, parent: 'gameContainer', backgroundColor: '#b8175f', roundPixels: true, banner: false, fps: { smoothStep: false }, scene: [Bare] });
+window.__show = (shown) => {
+  window.__ready = false;
+  window.game.scene.start('bare', shown);
+};
+window.game = new Phaser.Game({ type: Phaser.AUTO, width: 504, height: 800, parent: 'gameContainer', backgroundColor: '#b8175f', roundPixels: true, banner: false, fps: { smoothStep: false } });
+window.game.scene.add('bare', Bare, true, ${JSON.stringify(first)});
 </script></body></html>`;
 }

@@ -1,8 +1,10 @@
 // Frame times across the story, in real time (no fake clock) under a 4x CPU slowdown: for every
-// scene, the game's work per frame (step and render) while the scene's busiest step runs, side by
-// side with a bare page of the same framework that draws the same sprites from the same textures,
-// changing from frame to frame as the scene's did (recorded from the scene as it showed, masks
-// included). Measurement only.
+// scene, the game's work per frame while the scene's busiest step runs, side by side with a bare
+// page of the same framework that draws the same sprites from the same textures, changing from
+// frame to frame as the scene's did (recorded from the scene as it showed, masks included). Both
+// pages stay open and warm for the whole run and are measured in short slices taken in turn, by
+// the page's clock and by the main thread's processor time from the browser's trace, which a
+// machine busy with other work disturbs far less. Measurement only.
 import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +15,16 @@ import { buildDir, serveBuild } from '../tests/browser/server';
 import { PRELOGO } from '../src/shell/manifest';
 import type { SceneKey } from '../src/shell/registry';
 import { BUSIEST, type Busiest, type Move, type Sweep } from './busiest';
-import { barePage, madeKeys, replayOf, type Drawn } from './bare';
+import { NOTHING, barePage, madeKeys, replayOf, shownOf, type Drawn, type Shown } from './bare';
 
 const CPU_SLOWDOWN = 4;
-const ROUNDS = Number(process.env.FRAMES_ROUNDS ?? 3);
 const DEFAULT_TARGET = 1.5;
 
 // Plain page script: the game's work in one step, from its pre-step to its post-render event, per
 // frame with the running scene's key; while tracing, every object drawn in that frame (taken
-// after the work is timed, so the tracing is not in the figure).
+// after the work is timed, so the tracing is not in the figure). While a sweep is set, the pointer
+// moves along it once per frame at the frame's start, on the game's clock, as a phone's browser
+// delivers moves in step with its frames.
 const RECORD = `(() => {
   const from = window.__recordFromStart;
   const frames = { work: [], draws: [], scenes: [], trace: [], on: from !== undefined, tracing: from === 'tracing' };
@@ -70,8 +73,34 @@ const RECORD = `(() => {
     let started = 0;
     let marked = '';
     let marks = 0;
-    frames.restart = () => { marked = ''; };
-    game.events.on('prestep', () => { started = performance.now(); draws = 0; });
+    // Once fixed, the game's clock moves a 60th of a second in every frame, however long the
+    // machine took over it: what each frame holds no longer depends on how busy the machine is.
+    let at;
+    frames.fixClock = () => {
+      if (at !== undefined) return;
+      const loop = game.loop;
+      const real = loop.step;
+      at = loop.lastTime;
+      loop.step = () => { at += 1000 / 60; real.call(loop, at); };
+      loop.sleep();
+      loop.wake();
+    };
+    // Asleep, or awake again with its clock taking up where it stopped.
+    frames.awake = (on) => {
+      const loop = game.loop;
+      if (!on) return loop.sleep();
+      if (at === undefined) loop.lastTime = performance.now();
+      loop.wake();
+    };
+    game.events.on('prestep', () => {
+      started = performance.now();
+      draws = 0;
+      const s = frames.sweep;
+      if (!s) return;
+      const a = ((game.loop.time - s.from) / s.periodMs) * 2 * Math.PI;
+      const [x, y] = [s.x + s.rx * Math.cos(a), s.y + s.ry * Math.sin(a)];
+      game.canvas.dispatchEvent(new MouseEvent('mousemove', { clientX: x, clientY: y, bubbles: true }));
+    });
     game.events.on('postrender', () => {
       if (!frames.on || !started) return;
       const work = performance.now() - started;
@@ -99,15 +128,6 @@ const RECORD = `(() => {
   wait();
 })();`;
 
-/** What one recording brought back: per frame the game's time and scene, snapshots, the browser's trace. */
-interface Raw {
-  work: number[];
-  draws: number[];
-  scenes: string[];
-  trace: Array<{ scene: string; drawn: Drawn[] }>;
-  events: TraceEvent[];
-}
-
 interface TraceEvent {
   name: string;
   ph: string;
@@ -118,21 +138,46 @@ interface TraceEvent {
   tdur?: number;
 }
 
-/** One scene's frames of a recording. */
-interface Frames {
-  /** Step and render, in the page's time. */
+/** The bare page's scene: the replay's frame it is at. */
+type BareScene = { frame: number };
+
+type FramesWindow = Window & {
+  __frames: {
+    sweep?: Sweep & { from: number };
+    fixClock: () => void;
+    awake: (on: boolean) => void;
+    work: number[];
+    draws: number[];
+    scenes: string[];
+    trace: Array<{ scene: string; drawn: Drawn[] }>;
+    on: boolean;
+    tracing: boolean;
+  };
+  __ready: boolean;
+  __show: (shown: Shown) => void;
+};
+
+/** One stretch of one page's frames: a slice of a scene's step, or the frames of a loading scene. */
+interface Slice {
+  /** Step and render of each frame, in the page's time. */
   work: number[];
-  /** The main thread's processor time in each animation frame, from the browser's trace. */
-  cpu: number[];
-  /** Draw calls in each frame. */
+  /** Draw calls of each frame. */
   draws: number[];
-  trace: Drawn[][];
+  /**
+   * The main thread's processor time of each animation frame of the stretch, in ms, with the
+   * page's work between frames (input, timers) counted in the frame after it.
+   */
+  cpu: number[];
 }
 
-type FramesWindow = Window & { __frames: Omit<Raw, 'events'> & { on: boolean; tracing: boolean; restart: () => void } };
+/** One scene's measure: its slices and the bare page's, taken in turn, and the sprites drawn. */
+interface Measured {
+  game: Slice[];
+  bare: Slice[];
+  sprites: number;
+}
 
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / Math.max(1, xs.length);
-const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)] ?? 0;
 const median = (xs: number[]) => {
   const sorted = [...xs].sort((a, b) => a - b);
   const half = Math.floor(sorted.length / 2);
@@ -141,73 +186,66 @@ const median = (xs: number[]) => {
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
-/**
- * Starts the browser's trace and the page's recording (or, before the page's first load, has it
- * record from the start); `stop` ends both and brings back what they hold.
- */
-async function record(page: Page, cdp: CDPSession, tracing: boolean, beforeLoad = false): Promise<{ stop: () => Promise<Raw> }> {
+/** The browser's trace over `run`, every process's, as a list of events. */
+async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const collect = ({ value }: { value: unknown[] }) => {
     events.push(...(value as TraceEvent[]));
   };
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
-  if (beforeLoad) await page.addInitScript(`window.__recordFromStart = ${JSON.stringify(tracing ? 'tracing' : 'on')}`);
-  else
-    await page.evaluate((t) => {
-      const f = (window as unknown as FramesWindow).__frames;
-      f.work.length = 0;
-      f.draws.length = 0;
-      f.scenes.length = 0;
-      f.trace.length = 0;
-      f.tracing = t;
-      f.restart();
-      f.on = true;
-    }, tracing);
-  return {
-    stop: async () => {
-      const raw = await page.evaluate(() => {
-        const f = (window as unknown as FramesWindow).__frames;
-        f.on = false;
-        f.tracing = false;
-        performance.mark('frame:end:' + Date.now());
-        return { work: [...f.work], draws: [...f.draws], scenes: [...f.scenes], trace: [...f.trace] };
-      });
-      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-      await cdp.send('Tracing.end');
-      await complete;
-      cdp.off('Tracing.dataCollected', collect);
-      return { ...raw, events };
-    },
-  };
+  try {
+    await run();
+  } finally {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+  }
+  return events;
 }
 
+/** The page's own work on its main thread: frames, input and timers (not the browser's commits, nor the bench's own calls). */
+const PAGE_WORK = new Set(['FireAnimationFrame', 'EventDispatch', 'TimerFire']);
+
 /**
- * Only the frames the scene ran in. The processor time is that of each animation frame of the
- * page's main thread from the frame that marked the scene's start until another scene's mark.
+ * Processor time per animation frame of the main thread that marked `from`, from that mark until
+ * the mark `to` (or the thread's next mark named `frame:` when `to` is not given): each frame's
+ * own, and the page's work that ran on its own since the frame before (work inside a frame, such
+ * as an event the frame sends, is in the frame's time already).
  */
-function framesOf(raw: Raw, scene: string): Frames {
-  const marks = raw.events.filter((e) => e.name.startsWith('frame:')).sort((a, b) => a.ts - b.ts);
-  const thread = marks[0];
-  const sceneAt = (end: number) =>
-    marks
-      .filter((m) => m.ts <= end)
-      .pop()
-      ?.name.split(':')[1];
-  const cpu = raw.events
-    .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X' && e.tdur !== undefined)
-    .filter((f) => thread && f.pid === thread.pid && f.tid === thread.tid && sceneAt(f.ts + (f.dur ?? 0)) === scene)
-    .map((f) => (f.tdur as number) / 1000);
-  return {
-    work: raw.work.filter((_, i) => raw.scenes[i] === scene),
-    cpu,
-    draws: raw.draws.filter((_, i) => raw.scenes[i] === scene),
-    trace: raw.trace.filter((t) => t.scene === scene).map((t) => t.drawn),
-  };
+function cpuBetween(events: TraceEvent[], from: string, to?: string): number[] {
+  const start = events.find((e) => e.name === from);
+  if (!start) throw new Error(`the trace has no mark ${from}`);
+  const own = (e: TraceEvent) => e.pid === start.pid && e.tid === start.tid;
+  const end = events
+    .filter((e) => own(e) && e.ts > start.ts && (to === undefined ? e.name.startsWith('frame:') : e.name === to))
+    .reduce((first, e) => Math.min(first, e.ts), Infinity);
+  const work = events
+    .filter((e) => own(e) && PAGE_WORK.has(e.name) && e.ph === 'X' && e.ts >= start.ts && e.ts < end)
+    .sort((a, b) => a.ts - b.ts);
+  const frames: number[] = [];
+  let between = 0;
+  let outerEnd = -Infinity;
+  for (const e of work) {
+    if (e.ts < outerEnd) continue;
+    outerEnd = e.ts + (e.dur ?? 0);
+    const cpu = (e.tdur ?? 0) / 1000;
+    if (e.name !== 'FireAnimationFrame') between += cpu;
+    else {
+      frames.push(cpu + between);
+      between = 0;
+    }
+  }
+  return frames;
 }
 
 async function move(page: Page, scene: SceneKey, m: Move): Promise<void> {
-  if ('wait' in m) return page.waitForTimeout(m.wait);
+  if ('wait' in m) {
+    const until = (await gameTime(page)) + m.wait;
+    await page.waitForFunction((t) => window.game.loop.time >= t, until, { timeout: 300_000 });
+    return;
+  }
   if ('call' in m) {
     await page.evaluate(
       ([key, name]) => (window.game.scene.getScene(key) as unknown as { handler(name: string): () => void }).handler(name)(),
@@ -226,21 +264,39 @@ async function move(page: Page, scene: SceneKey, m: Move): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-const sweepPoint = (s: Sweep, t: number): [number, number] => {
-  const a = (t / s.periodMs) * 2 * Math.PI;
-  return [s.x + s.rx * Math.cos(a), s.y + s.ry * Math.sin(a)];
-};
+/** The pointer on the row's path from now, moved by the page once per frame; or still. */
+const sweeping = (page: Page, sweep: Sweep | undefined) =>
+  page.evaluate((s) => {
+    (window as unknown as FramesWindow).__frames.sweep = s && { ...s, from: window.game.loop.time };
+  }, sweep);
 
-/** Runs the row's moves on their times and the pointer on its path for the row's time. */
-async function play(page: Page, row: Busiest): Promise<void> {
+/**
+ * The row's moves on their times and the pointer on its path, on the game's clock: `play` plays
+ * the step for the given real time (or to its end) and tells whether the step is over, so that
+ * it can be played in pieces with the game asleep in between.
+ */
+function player(page: Page, row: Busiest): { play: (ms: number) => Promise<boolean> } {
   const pending = [...(row.during ?? [])].sort((a, b) => a[0] - b[0]);
-  if (row.sweep) await page.mouse.move(...sweepPoint(row.sweep, 0));
-  const start = Date.now();
-  for (let t = 0; t < row.ms; t = Date.now() - start) {
-    while (pending.length > 0 && pending[0][0] <= t) await move(page, row.scene, (pending.shift() as [number, Move])[1]);
-    if (row.sweep) await page.mouse.move(...sweepPoint(row.sweep, t));
-    await page.waitForTimeout(8);
-  }
+  let begun: number | undefined;
+  return {
+    play: async (ms) => {
+      if (begun === undefined) {
+        begun = await gameTime(page);
+        await sweeping(page, row.sweep);
+      }
+      const start = Date.now();
+      for (;;) {
+        const t = (await gameTime(page)) - begun;
+        while (pending.length > 0 && pending[0][0] <= t) await move(page, row.scene, (pending.shift() as [number, Move])[1]);
+        if (t >= row.ms) {
+          await sweeping(page, undefined);
+          return true;
+        }
+        if (Date.now() - start >= ms) return false;
+        await page.waitForTimeout(8);
+      }
+    },
+  };
 }
 
 /** The sizes of pictures the game made at run time. */
@@ -260,41 +316,74 @@ interface ProfileNode {
 }
 
 /**
- * With FRAMES_PROFILE naming scenes (comma-separated), their recordings run under the CPU
- * profiler: the profile is written to the working folder and its functions with the most self
- * time are printed.
+ * With FRAMES_PROFILE naming scenes (comma-separated), their measures run under the CPU
+ * profiler, on the game's and the bare page: each profile is written to the working folder and
+ * its functions with the most self time are printed.
  */
-async function profiled(cdp: CDPSession, name: string, run: () => Promise<void>): Promise<void> {
+async function profiled(sessions: Record<string, CDPSession>, scene: string, run: () => Promise<void>): Promise<void> {
   const wanted = (process.env.FRAMES_PROFILE ?? '').split(',').filter(Boolean);
-  if (!wanted.includes(name.replace(/-(game|bare)$/, ''))) return run();
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
-  await run();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
-    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-  };
-  writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
-  const self = new Map<number, number>();
-  profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
-  const byFunction = new Map<string, number>();
-  for (const node of profile.nodes) {
-    const { functionName, url, lineNumber } = node.callFrame;
-    const where = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
-    byFunction.set(where, (byFunction.get(where) ?? 0) + (self.get(node.id) ?? 0));
+  if (!wanted.includes(scene)) return run();
+  for (const cdp of Object.values(sessions)) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
   }
-  const top = [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 25);
-  console.log(`profile ${name}:`);
-  for (const [where, us] of top) console.log(`  ${(us / 1000).toFixed(1).padStart(8)} ms  ${where}`);
+  await run();
+  for (const [side, cdp] of Object.entries(sessions)) {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+      profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    const name = `${scene}-${side}`;
+    writeFileSync(`${name}.cpuprofile`, JSON.stringify(profile));
+    const self = new Map<number, number>();
+    profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+    const byFunction = new Map<string, number>();
+    for (const node of profile.nodes) {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const where = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+      byFunction.set(where, (byFunction.get(where) ?? 0) + (self.get(node.id) ?? 0));
+    }
+    const top = [...byFunction].filter(([where]) => !where.startsWith('(idle)')).sort((a, b) => b[1] - a[1]);
+    console.log(`profile ${name}:`);
+    for (const [where, us] of top.slice(0, 25)) console.log(`  ${(us / 1000).toFixed(1).padStart(8)} ms  ${where}`);
+  }
 }
 
 const throttle = (cdp: CDPSession, rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-interface Round {
-  game: Frames;
-  bare: Frames;
-  sprites: number;
-}
+/** How long each slice of a step lasts: short, so that a busy moment of the machine weighs on both pages alike. */
+const SLICE_MS = Number(process.env.FRAMES_SLICE_MS ?? 250);
+/** Fresh loads of each page for a loading scene, taken in turn. */
+const LOADS = Number(process.env.FRAMES_LOADS ?? 3);
+
+/** The page's recording from now, with a mark named `slice:<name>` in the trace. */
+const startSlice = (page: Page, name: string) =>
+  page.evaluate((mark) => {
+    const f = (window as unknown as FramesWindow).__frames;
+    f.work.length = 0;
+    f.draws.length = 0;
+    f.scenes.length = 0;
+    f.on = true;
+    performance.mark(mark);
+  }, `slice:${name}`);
+
+/** The page's recording since `startSlice`, ended with a mark named `slice-end:<name>`. */
+const endSlice = (page: Page, name: string) =>
+  page.evaluate((mark) => {
+    const f = (window as unknown as FramesWindow).__frames;
+    f.on = false;
+    performance.mark(mark);
+    return { work: [...f.work], draws: [...f.draws] };
+  }, `slice-end:${name}`);
+
+/** The page's loop asleep, or awake again with its clock taking up where it stopped. */
+const setAwake = (page: Page, awake: boolean) => page.evaluate((on) => (window as unknown as FramesWindow).__frames.awake(on), awake);
+
+/** The page's clock fixed at a 60th of a second per frame from now on. */
+const fixClock = (page: Page) => page.evaluate(() => (window as unknown as FramesWindow).__frames.fixClock());
+
+/** The game's clock, in ms. */
+const gameTime = (page: Page) => page.evaluate(() => window.game.loop.time);
 
 export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise<string[]> {
   const dist = buildDir();
@@ -302,132 +391,219 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
   const bareRoot = mkdtempSync(join(tmpdir(), 'wumbletot-bare-'));
   copyFileSync(fileURLToPath(new URL('../node_modules/phaser/dist/phaser.min.js', import.meta.url)), join(bareRoot, 'phaser.js'));
   symlinkSync(join(dist, 'assets'), join(bareRoot, 'assets'));
+  writeFileSync(join(bareRoot, 'index.html'), barePage(NOTHING));
   const bareServer = await serveBuild(bareRoot);
   const browser = await launchChromium();
   const rows = BUSIEST.filter((row) => !only || only(row.scene));
-  const rounds = new Map<SceneKey, Round[]>(rows.map((row) => [row.scene, []]));
-  const traces = new Map<SceneKey, Drawn[][]>();
+  const measures = new Map<SceneKey, Measured>();
   try {
+    const tracer = await browser.newBrowserCDPSession();
     const context = await browser.newContext({ viewport: { width: 504, height: 800 }, serviceWorkers: 'block' });
-    const bare = await context.newPage();
-    bare.on('pageerror', (error) => console.error(`bare page: ${error.message}`));
-    await bare.addInitScript(RECORD);
-    const bareCdp = await context.newCDPSession(bare);
-
-    /** The bare page drawing what the scene drew, for as long as the scene ran. */
-    const bareRound = async (row: Busiest, game: Frames, from: Page, ms: number): Promise<Round> => {
-      const trace = traces.get(row.scene) as Drawn[][];
-      const replay = replayOf(trace);
-      writeFileSync(join(bareRoot, 'index.html'), barePage(replay, await sizesOf(from, madeKeys(replay)), row.bareLoadsAll));
-      // The two pages may share one main thread: the game's loop sleeps while the bare page is
-      // measured, and the bare page is left for a blank one afterwards.
-      await from.evaluate(() => window.game.loop.sleep());
-      await bare.bringToFront();
-      await bare.goto(bareServer.url);
-      await bare.waitForFunction('window.__ready === true', undefined, { timeout: 120_000 });
-      await throttle(bareCdp, CPU_SLOWDOWN);
-      // The game's page has run the scene's step once already (the traced run): the bare page
-      // replays as long before it is measured, so both are measured warm. A loading scene is
-      // measured from a fresh page on both sides.
-      if (row.from === 'scene') await bare.waitForTimeout(ms);
-      const recording = await record(bare, bareCdp, false);
-      await profiled(bareCdp, `${row.scene}-bare`, () => bare.waitForTimeout(ms));
-      const plain = framesOf(await recording.stop(), 'bare');
-      await throttle(bareCdp, 1);
-      await bare.goto('about:blank');
-      await from.evaluate(() => window.game.loop.wake());
-      return { game, bare: plain, sprites: Math.max(0, ...trace.map((frame) => frame.length)) };
-    };
-
-    /** A fresh load of the page, recording its frames (and what they drew, when tracing) until the title. */
-    const load = async (row: Busiest, tracing: boolean): Promise<{ game: Frames; page: Page; ms: number }> => {
+    const opened = async (url: string, ready: () => boolean) => {
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      // The logo's answer waits until the game runs, and then a while more if the row says so.
-      let release = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      await page.route(`**/${PRELOGO.path}`, async (route) => {
-        await released;
-        await route.continue();
-      });
-      await throttle(cdp, CPU_SLOWDOWN);
-      const recording = await record(page, cdp, tracing, true);
+      page.on('pageerror', (error) => console.error(`${url}: ${error.message}`));
       await page.addInitScript(RECORD);
-      const start = Date.now();
-      await profiled(cdp, tracing ? '' : `${row.scene}-game`, async () => {
-        await page.goto(server.url);
-        await page.waitForFunction(() => window.game?.isRunning, undefined, { timeout: 300_000 });
-        await page.waitForTimeout(row.holdLogoMs ?? 0);
-        release();
-        await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
-      });
-      const game = framesOf(await recording.stop(), row.scene);
-      await throttle(cdp, 1);
-      return { game, page, ms: Date.now() - start };
+      const cdp = await context.newCDPSession(page);
+      await page.goto(url);
+      await page.waitForFunction(ready, undefined, { timeout: 300_000 });
+      return { page, cdp };
     };
-
-    /** A loading scene: what it draws from one load, its frames from the next. */
-    const loadRound = async (row: Busiest): Promise<Round> => {
-      if (!traces.has(row.scene)) {
-        const traced = await load(row, true);
-        traces.set(row.scene, traced.game.trace);
-        await traced.page.close();
+    // Both pages stay open for the whole run, so that the bare page's framework is as warm as
+    // the game's when a scene is measured.
+    const game = await opened(server.url, () => window.game?.scene?.isActive('title'));
+    const bare = await opened(bareServer.url, () => (window as unknown as FramesWindow).__ready);
+    await setAwake(bare.page, false);
+    const gameAsleep = async (run: () => Promise<Measured>) => {
+      await setAwake(game.page, false);
+      try {
+        return await run();
+      } finally {
+        await setAwake(game.page, true);
       }
-      const { game, page, ms } = await load(row, false);
-      const round = await bareRound(row, game, page, Math.min(ms, 5000));
-      await page.close();
-      return round;
     };
 
-    const page = await context.newPage();
-    await page.addInitScript(RECORD);
-    const cdp = await context.newCDPSession(page);
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
+    /** A recording of the game's frames and what they drew, by the step's first run (not measured: the snapshots cost). */
+    const drawnBy = async (row: Busiest): Promise<Drawn[][]> => {
+      await game.page.evaluate(() => {
+        const f = (window as unknown as FramesWindow).__frames;
+        f.trace.length = 0;
+        f.tracing = true;
+        f.on = true;
+      });
+      await throttle(game.cdp, CPU_SLOWDOWN);
+      await player(game.page, row).play(Infinity);
+      await throttle(game.cdp, 1);
+      return game.page.evaluate((key) => {
+        const f = (window as unknown as FramesWindow).__frames;
+        f.on = false;
+        f.tracing = false;
+        return f.trace.filter((t) => t.scene === key).map((t) => t.drawn);
+      }, row.scene);
+    };
 
-    /** A scene started by its key, brought to its step, recorded while the step runs. */
-    /** The scene started by its key, brought to its step and recorded while the step runs. */
-    const step = async (row: Busiest, tracing: boolean): Promise<Frames> => {
-      await page.bringToFront();
-      await page.evaluate(async (key) => {
+    /** The scene started by its key and brought to its step. */
+    const toStep = async (row: Busiest) => {
+      await game.page.bringToFront();
+      await game.page.evaluate(async (key) => {
         await window.game.textureSets?.prepare(key);
         for (const scene of window.game.scene.getScenes(true)) window.game.scene.stop(scene.sys.settings.key);
         window.game.scene.start(key);
       }, row.scene);
-      await page.waitForFunction((key) => window.game.scene.isActive(key), row.scene);
-      for (const m of row.before ?? []) await move(page, row.scene, m);
-      await throttle(cdp, CPU_SLOWDOWN);
-      const recording = await record(page, cdp, tracing);
-      await profiled(cdp, tracing ? '' : `${row.scene}-game`, () => play(page, row));
-      const game = framesOf(await recording.stop(), row.scene);
-      await throttle(cdp, 1);
-      return game;
+      await game.page.waitForFunction((key) => window.game.scene.isActive(key), row.scene);
+      for (const m of row.before ?? []) await move(game.page, row.scene, m);
     };
 
     /**
-     * A scene: what it draws from one run of its step (the snapshots cost the page time, so that
-     * run is not measured), its frames from the next.
+     * A scene's step: its first run records what it draws and warms it; the bare page is given
+     * that and replays it as long; then the step runs again in short slices, the game and the
+     * bare page in turn, each asleep while the other is measured.
      */
-    const sceneRound = async (row: Busiest): Promise<Round> => {
-      if (!traces.has(row.scene)) traces.set(row.scene, (await step(row, true)).trace);
-      return bareRound(row, await step(row, false), page, row.ms);
+    const measureStep = async (row: Busiest): Promise<Measured> => {
+      await fixClock(game.page);
+      await toStep(row);
+      const drawn = await drawnBy(row);
+      const replay = replayOf(drawn);
+      const shown = shownOf(replay, await sizesOf(game.page, madeKeys(replay)));
+      await setAwake(game.page, false);
+      await bare.page.bringToFront();
+      await setAwake(bare.page, true);
+      await fixClock(bare.page);
+      await bare.page.evaluate((s) => (window as unknown as FramesWindow).__show(s), shown);
+      await bare.page.waitForFunction(() => (window as unknown as FramesWindow).__ready, undefined, { timeout: 120_000 });
+      await throttle(bare.cdp, CPU_SLOWDOWN);
+      await bare.page.waitForFunction((n) => (window.game.scene.getScene('bare') as unknown as BareScene).frame >= n, drawn.length, {
+        timeout: 300_000,
+      });
+      await throttle(bare.cdp, 1);
+      await bare.page.evaluate(() => ((window.game.scene.getScene('bare') as unknown as BareScene).frame = 0));
+      await setAwake(bare.page, false);
+      await setAwake(game.page, true);
+      await toStep(row);
+
+      const measured: Measured = { game: [], bare: [], sprites: Math.max(0, ...drawn.map((frame) => frame.length)) };
+      const steps = player(game.page, row);
+      const names: string[] = [];
+      const pageSlices: Array<Omit<Slice, 'cpu'>> = [];
+      /** One slice of one page, the other asleep; whether the step is over. */
+      const slice = async (name: string, page: Page, other: Page, run: () => Promise<boolean>) => {
+        await setAwake(other, false);
+        await page.bringToFront();
+        await setAwake(page, true);
+        await startSlice(page, name);
+        const over = await run();
+        pageSlices.push(await endSlice(page, name));
+        names.push(name);
+        return over;
+      };
+      await throttle(game.cdp, CPU_SLOWDOWN);
+      await throttle(bare.cdp, CPU_SLOWDOWN);
+      const events = await traced(tracer, () =>
+        profiled({ game: game.cdp, bare: bare.cdp }, row.scene, async () => {
+          let over = false;
+          for (let i = 0; !over; i++) {
+            over = await slice(`game:${i}`, game.page, bare.page, () => steps.play(SLICE_MS));
+            await slice(`bare:${i}`, bare.page, game.page, async () => {
+              await bare.page.waitForTimeout(SLICE_MS);
+              return false;
+            });
+          }
+          await setAwake(bare.page, false);
+          await setAwake(game.page, true);
+        }),
+      );
+      await throttle(game.cdp, 1);
+      await throttle(bare.cdp, 1);
+      names.forEach((name, i) => {
+        const measuredSlice = { ...pageSlices[i], cpu: cpuBetween(events, `slice:${name}`, `slice-end:${name}`) };
+        (name.startsWith('game') ? measured.game : measured.bare).push(measuredSlice);
+      });
+      return measured;
     };
 
-    // Round by round, each scene and then its bare page, so that a busy moment of the machine
-    // weighs on both alike.
-    for (let round = 0; round < ROUNDS; round++) {
-      for (const row of rows) {
-        console.error(`frames: round ${round + 1} of ${ROUNDS}, ${row.scene}`);
-        // A scene that cannot be measured leaves its round out, and the others go on.
-        await (row.from === 'load' ? loadRound(row) : sceneRound(row)).then(
-          (measured) => {
-            rounds.get(row.scene)?.push(measured);
-            const ratio = (pick: (f: Frames) => number[]) => (mean(pick(measured.game)) / mean(pick(measured.bare))).toFixed(2);
-            console.error(`frames: ${row.scene} ratio ${ratio((f) => f.work)}, cpu ratio ${ratio((f) => f.cpu)}`);
-          },
-          (error: Error) => console.error(`frames: ${row.scene} not measured: ${error.message}`),
-        );
+    /**
+     * A loading scene, from fresh loads of the game's page (recorded from the start) and of a
+     * bare page drawing what it drew (loading every file too where the row says so), in turn.
+     */
+    const measureLoad = async (row: Busiest): Promise<Measured> => {
+      /** One fresh load of the game until the title: the scene's frames, and with `tracing` what they drew. */
+      const load = async (tracing: boolean) => {
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        // The logo's answer waits until the game runs, and then a while more if the row says so.
+        let release = () => {};
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route(`**/${PRELOGO.path}`, async (route) => {
+          await released;
+          await route.continue();
+        });
+        await page.addInitScript(`window.__recordFromStart = ${JSON.stringify(tracing ? 'tracing' : 'on')}`);
+        await page.addInitScript(RECORD);
+        await throttle(cdp, CPU_SLOWDOWN);
+        const start = Date.now();
+        const events = await traced(tracer, async () => {
+          // The page holds its load event for the logo, which is held back here.
+          await page.goto(server.url, { waitUntil: 'commit' });
+          await page.waitForFunction(() => window.game?.isRunning, undefined, { timeout: 300_000 });
+          await page.waitForTimeout(row.holdLogoMs ?? 0);
+          release();
+          await page.waitForFunction(() => window.game?.scene?.isActive('title'), undefined, { timeout: 300_000 });
+          await page.evaluate(() => performance.mark('frame:end'));
+        });
+        const ms = Date.now() - start;
+        const raw = await page.evaluate(() => {
+          const f = (window as unknown as FramesWindow).__frames;
+          f.on = false;
+          return { work: f.work, draws: f.draws, scenes: f.scenes, trace: f.trace };
+        });
+        const mine = (_: unknown, i: number) => raw.scenes[i] === row.scene;
+        const first = events.filter((e) => e.name.startsWith(`frame:${row.scene}:`)).sort((a, b) => a.ts - b.ts)[0];
+        const slice = {
+          work: raw.work.filter(mine),
+          draws: raw.draws.filter(mine),
+          cpu: first ? cpuBetween(events, first.name) : [],
+        };
+        const drawn = raw.trace.filter((t) => t.scene === row.scene).map((t) => t.drawn);
+        const made = await sizesOf(page, madeKeys(replayOf(drawn)));
+        await page.close();
+        return { slice, drawn, made, ms };
+      };
+      const first = await load(true);
+      const shown = shownOf(replayOf(first.drawn), first.made, row.bareLoadsAll);
+      writeFileSync(join(bareRoot, 'fresh.html'), barePage(shown));
+      const measured: Measured = { game: [], bare: [], sprites: Math.max(0, ...first.drawn.map((frame) => frame.length)) };
+      for (let i = 0; i < LOADS; i++) {
+        const { slice, ms } = await load(false);
+        measured.game.push(slice);
+        const page = await context.newPage();
+        await page.addInitScript(RECORD);
+        const cdp = await context.newCDPSession(page);
+        await throttle(cdp, CPU_SLOWDOWN);
+        const name = `bare:${i}`;
+        const events = await traced(tracer, async () => {
+          await page.goto(`${bareServer.url}fresh.html`);
+          await page.waitForFunction(() => (window as unknown as FramesWindow).__ready, undefined, { timeout: 120_000 });
+          await startSlice(page, name);
+          await page.waitForTimeout(Math.min(ms, 5000));
+          const recorded = await endSlice(page, name);
+          measured.bare.push({ ...recorded, cpu: [] });
+        });
+        (measured.bare.at(-1) as Slice).cpu = cpuBetween(events, `slice:${name}`, `slice-end:${name}`);
+        await page.close();
       }
+      return measured;
+    };
+
+    for (const row of rows) {
+      console.error(`frames: ${row.scene}`);
+      // A scene that cannot be measured is left out, and the others go on.
+      await (row.from === 'load' ? gameAsleep(() => measureLoad(row)) : measureStep(row)).then(
+        (measured) => {
+          measures.set(row.scene, measured);
+          const [page, cpu] = (['page', 'cpu'] as const).map((figure) => ratioOf(measured, figure).toFixed(2));
+          console.error(`frames: ${row.scene} ratio ${page}, cpu ratio ${cpu}`);
+        },
+        (error: Error) => console.error(`frames: ${row.scene} not measured: ${error.message}`),
+      );
     }
   } finally {
     await browser.close();
@@ -435,39 +611,63 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     await bareServer.close();
     rmSync(bareRoot, { recursive: true, force: true });
   }
-  return table(rows, rounds);
+  return table(rows, measures);
 }
 
-const ms = (x: number) => x.toFixed(1);
+/**
+ * A side's figure per frame over all its slices, which were taken in turn with the other side's
+ * (so that a moment of a busy machine weighs on both alike) and cover the whole step: the mean
+ * step + render in the page's time; the median and the mean processor time of the main thread
+ * (the median leaves out the odd frame that a collection or the machine held up).
+ */
+const FIGURES = {
+  page: (slices: Slice[]) => mean(slices.flatMap((s) => s.work)),
+  cpu: (slices: Slice[]) => median(slices.flatMap((s) => s.cpu)),
+  'cpu mean': (slices: Slice[]) => mean(slices.flatMap((s) => s.cpu)),
+};
+type Figure = keyof typeof FIGURES;
 
-/** One line per scene: the step, what was drawn, the medians over the rounds and the ratios. */
-function table(rows: readonly Busiest[], rounds: Map<SceneKey, Round[]>): string[] {
+/** The game's frame against the bare page's, by one figure. */
+const ratioOf = (m: Measured, figure: Figure): number => FIGURES[figure](m.game) / FIGURES[figure](m.bare);
+
+const ms = (x: number) => x.toFixed(2);
+
+/** One line per scene: the step, what was drawn, the medians over the slices and the ratios. */
+function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): string[] {
   const head = [
     'scene',
     'busiest step',
     'sprites',
     'draws game / bare',
-    'frames',
-    'game mean / p95',
-    'bare mean / p95',
+    'slices',
+    'frames per slice game / bare',
+    'page game / bare',
+    'cpu median game / bare',
+    'cpu mean game / bare',
     'ratio',
     'cpu ratio',
+    'cpu mean ratio',
     'target',
   ];
-  const lines = rows.map((row) => {
-    const rs = rounds.get(row.scene) ?? [];
-    const of = (pick: (r: Round) => number) => median(rs.map(pick));
+  const lines = rows.flatMap((row) => {
+    const m = measures.get(row.scene);
+    if (!m) return [];
+    const both = (of: (slices: Slice[]) => number, digits: (x: number) => string) => `${digits(of(m.game))} / ${digits(of(m.bare))}`;
     return [
-      row.scene,
-      row.step,
-      String(of((r) => r.sprites)),
-      `${of((r) => mean(r.game.draws)).toFixed(1)} / ${of((r) => mean(r.bare.draws)).toFixed(1)}`,
-      String(of((r) => r.game.work.length)),
-      `${ms(of((r) => mean(r.game.work)))} / ${ms(of((r) => p95(r.game.work)))} ms`,
-      `${ms(of((r) => mean(r.bare.work)))} / ${ms(of((r) => p95(r.bare.work)))} ms`,
-      of((r) => mean(r.game.work) / mean(r.bare.work)).toFixed(2),
-      of((r) => mean(r.game.cpu) / mean(r.bare.cpu)).toFixed(2),
-      `<= ${row.target ?? DEFAULT_TARGET}`,
+      [
+        row.scene,
+        row.step,
+        String(m.sprites),
+        both(
+          (slices) => mean(slices.flatMap((s) => s.draws)),
+          (x) => x.toFixed(1),
+        ),
+        String(m.game.length),
+        both((slices) => median(slices.map((s) => s.cpu.length)), String),
+        ...(Object.keys(FIGURES) as Figure[]).map((figure) => `${both(FIGURES[figure], ms)} ms`),
+        ...(Object.keys(FIGURES) as Figure[]).map((figure) => ratioOf(m, figure).toFixed(2)),
+        `<= ${row.target ?? DEFAULT_TARGET}`,
+      ],
     ];
   });
   const widths = head.map((_, c) => Math.max(...[head, ...lines].map((l) => l[c].length)));
@@ -477,9 +677,10 @@ function table(rows: readonly Busiest[], rounds: Map<SceneKey, Round[]>): string
       .join('  ')
       .trimEnd();
   return [
-    `frames: step + render of each scene's busiest step against a bare page drawing the same sprites, ` +
-      `${CPU_SLOWDOWN}x CPU, real time, medians of ${ROUNDS} rounds; ratio of the mean step + render ` +
-      `(page time), cpu ratio of the mean processor time of the main thread per frame (browser trace)`,
+    `frames: each scene's busiest step against a bare page drawing the same sprites, both pages warm, ` +
+      `${CPU_SLOWDOWN}x CPU, real time, in slices of ${SLICE_MS} ms taken in turn (a loading scene: ${LOADS} fresh loads of each); ` +
+      `per frame over all the slices: page = mean step + render in the page's time; cpu median and mean = the main thread's ` +
+      `processor time (browser trace: the page's frames, input and timers); ratios = game / bare of these`,
     line(head),
     ...lines.map(line),
     ...rows.map((row) => `  ${row.scene}: ${row.why}`),

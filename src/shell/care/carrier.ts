@@ -48,12 +48,21 @@ interface Carry {
 
 type Fields = Record<string, unknown>;
 
+/** An object on no list of the scene, destroyed with the scene's shutdown all the same. */
+function offList<T extends Phaser.GameObjects.GameObject>(scene: Phaser.Scene, object: T): T {
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => object.destroy());
+  return object;
+}
+
 export class Carrier {
   private readonly carries: Carry[];
   private readonly fields: Fields;
   private readonly local = new Phaser.Math.Vector2();
 
-  /** Builds the probes and zones now, so that they take this place in the drawing order. */
+  /**
+   * Builds the probes and zones. They are never drawn and take no taps (contacts are tested by
+   * distance), so they stay off the display list, out of every frame's walk over it.
+   */
   constructor(
     private readonly scene: Phaser.Scene,
     rows: readonly CarryRow[],
@@ -73,10 +82,10 @@ export class Carrier {
         table: [xs, ys],
         diameter,
       } = row.zones;
-      const group = scene.add.container(0, 0);
+      const group = offList(scene, new Phaser.GameObjects.Container(scene, 0, 0));
       fields[row.zones.group ?? `hitGroup${id}`] = group;
       zoneTable(main(), xs, ys).forEach(({ x, y }, i) => {
-        const zone = Object.assign(scene.add.zone(x, y, diameter, diameter), { id: i });
+        const zone = Object.assign(new Phaser.GameObjects.Zone(scene, x, y, diameter, diameter), { id: i });
         group.add(zone);
         fields[`hit${id}_Circle${i}`] = zone;
         zones.push(zone);
@@ -85,7 +94,7 @@ export class Carrier {
     let probe: Phaser.GameObjects.Zone | undefined;
     if (row.probe) {
       const d = row.probe.diameter ?? 30;
-      probe = scene.add.zone(0, 0, d, d);
+      probe = offList(scene, new Phaser.GameObjects.Zone(scene, 0, 0, d, d));
       fields[row.probe.name] = probe;
     }
     fields[row.flag] = false;
