@@ -10,7 +10,7 @@ import { buildDir } from './server';
 import { LONG_TEST_MS } from './storyScenes';
 import { walkStory, type Baby } from './storyWalk';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /** Every file of the build under assets/, as paths relative to the page. */
 function assetFiles(): string[] {

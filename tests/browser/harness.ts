@@ -237,6 +237,8 @@ export class GamePage<P extends PageLike = PageLike> {
   private viewOfShared(): P {
     const sharing = this.sharing as Sharing<P>;
     return new Proxy({} as P, {
+      // Playwright takes it for a page (`newCDPSession(page)`, say) by its prototype.
+      getPrototypeOf: () => Object.getPrototypeOf(this.driver.page) as object,
       get: (_, name) => {
         if (typeof name === 'string' && PAGE_CHANGES.has(name)) {
           return async (...args: unknown[]) => {
@@ -301,6 +303,8 @@ export class GamePage<P extends PageLike = PageLike> {
       await this.driver.mouseMove(0, 0);
     }
     await this.driver.page.evaluate(() => window.__harness.restart());
+    await inRealTime(() => this.driver.page.evaluate(() => window.__harness.soundSettled()), 'the sound to be put back', 10_000);
+    await this.driver.page.evaluate(() => window.__harness.startTitle());
     await this.advanceUntil(() => this.isRunning('title'), 'the title to start again');
     const differences = await this.driver.page.evaluate(() => window.__harness.afterRestart());
     await this.driver.clock.align();
@@ -768,7 +772,9 @@ declare global {
       drawNow(): void;
       keepFirstState(): void;
       stopScenes(): Promise<void>;
-      restart(): Promise<void>;
+      restart(): void;
+      soundSettled(): boolean;
+      startTitle(): Promise<void>;
       afterRestart(): string[];
       forgetFaults(): void;
     };

@@ -163,6 +163,8 @@
       anims: new Set(game.anims.anims.keys()),
       random: Math.random,
       sound: { mute: game.sound.mute, volume: game.sound.volume },
+      focus: game.hasFocus,
+      textures: new Set(game.textures.getTextureKeys()),
       counters: counters(),
       shape: JSON.stringify(shape()),
     };
@@ -179,12 +181,16 @@
     for (const scene of game.scene.scenes) if (sceneStatus(scene) > 1 && sceneStatus(scene) < 8) game.scene.stop(scene.sys.settings.key);
   };
 
-  probe.restart = async () => {
+  probe.restart = () => {
     game.sound.removeAll();
     // Animations the scenes made on pictures that every set keeps.
     for (const key of [...game.anims.anims.keys()]) if (!first.anims.has(key)) game.anims.get(key).destroy();
     game.sound.mute = first.sound.mute;
     game.sound.volume = first.sound.volume;
+    // The setters schedule the change at time 0, which a gain changed since does not always take
+    // (seen after a change of both): set the gains at the context's present as well.
+    game.sound.masterMuteNode.gain.value = first.sound.mute ? 0 : 1;
+    game.sound.masterVolumeNode.gain.value = first.sound.volume;
     for (const key of Object.keys(window)) if (!first.windowKeys.has(key) && !key.startsWith('__')) delete window[key];
     for (const [name, value] of Object.entries(first.globals)) window[name] = value;
     window.RelatedGames = structuredClone(first.related);
@@ -193,7 +199,14 @@
     delete window.shuttertop;
     Math.random = first.random;
     window.Main = { ...structuredClone(first.record), music: null };
+    game.hasFocus = first.focus;
     probe.drawing = options.draw !== false;
+  };
+
+  /** Whether the audio thread has taken the mute and the volume back (their reads lag until it runs). */
+  probe.soundSettled = () => game.sound.mute === first.sound.mute && game.sound.volume === first.sound.volume;
+
+  probe.startTitle = async () => {
     await game.textureSets.prepare('title');
     game.scene.start('title');
   };
@@ -203,6 +216,9 @@
    */
   probe.afterRestart = () => {
     Object.assign(probe, structuredClone(first.counters));
+    // Textures the scenes made for themselves (the working set has released its own by now).
+    const resident = new Set(game.textureSets.resident());
+    for (const key of game.textures.getTextureKeys()) if (!first.textures.has(key) && !resident.has(key)) game.textures.remove(key);
     const now = shape();
     const then = JSON.parse(first.shape);
     return Object.keys(now)
