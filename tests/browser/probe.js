@@ -206,9 +206,10 @@
   /** Whether the audio thread has taken the mute and the volume back (their reads lag until it runs). */
   probe.soundSettled = () => game.sound.mute === first.sound.mute && game.sound.volume === first.sound.volume;
 
+  // Queued, as a scene change is: the title is made and updated in the next frame, as on the first boot.
   probe.startTitle = async () => {
     await game.textureSets.prepare('title');
-    game.scene.start('title');
+    game.scene.queueOp('start', 'title');
   };
 
   /**
