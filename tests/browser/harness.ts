@@ -322,11 +322,6 @@ export class GamePage<P extends PageLike = PageLike> {
   }
 
   /**
-   * Runs `hook(game)` in the page as soon as the scene manager holds the scenes, before any
-   * create hook has run. Call before `load` or `boot`; the hook must be self-contained (it is sent
-   * as source).
-   */
-  /**
    * A script the page runs before its own that keeps no state of its own (a patched prototype, say):
    * a page the file's tests share runs it from its first boot on, and serves every test that asks
    * for the same scripts. Call before `boot`.
@@ -342,6 +337,11 @@ export class GamePage<P extends PageLike = PageLike> {
     sharing?.scripts.push(source);
   }
 
+  /**
+   * Runs `hook(game)` in the page as soon as the scene manager holds the scenes, before any
+   * create hook has run. Call before `load` or `boot`; the hook must be self-contained (it is sent
+   * as source).
+   */
   async onReady(hook: (game: Window['game']) => void): Promise<void> {
     await this.ownPage();
     await this.driver.page.addInitScript(`window.__harness.onReady.push(${hook.toString()});`);
