@@ -4,14 +4,16 @@ import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { AIM, checkUpState, controlPoint, pressAt, tapControl, playedUntil, type Twin } from './checkup';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const checkUpAt = (twin: Twin, step: string) => playedUntil(() => harness.open(), twin, step);
 
 const field = <T>(game: GamePage, twin: Twin, path: string) => game.field<T>(twin, path);
 
 test('the clamp icon keeps the scale its pulse was paused at while it is carried', async () => {
-  const game = await checkUpAt('boyoperation', 'first clamp');
+  // The scene's first visit on the page: on a later one its pulse starts a frame later, and the
+  // moment below falls before 1.01.
+  const game = await playedUntil(() => harness.open({ fresh: true }), 'boyoperation', 'first clamp');
   // Partway up the pulse, between 1 and 1.1.
   await game.advance(250);
   await tapControl(game, 'boyoperation', 'operation_icon1');

@@ -5,7 +5,7 @@ import { useHarness } from './harness';
 import { AIM, checkUpState, controlPoint, nextMove, openCheckUp, playUntil, pressAt } from './checkup';
 import { withoutWebGL } from './delivery';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = readonly [number, number];
 

@@ -5,7 +5,7 @@ import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { AIM, TIMES, checkUpState, pressAt, tapControl, playedUntil, type Twin } from './checkup';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const checkUpAt = (twin: Twin, step: string) => playedUntil(() => harness.open(), twin, step);
 

@@ -7,7 +7,7 @@ import { AIM, checkUpState, nextMove, openCheckUp, type CheckUpState, type Twin 
 import { withoutWebGL } from './delivery';
 import { randomInput, seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Progress = (s: CheckUpState) => number;
 const counter =

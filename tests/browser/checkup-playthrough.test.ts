@@ -3,7 +3,7 @@ import { useHarness } from './harness';
 import { STEPS, checkUpState, openCheckUp, tapControl, type CheckUpState, type Twin } from './checkup';
 import { withoutWebGL } from './delivery';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /**
  * What the scene offers once each step has been played (what takes taps, what shows the way),

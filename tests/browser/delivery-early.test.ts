@@ -17,7 +17,7 @@ import {
   withoutWebGL,
 } from './delivery';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = readonly [number, number];
 

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { ROOM, controlPoint, openRoom, playUntil, roomState, tapControl, withoutWebGL } from './delivery';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = readonly [number, number];
 

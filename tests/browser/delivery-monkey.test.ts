@@ -6,7 +6,7 @@ import { useHarness } from './harness';
 import { ROOM, nextMove, openRoom, roomState, withoutWebGL, type RoomState } from './delivery';
 import { randomInput, seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Progress = (s: RoomState) => number;
 const counter =

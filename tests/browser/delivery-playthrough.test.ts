@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { useHarness } from './harness';
 import { ROOM, STAGES, openRoom, roomState, tapControl, withoutWebGL, type RoomState } from './delivery';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /** What the room offers once each stage has been played: the controls that take taps, the arrows. */
 const AFTER: Record<string, Partial<RoomState>> = {

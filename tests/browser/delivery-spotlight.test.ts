@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { SCAN_POINTS, openRoom, playUntil, tapControl, torchOn, withoutWebGL } from './delivery';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 interface Picture {
   data: Buffer;

@@ -109,7 +109,7 @@ export async function roomState(game: GamePage): Promise<RoomState> {
  * renderer many times faster, so tests about behaviour rather than drawing use it.
  */
 export async function withoutWebGL(game: GamePage): Promise<void> {
-  await game.page.addInitScript(() => {
+  await game.firstScript(() => {
     const getContext = HTMLCanvasElement.prototype.getContext;
     HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, id: string, ...rest: unknown[]) {
       return /webgl/i.test(id) ? null : (getContext as (...a: unknown[]) => RenderingContext | null).call(this, id, ...rest);

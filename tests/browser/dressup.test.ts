@@ -5,7 +5,7 @@ import { describe, expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { DRESS, DRESSUP, givePacifier, prepareBaby, type DressTwin } from './newbornCare';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 interface DressState {
   /** The stage picture that shows (0 to 3), or null when a dress covers them all. */

@@ -10,7 +10,7 @@ import { useHarness, type GamePage, type OpenOptions } from './harness';
 import { seeded } from './seeded';
 import { CALL, GROW_MS, RIDE, callMove, callState, readyAt, rideMove, rideState } from './storyScenes';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const HIDDEN_MS = 60_000;
 

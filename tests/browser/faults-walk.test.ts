@@ -8,7 +8,7 @@ import { useHarness, type OpenOptions } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
 import { walkStory, type Baby } from './storyWalk';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /** Every file of the manifest under assets/ (a picture inside its pack), as paths relative to the page. */
 function assetFiles(): string[] {

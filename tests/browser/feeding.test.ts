@@ -8,7 +8,7 @@ import { useHarness, type GamePage } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
 import { CRY_AFTER_MS, CUDDLE_MS, FEED, FEEDING, FEED_FRAMES, backToCot, cotToArms, feedFor, type FeedTwin } from './newbornCare';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 interface FeedState {
   crying: boolean;

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const PLAY = [415, 735] as const;
 

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { useHarness, type ChromiumGamePage as GamePage } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /** A tap on the logo; where the page's portal stand-in answers with its grown-ups' gate, Escape closes it. */
 async function tapLogo(game: GamePage, scene: string) {

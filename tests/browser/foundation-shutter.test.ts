@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { FRAME_MS } from './clock';
 import { useHarness, type GamePage } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const BOTTOM = { x: 252, closed: 545.7, open: 545.7 * 2 };
 const TOP = { x: 252.5, closed: 202.3, open: -202.3 };

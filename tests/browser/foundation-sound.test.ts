@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { useHarness } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const REGISTRY: Array<[string, number, boolean]> = [
   ['music', 2, true],

@@ -28,6 +28,14 @@
 // once first, and `draw()` does so before a test reads the canvas some other way. A test about
 // drawing itself opens its page with `draw: true` (or turns it on with `setDrawing`).
 //
+// Sharing: with `useHarness({ reuse: true })` the tests of a file take one booted page in turn;
+// each later test's `open()` gives it back restarted at the title, with the record, the page-wide
+// values, the sounds, the counters and the working set as the first boot left them, so `boot()` is
+// then instant. A test that changes the page itself (routes, first scripts, size, its context)
+// gets a page of its own, and a test about the page itself asks for one: `open({ fresh: true })`.
+// First scripts that keep no state (the canvas renderer, say) go through `firstScript`, so that a
+// shared page that ran them serves every test asking for the same ones.
+//
 // Input is a mouse unless the page is opened with `touch: true`: then it is a phone's touch screen,
 // where a finger only moves while it is down, so `move` with no finger down does nothing.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -39,7 +47,7 @@ import { LOCAL_ASSETS, THUMBS } from '../../src/shell/manifest';
 import type { SceneKey } from '../../src/shell/registry';
 import { chromiumEngine, openChromiumPage } from './chromium';
 import { FRAME_MS } from './clock';
-import { HEIGHT, WIDTH, type Engine, type EngineName, type PageDriver, type PageLike } from './engine';
+import { HEIGHT, WIDTH, scriptSource, type Engine, type EngineName, type PageDriver, type PageLike } from './engine';
 import { firefoxEngine } from './firefox';
 import { webkitEngine } from './webkit';
 import { serveBuild, type ServeOptions, type StaticServer } from './server';
@@ -81,6 +89,11 @@ export interface OpenOptions {
    * of `useHarness` draw only when looked at unless a test is about drawing; every other page draws.
    */
   draw?: boolean;
+  /**
+   * A page of its own, even in a file whose tests share one (`useHarness({ reuse: true })`): for
+   * a test about the page itself (its loading, fit, context, worker or policy).
+   */
+  fresh?: boolean;
 }
 
 /** What the page's probe has counted. */
@@ -125,32 +138,178 @@ export interface CareState {
   held: boolean;
 }
 
+/** How a page that the tests of a file take in turn stands in the test that has it now. */
+interface Sharing<P extends PageLike> {
+  /** A page of the same options, for a test that turns out to need one of its own. */
+  reopen(): Promise<PageDriver<P>>;
+  /** The first boot's state is kept: the page is restarted for each later test instead of booted. */
+  kept: boolean;
+  /** The test has booted: before it, a change to the page itself needs a page of its own. */
+  booted: boolean;
+  /** The test changed the page itself (routes, first scripts, size, context): closed after the test. */
+  spent: boolean;
+  /** The stateless first scripts the page ran at its first boot, and those the test has asked for. */
+  scripts: string[];
+  asked: string[];
+}
+
+/** Page methods that change the page itself: on a shared page the test then gets one of its own. */
+const PAGE_CHANGES = new Set([
+  'route',
+  'unroute',
+  'routeFromHAR',
+  'addInitScript',
+  'setViewportSize',
+  'goto',
+  'reload',
+  'goBack',
+  'goForward',
+  'exposeFunction',
+  'exposeBinding',
+  'emulateMedia',
+  'setExtraHTTPHeaders',
+]);
+/** Parts of the page through which a test changes it out of the harness's sight. */
+const PAGE_PARTS = new Set(['context', 'on', 'once', 'addListener', 'prependListener', 'clock', 'mouse', 'keyboard', 'touchscreen']);
+
 export class GamePage<P extends PageLike = PageLike> {
   private closed = false;
   /** Where the finger is down, on a touch page; null while it is up. */
   private finger: { x: number; y: number } | null = null;
+  /** Whether the mouse button is down. */
+  private held = false;
+  private readonly sharedView: P | undefined;
 
-  private constructor(private readonly driver: PageDriver<P>) {}
+  private constructor(
+    private driver: PageDriver<P>,
+    private readonly sharing?: Sharing<P>,
+  ) {
+    this.sharedView = sharing && this.viewOfShared();
+  }
 
   /** A Chromium page, for tests and tools that drive Chromium only. */
   static open(browser: Browser, server: StaticServer, options: OpenOptions = {}): Promise<ChromiumGamePage> {
     return openChromiumPage(browser, server, options).then((driver) => GamePage.on(driver, options));
   }
 
-  /** The game page on a page of any engine. */
-  static async on<P extends PageLike>(driver: PageDriver<P>, options: OpenOptions = {}): Promise<GamePage<P>> {
-    const game = new GamePage(driver);
+  /**
+   * The game page on a page of any engine. With `reopen`, the page is one that the tests of a file
+   * take in turn, and `reopen` opens another of the same options.
+   */
+  static async on<P extends PageLike>(
+    driver: PageDriver<P>,
+    options: OpenOptions = {},
+    reopen?: () => Promise<PageDriver<P>>,
+  ): Promise<GamePage<P>> {
+    const sharing = reopen && {
+      reopen: () => GamePage.prepared(reopen, options),
+      ...{ kept: false, booted: false, spent: false, scripts: [], asked: [] },
+    };
+    const game = new GamePage(driver, sharing);
+    await GamePage.prepare(driver, options);
+    return game;
+  }
+
+  private static async prepared<P extends PageLike>(open: () => Promise<PageDriver<P>>, options: OpenOptions) {
+    const driver = await open();
+    await GamePage.prepare(driver, options);
+    return driver;
+  }
+
+  /** The paused clock and the probe, before the first navigation. */
+  private static async prepare(driver: PageDriver, options: OpenOptions): Promise<void> {
     await driver.clock.install();
     await driver.page.addInitScript(
       `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', draw: options.draw ?? true, textureKeys: TEXTURE_KEYS })};`,
     );
     await driver.page.addInitScript({ path: PROBE });
-    return game;
   }
 
   /** The engine's page: scripts in the page on every engine, and all of Playwright's `Page` on Chromium. */
   get page(): P {
-    return this.driver.page;
+    return this.sharedView ?? this.driver.page;
+  }
+
+  /**
+   * A shared page as the test sees it: what changes the page itself gives the test a page of its
+   * own first when it comes before the test's boot, and keeps the page from the next test.
+   */
+  private viewOfShared(): P {
+    const sharing = this.sharing as Sharing<P>;
+    return new Proxy({} as P, {
+      // Playwright takes it for a page (`newCDPSession(page)`, say) by its prototype.
+      getPrototypeOf: () => Object.getPrototypeOf(this.driver.page) as object,
+      get: (_, name) => {
+        if (typeof name === 'string' && PAGE_CHANGES.has(name)) {
+          return async (...args: unknown[]) => {
+            await this.ownPage();
+            return (this.driver.page as unknown as Record<string, (...a: unknown[]) => unknown>)[name](...args);
+          };
+        }
+        if (typeof name === 'string' && PAGE_PARTS.has(name)) {
+          if (sharing.kept && !sharing.booted) {
+            throw new Error(`page.${name} before boot on a page the file's tests share: open it with { fresh: true }.`);
+          }
+          sharing.spent = true;
+        }
+        const page = this.driver.page as unknown as Record<string | symbol, unknown>;
+        const value = page[name];
+        return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(page) : value;
+      },
+    });
+  }
+
+  /**
+   * Before the test changes the page itself: a shared page the test has not booted yet is swapped
+   * for a page of its own; either way the page is closed after the test.
+   */
+  private async ownPage(): Promise<void> {
+    const sharing = this.sharing;
+    if (!sharing) return;
+    if (sharing.kept && !sharing.booted) await this.swapPage();
+    sharing.spent = true;
+  }
+
+  /** Closes the shared page and takes a new one of the same options, with the first scripts the test asked for. */
+  private async swapPage(): Promise<void> {
+    const sharing = this.sharing as Sharing<P>;
+    await this.driver.close();
+    this.driver = await sharing.reopen();
+    for (const source of sharing.asked) await this.driver.page.addInitScript(source);
+    [sharing.kept, sharing.scripts, sharing.asked] = [false, sharing.asked, []];
+  }
+
+  /** Whether the next test of the file can take this page. */
+  get reusable(): boolean {
+    return Boolean(this.sharing?.kept && !this.sharing.spent && !this.closed);
+  }
+
+  /**
+   * Puts the shared page back as its first boot left it, "title" running: the previous test's
+   * pointer released, every scene stopped, the record, the page-wide values, the sounds and the
+   * probe's counters as they were, the title's pictures the working set. Returns what still
+   * differs from the first boot (nothing, when the reset is complete).
+   */
+  async restart(): Promise<string[]> {
+    const sharing = this.sharing as Sharing<P>;
+    await this.driver.page.evaluate(() => window.__harness.stopScenes());
+    if (this.finger) {
+      this.finger = null;
+      await this.driver.touch('touchEnd', []);
+    }
+    if (!this.driver.touchScreen) {
+      if (this.held) await this.driver.mouseUp();
+      this.held = false;
+      await this.driver.mouseMove(0, 0);
+    }
+    await this.driver.page.evaluate(() => window.__harness.restart());
+    await inRealTime(() => this.driver.page.evaluate(() => window.__harness.soundSettled()), 'the sound to be put back', 10_000);
+    await this.driver.page.evaluate(() => window.__harness.startTitle());
+    await this.advanceUntil(() => this.isRunning('title'), 'the title to start again');
+    const differences = await this.driver.page.evaluate(() => window.__harness.afterRestart());
+    await this.driver.clock.align();
+    sharing.booted = false;
+    return differences;
   }
 
   get engine(): EngineName {
@@ -163,16 +322,38 @@ export class GamePage<P extends PageLike = PageLike> {
   }
 
   /**
+   * A script the page runs before its own that keeps no state of its own (a patched prototype, say):
+   * a page the file's tests share runs it from its first boot on, and serves every test that asks
+   * for the same scripts. Call before `boot`.
+   */
+  async firstScript(script: (() => void) | string): Promise<void> {
+    const source = scriptSource(script);
+    const sharing = this.sharing;
+    if (sharing?.kept && !sharing.booted) {
+      sharing.asked.push(source);
+      return;
+    }
+    await this.driver.page.addInitScript(source);
+    sharing?.scripts.push(source);
+  }
+
+  /**
    * Runs `hook(game)` in the page as soon as the scene manager holds the scenes, before any
    * create hook has run. Call before `load` or `boot`; the hook must be self-contained (it is sent
    * as source).
    */
   async onReady(hook: (game: Window['game']) => void): Promise<void> {
-    await this.page.addInitScript(`window.__harness.onReady.push(${hook.toString()});`);
+    await this.ownPage();
+    await this.driver.page.addInitScript(`window.__harness.onReady.push(${hook.toString()});`);
   }
 
   /** Navigates to the game; its scripts have run and the game object exists, but no frame has (time is paused). */
   async load(): Promise<void> {
+    await this.ownPage();
+    await this.navigate();
+  }
+
+  private async navigate(): Promise<void> {
     await this.driver.goto();
     // The page's entry imports the game: it arrives in real time, after the page's load (and
     // after a reload, where a newer build takes over first).
@@ -183,8 +364,24 @@ export class GamePage<P extends PageLike = PageLike> {
 
   /** Loads the game and lets time run until "title" is running: it has had at most one frame. */
   async boot({ timeoutMs = 45_000 } = {}): Promise<void> {
-    await this.load();
+    const sharing = this.sharing;
+    // A shared page was restarted when the test took it: "title" runs, unless the test asked for
+    // other first scripts than the page ran.
+    if (sharing?.kept && !sharing.booted) {
+      if (sharing.asked.join('\n') === sharing.scripts.join('\n')) {
+        sharing.asked = [];
+        sharing.booted = true;
+        return;
+      }
+      await this.swapPage();
+    }
+    await this.navigate();
     await this.advanceUntil(() => this.isRunning('title'), 'the title to start', timeoutMs);
+    if (sharing && !sharing.spent) {
+      await this.driver.page.evaluate(() => window.__harness.keepFirstState());
+      sharing.kept = true;
+    }
+    if (sharing) sharing.booted = true;
   }
 
   /**
@@ -276,6 +473,7 @@ export class GamePage<P extends PageLike = PageLike> {
     if (!this.driver.touchScreen) {
       await this.move(x, y);
       await this.driver.mouseDown();
+      this.held = true;
     } else {
       this.finger = await this.toPage(x, y);
       await this.driver.touch('touchStart', [this.finger]);
@@ -288,6 +486,7 @@ export class GamePage<P extends PageLike = PageLike> {
     if (x !== undefined && y !== undefined) await this.move(x, y);
     if (!this.driver.touchScreen) {
       await this.driver.mouseUp();
+      this.held = false;
     } else if (this.finger) {
       this.finger = null;
       await this.driver.touch('touchEnd', []);
@@ -528,7 +727,21 @@ export class GamePage<P extends PageLike = PageLike> {
    */
   async close(): Promise<Error[]> {
     if (this.closed) return [];
+    const errors = await this.faults();
     this.closed = true;
+    await this.driver.close();
+    return errors;
+  }
+
+  /** The same faults, forgotten by the page, which stays open: for a page the next test takes. */
+  async takeFaults(): Promise<Error[]> {
+    const errors = await this.faults();
+    (await this.driver.errors()).splice(0);
+    await this.driver.page.evaluate(() => window.__harness.forgetFaults());
+    return errors;
+  }
+
+  private async faults(): Promise<Error[]> {
     const blocked = await this.violations().catch(() => []);
     const outside = await this.outsideSet().catch(() => []);
     const seen = [...new Set(outside.map(({ key, scenes }) => `"${key}" in ${scenes.join(', ')}`))];
@@ -540,8 +753,7 @@ export class GamePage<P extends PageLike = PageLike> {
       ),
     ];
     if (seen.length > 0) errors.push(new Error(`Pictures shown outside the working set: ${seen.join('; ')}`));
-    await this.driver.close();
-    return errors;
+    return [...errors];
   }
 }
 
@@ -558,6 +770,13 @@ declare global {
       violations: Violation[];
       drawing: boolean;
       drawNow(): void;
+      keepFirstState(): void;
+      stopScenes(): Promise<void>;
+      restart(): void;
+      soundSettled(): boolean;
+      startTitle(): Promise<void>;
+      afterRestart(): string[];
+      forgetFaults(): void;
     };
   }
 }
@@ -577,11 +796,25 @@ const ENGINE_LAUNCHERS: Record<EngineName, () => Promise<Engine>> = {
   firefox: firefoxEngine,
 };
 
+export interface HarnessOptions {
+  server?: ServeOptions;
+  /**
+   * The file's tests take one booted page in turn (one per set of open options): each later test
+   * gets it restarted at the title, with the record, the page-wide values, the sounds, the probe's
+   * counters and the working set as the first boot left them. A test that changes the page itself
+   * (its routes, first scripts, size or context) gets a page of its own, closed after it; one that
+   * is about the page itself says so with `open({ fresh: true })`. For files whose tests pass in
+   * any order: the harness cannot see what a test's own page scripts change.
+   */
+  reuse?: boolean;
+}
+
 /**
- * One static server and one Chromium for the test file, a fresh page per `open`. After each test
- * its pages are closed, and the test fails if any of them saw an uncaught page error.
+ * One static server and one Chromium for the test file, a fresh page per `open` (or a shared one,
+ * with `reuse`). After each test its pages are closed, and the test fails if any of them saw an
+ * uncaught page error.
  */
-export function useHarness(options: { server?: ServeOptions } = {}) {
+export function useHarness(options: HarnessOptions = {}) {
   return useEngine(chromiumEngine, options, { draw: false });
 }
 
@@ -592,12 +825,15 @@ export function useEngineHarness(engine: EngineName, options: { server?: ServeOp
 
 function useEngine<P extends PageLike>(
   launch: () => Promise<Engine<P>>,
-  { server: serveOptions }: { server?: ServeOptions },
+  { server: serveOptions, reuse = false }: HarnessOptions,
   defaults: OpenOptions,
 ) {
   let server: StaticServer | undefined;
   let engine: Engine<P> | undefined;
   const pages: GamePage<P>[] = [];
+  /** The shared pages between tests, by their open options; and each shared page's options. */
+  const idle = new Map<string, GamePage<P>>();
+  const keys = new Map<GamePage<P>, string>();
 
   beforeAll(async () => {
     server = await serveBuild(undefined, serveOptions);
@@ -606,7 +842,16 @@ function useEngine<P extends PageLike>(
 
   afterEach(async () => {
     const errors: Error[] = [];
-    for (const page of pages.splice(0)) errors.push(...(await page.close()));
+    for (const page of pages.splice(0)) {
+      const key = keys.get(page);
+      if (key !== undefined && page.reusable && !idle.has(key)) {
+        errors.push(...(await page.takeFaults()));
+        idle.set(key, page);
+      } else {
+        keys.delete(page);
+        errors.push(...(await page.close()));
+      }
+    }
     if (errors.length > 0) {
       throw new Error(
         `Uncaught page errors, or requests the content policy blocked:\n${errors.map((e) => e.stack ?? e.message).join('\n')}`,
@@ -615,15 +860,39 @@ function useEngine<P extends PageLike>(
   });
 
   afterAll(async () => {
+    for (const page of idle.values()) await page.close();
     await engine?.close();
     await server?.close();
   });
 
+  /** The idle shared page of these options, restarted; none when there is none or it could not be put back. */
+  async function restarted(key: string): Promise<GamePage<P> | undefined> {
+    const page = idle.get(key);
+    if (!page) return undefined;
+    idle.delete(key);
+    const differences = await page.restart().catch((error: Error) => [`the restart failed: ${error.message}`]);
+    if (differences.length === 0) return page;
+    console.warn(`A shared page was not put back as its first boot left it, so the test gets a fresh one:\n${differences.join('\n')}`);
+    keys.delete(page);
+    const errors = await page.close();
+    if (errors.length > 0) throw new AggregateError(errors, 'Uncaught page errors while restarting a shared page');
+    return undefined;
+  }
+
   return {
-    async open(options: OpenOptions = {}): Promise<GamePage<P>> {
+    async open({ fresh = false, ...options }: OpenOptions = {}): Promise<GamePage<P>> {
       if (!engine || !server) throw new Error('useHarness() must be called at the top of the test file.');
+      const [running, serving] = [engine, server];
       const opened = { ...defaults, ...options };
-      const page = await GamePage.on(await engine.open(server, opened), opened);
+      const key = JSON.stringify(opened);
+      const shared = reuse && !fresh ? await restarted(key) : undefined;
+      if (shared) {
+        pages.push(shared);
+        return shared;
+      }
+      const reopen = reuse && !fresh ? () => running.open(serving, opened) : undefined;
+      const page = await GamePage.on(await running.open(serving, opened), opened, reopen);
+      if (reopen) keys.set(page, key);
       pages.push(page);
       return page;
     },

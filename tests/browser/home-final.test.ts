@@ -20,7 +20,7 @@ import {
   type FinalKey,
 } from './homeScenes';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 // Most of these play ten seconds and more of the screen, frame by frame.
 vi.setConfig({ testTimeout: LONG_TEST_MS });

@@ -9,7 +9,7 @@ import { HEIGHT, WIDTH, useHarness, type ChromiumGamePage as GamePage, type Open
 import { ICON_READY_MS, RESET_GROWN_MS, tapSprite } from './homeScenes';
 import { seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /** Opens the game with the page's own stand-ins and records the windows it opens instead of opening them. */
 async function openGame(options: OpenOptions = { services: 'stand-in' }): Promise<GamePage> {

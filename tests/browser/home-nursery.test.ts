@@ -7,7 +7,7 @@ import { useHarness, type GamePage } from './harness';
 import { HOME, arrive, doneButton, looksOf, tapCategory, tapSprite, turnTo, type NurseryKey } from './homeScenes';
 import { seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const ROOMS = [{ key: 'roomDec1' as const }, { key: 'roomDec2' as const }];
 

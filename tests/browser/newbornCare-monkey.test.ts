@@ -6,7 +6,7 @@ import { useHarness, type GamePage } from './harness';
 import { DRESS, DRESSUP, FEED, FEEDING, dressMove, feedMove, read } from './newbornCare';
 import { randomInput as sharedRandomInput, seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = readonly [number, number];
 

@@ -19,7 +19,7 @@ import {
   type PrintKey,
 } from './prints';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /** Plays up to the colour layer's first frame of growing. */
 async function toColourLayer(game: GamePage, key: PrintKey): Promise<void> {

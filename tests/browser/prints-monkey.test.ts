@@ -17,7 +17,7 @@ import {
 import { randomInput, seeded } from './seeded';
 import { LONG_TEST_MS } from './storyScenes';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = readonly [number, number];
 

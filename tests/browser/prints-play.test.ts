@@ -16,7 +16,7 @@ import {
   printState,
 } from './prints';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 test.each(PRINT_KEYS)('%s: ink pad, print, colours, done, to the next scene', async (key) => {
   const v = PRINT_VARIANTS[key];

@@ -123,6 +123,117 @@
     };
   };
 
+  // A page the tests of a file share: what its first boot left, and the way back to it. The
+  // record gets a copy of its first values with no sound handles, so that the title builds the
+  // handles and starts the music as on the first boot.
+  let first;
+  const notSound = ([field]) => !SOUND_FIELDS.includes(field);
+  const GLOBALS = ['mouseDownss', 'babycountss', 'RelatedGames', 'CreateLinksInGame', 'portalService', 'adPlugin'];
+  const sceneStatus = (s) => s.sys.settings.status;
+  /** What the reset cannot put back by itself, compared with the first boot's. */
+  const shape = () => ({
+    textures: game.textures.getTextureKeys().sort(),
+    anims: [...game.anims.anims.keys()].sort(),
+    sounds: game.sound.sounds.map((s) => `${s.key}:${s.isPlaying}:${s.currentConfig.volume}:${s.mute}:${s.loop}`).sort(),
+    mute: game.sound.mute,
+    volume: game.sound.volume,
+    audio: game.sound.context ? game.sound.context.state : 'none',
+    focus: game.hasFocus,
+    scenes: game.scene.scenes.filter((s) => sceneStatus(s) > 1 && sceneStatus(s) < 8).map((s) => s.sys.settings.key),
+    page: [...document.body.children].map((e) => `${e.tagName}#${e.id}.${e.className}`),
+    canvas: [game.canvas.width, game.canvas.height, game.canvas.style.width, game.canvas.style.height],
+  });
+  const counters = () =>
+    structuredClone({
+      breakCalls: probe.breakCalls,
+      navigates: probe.navigates,
+      plays: probe.plays,
+      creates: probe.creates,
+      createOrder: probe.createOrder,
+    });
+
+  /** Called once the first boot has reached the title. */
+  probe.keepFirstState = () => {
+    first = {
+      record: structuredClone(Object.fromEntries(Object.entries(record).filter(notSound))),
+      globals: Object.fromEntries(GLOBALS.map((name) => [name, window[name]])),
+      related: structuredClone(window.RelatedGames),
+      windowKeys: new Set(Object.keys(window)),
+      elements: new Set(document.body.children),
+      anims: new Set(game.anims.anims.keys()),
+      random: Math.random,
+      sound: { mute: game.sound.mute, volume: game.sound.volume },
+      focus: game.hasFocus,
+      textures: new Set(game.textures.getTextureKeys()),
+      counters: counters(),
+      shape: JSON.stringify(shape()),
+    };
+  };
+
+  /**
+   * Stops every scene, destroys every sound and puts the record, the page-wide values and the
+   * sound manager back as the first boot left them, then starts the title with its pictures
+   * decoded (the scenes were stopped first, by `stopScenes`). The counters are put back by
+   * `afterRestart` once the title runs.
+   */
+  probe.stopScenes = async () => {
+    await game.textureSets.idle();
+    for (const scene of game.scene.scenes) if (sceneStatus(scene) > 1 && sceneStatus(scene) < 8) game.scene.stop(scene.sys.settings.key);
+  };
+
+  probe.restart = () => {
+    game.sound.removeAll();
+    // Animations the scenes made on pictures that every set keeps.
+    for (const key of [...game.anims.anims.keys()]) if (!first.anims.has(key)) game.anims.get(key).destroy();
+    game.sound.mute = first.sound.mute;
+    game.sound.volume = first.sound.volume;
+    // The setters schedule the change at time 0, which a gain changed since does not always take
+    // (seen after a change of both): set the gains at the context's present as well.
+    game.sound.masterMuteNode.gain.value = first.sound.mute ? 0 : 1;
+    game.sound.masterVolumeNode.gain.value = first.sound.volume;
+    for (const key of Object.keys(window)) if (!first.windowKeys.has(key) && !key.startsWith('__')) delete window[key];
+    for (const [name, value] of Object.entries(first.globals)) window[name] = value;
+    window.RelatedGames = structuredClone(first.related);
+    for (const element of [...document.body.children]) if (!first.elements.has(element)) element.remove();
+    delete window.shutterbottom;
+    delete window.shuttertop;
+    Math.random = first.random;
+    window.Main = { ...structuredClone(first.record), music: null };
+    game.hasFocus = first.focus;
+    probe.drawing = options.draw !== false;
+  };
+
+  /** Whether the audio thread has taken the mute and the volume back (their reads lag until it runs). */
+  probe.soundSettled = () => game.sound.mute === first.sound.mute && game.sound.volume === first.sound.volume;
+
+  // Queued, as a scene change is: the title is made and updated in the next frame, as on the first boot.
+  probe.startTitle = async () => {
+    await game.textureSets.prepare('title');
+    game.scene.queueOp('start', 'title');
+  };
+
+  /**
+   * Once the restarted title runs: the counters as the first boot left them, and what differs from the first boot (nothing, when the reset is complete).
+   */
+  probe.afterRestart = () => {
+    Object.assign(probe, structuredClone(first.counters));
+    // Textures the scenes made for themselves (the working set has released its own by now).
+    const resident = new Set(game.textureSets.resident());
+    for (const key of game.textures.getTextureKeys()) if (!first.textures.has(key) && !resident.has(key)) game.textures.remove(key);
+    const now = shape();
+    const then = JSON.parse(first.shape);
+    return Object.keys(now)
+      .filter((key) => JSON.stringify(now[key]) !== JSON.stringify(then[key]))
+      .map((key) => `${key}: ${JSON.stringify(then[key])} then, ${JSON.stringify(now[key])} now`);
+  };
+
+  /** After a test on a shared page, once its faults are taken. */
+  probe.forgetFaults = () => {
+    probe.outsideSet = [];
+    probe.errors = [];
+    probe.violations = [];
+  };
+
   let record;
   Object.defineProperty(window, 'Main', {
     configurable: true,

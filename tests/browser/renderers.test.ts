@@ -6,7 +6,7 @@ import type { SceneKey } from '../../src/shell/registry';
 import { withoutWebGL } from './delivery';
 import { useHarness } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 async function drawn(key: SceneKey, canvas: boolean): Promise<Buffer> {
   const game = await harness.open({ draw: true });

@@ -8,7 +8,7 @@ import { useHarness, type GamePage } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
 import { walkStory } from './storyWalk';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const ROUNDS = 3;
 

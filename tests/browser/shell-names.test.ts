@@ -3,7 +3,7 @@
 import { expect, test } from 'vitest';
 import { useHarness } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /**
  * Makes a scene of the shell's base class (GameScene, or CareScene for a care scene) under a

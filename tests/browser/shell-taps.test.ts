@@ -7,7 +7,7 @@ import { nextMove, openRoom, playUntil as playRoomUntil, roomState, withoutWebGL
 import { useHarness, type GamePage } from './harness';
 import { LAG_MS, PRINT_VARIANTS, openPrints, playMs, pointedAt, printState } from './prints';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = [number, number];
 

@@ -3,7 +3,7 @@
 import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 /**
  * On the title, two targets whose taps call the title's logo link: a 140 x 260 rectangle

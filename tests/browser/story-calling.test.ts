@@ -14,7 +14,7 @@ import {
   type Circle,
 } from './storyScenes';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const CIRCLES = ['graph1', 'graph2', 'graph3'] as const;
 

@@ -6,7 +6,7 @@ import { useHarness } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
 import { walkStory } from './storyWalk';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 test.each([
   { baby: 'girl', input: 'a mouse', touch: false },

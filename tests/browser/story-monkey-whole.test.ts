@@ -4,7 +4,7 @@ import { useHarness } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
 import { monkeyOverStory } from './storyMonkey';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 test(
   'seed 77 (the boy, by touch): the monkey over the whole story finds no fault and leaves every scene completable',

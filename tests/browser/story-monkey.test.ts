@@ -6,7 +6,7 @@ import { useHarness, type GamePage } from './harness';
 import { CALL, CIRCLE_ORDER, DONE_DELAY_MS, GROW_MS, LONG_TEST_MS, RIDE, SHRINK_MS, callState, rideState } from './storyScenes';
 import { seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type Point = readonly [number, number];
 type Action = { kind: 'tap' | 'press' | 'release' | 'wait'; at: Point; waitMs: number };

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { useHarness, type GamePage } from './harness';
 import { LONG_TEST_MS, RIDE, rideState, since } from './storyScenes';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 type RideKey = 'hospital' | 'hospital1';
 

@@ -7,7 +7,7 @@ import { LOCAL_ASSETS, THUMBS } from '../../src/shell/manifest';
 import { useHarness, type GamePage } from './harness';
 import { seeded } from './seeded';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
 const PICTURES = new Set([...LOCAL_ASSETS.filter((a) => a.kind !== 'sound').map((a) => a.key), ...THUMBS.keys]);
 
