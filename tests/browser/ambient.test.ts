@@ -16,7 +16,7 @@ const harness = useHarness();
 
 vi.setConfig({ testTimeout: 300_000 });
 
-/** Every scene a player reaches; the loading scene shows before any scene's pictures exist. */
+/** Every scene a player reaches once loading is over; the loading scene has a test of its own. */
 const SCENES = SCENE_KEYS.filter((key): key is Exclude<SceneKey, 'boot' | 'preloader'> => key !== 'boot' && key !== 'preloader');
 /** Long enough for every scene's opening (the shutter, the delivery room's entrance) to be over. */
 const OPENING_MS = 5000;
