@@ -227,7 +227,16 @@ function centred(key: string, cx: number, cy: number, w: number, h: number, draw
 /** Where the nurses on the lawn have their eyes. */
 export const LAWN_EYES = positionsOf(RIDES.hospital.elements, { left: 'lawnNurse1_eyeblink', right: 'lawnNurse2_eyeblink' });
 
-const RIDE_AT = positionsOf(RIDES.hospital1.elements, { sign: 'bg5', window: 'bg3', leftTree: 'bg2', rightTree: 'bg4' });
+const RIDE_AT = positionsOf(RIDES.hospital1.elements, {
+  sign: 'bg5',
+  window: 'bg3',
+  leftTree: 'bg2',
+  rightTree: 'bg4',
+  nurseEyes: 'windowNurse_eyeblink',
+});
+
+/** The nurse in the window, small, with her eyes under the ride home's blink row. */
+export const WINDOW_NURSE = { x: RIDE_AT.nurseEyes[0], eyesY: RIDE_AT.nurseEyes[1], s: 0.3, display: 1.25 } as const;
 
 const SIGN = { x: RIDE_AT.sign[0], y: RIDE_AT.sign[1], board: 84.15, r: 44, roof: 136 } as const;
 
@@ -279,13 +288,14 @@ export const signGlow: PictureArt = {
 const [WINDOW_X, WINDOW_Y] = RIDE_AT.window;
 export const nurseWindow = centred('hbg3', WINDOW_X, WINDOW_Y, 2 * (WINDOW_X - 420), 2 * (WINDOW_Y - 140), () => {
   const { x, y, w, h } = NURSE_WINDOW;
+  const { x: nx, eyesY, s: ns, display } = WINDOW_NURSE;
   const clip = `c${hashText('nurse-window')}`;
   let out = rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
   // The window, and above its right half the air her waving hand reaches into.
   out += `<clipPath id="${clip}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="5"/><rect x="${x + w / 2 + 2}" y="${y - 30}" width="${w / 2 + 2}" height="34"/></clipPath>`;
   out +=
     rect(x, y, w, h, 5, { fill: palette.room.wallWarm }) +
-    group(nurse({ x: x + w / 2 - 6, y: y + 34 + 305 * 0.3, s: 0.3, display: 1.25, rightArm: 160, leftArm: 10, mouth: 'grin' }), {
+    group(nurse({ x: nx, y: eyesY + (HEAD_Y.nurse - FACES.nurse.eyesY) * ns, s: ns, display, rightArm: 160, leftArm: 10, mouth: 'grin' }), {
       clipPath: `url(#${clip})`,
     });
   // The window's sashes swung open against the wall.

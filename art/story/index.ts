@@ -5,7 +5,7 @@ import { callingBackground, helpBubble, phoneTool } from './calling';
 import { eyeSheets } from './eyes';
 import { handSheet } from './hand';
 import { hospitalArt } from './hospital';
-import { lawnNurseEyes } from './lawnEyes';
+import { lawnNurseEyes, windowNurseEyes } from './lawnEyes';
 import { phoneSheet } from './phone';
 import { ridePictures } from './rides';
 import { titleBackground, titleText } from './title';
@@ -21,5 +21,6 @@ export const art: Art[] = [
   helpBubble,
   ...hospitalArt,
   lawnNurseEyes,
+  windowNurseEyes,
   ...ridePictures,
 ];

@@ -136,6 +136,7 @@ export const SHEETS = [
   sheet('dovrin_eyeblink', 'assets/surjery/dovrin_eyeblink.png', 52, 12, 5),
   sheet('lady_eyeblink', 'assets/surjery/lady_eyeblink.png', 74, 18, 5),
   sheet('lawn_nurse_eyeblink', 'assets/hospital/lawn_nurse_eyeblink.png', 40, 16, 9),
+  sheet('window_nurse_eyeblink', 'assets/hospital/window_nurse_eyeblink.png', 28, 12, 9),
   // The print scenes play frames 0 to 6 of it; the empty cells would cost 3 MB of texture.
   sheet('fingerprint_girlani', 'assets/print/fingerprint_girlani.png', 852, 283, 10, { used: 7 }),
   sheet('fingerprint_boyani', 'assets/print/fingerprint_boyani.png', 584, 216, 10),

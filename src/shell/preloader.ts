@@ -1,7 +1,7 @@
-// "preloader": shows the logo and the percentage while the whole asset manifest loads. Pictures
-// are kept as they came, as bytes or, for the related titles' thumbnails, as loaded images (the
-// working set decodes each scene's own when it is about to start); the title's set is decoded as
-// its files arrive, while the rest still loads.
+// "preloader": shows the logo with a ring of dots turning around it, and the percentage, while
+// the whole asset manifest loads. Pictures are kept as they came, as bytes or, for the related
+// titles' thumbnails, as loaded images (the working set decodes each scene's own when it is about
+// to start); the title's set is decoded as its files arrive, while the rest still loads.
 import Phaser from 'phaser';
 import { navigate } from '../services/portal';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
@@ -14,8 +14,12 @@ import { BytesFile } from './textures/files';
 import { textureSets } from './textures/sets';
 import { thumbnail, thumbnailUrls } from './textures/thumbnails';
 
+/** A ring of soft dots turning slowly around the logo, drawn with shapes: no picture is ready yet. */
+const RING = { x: 252, y: 391, radius: 160, dots: 12, dotRadius: 9, faintest: 0.35, turnMs: 8000 } as const;
+
 const LOADING = {
   elements: [
+    { name: 'ring', x: RING.x, y: RING.y, ambient: { kind: 'turn', ms: RING.turnMs } },
     { name: 'progress', text: { value: 'LOADING: 0%', font: 'bold 22px Arial', color: '#ffffff', align: 'center' }, x: 252, y: 500 },
     { name: 'prelogo', key: 'prelogo', x: 152, y: 300, origin: 0, input: { pixelPerfect: false }, on: { pointerup: 'openLink' } },
   ],
@@ -37,6 +41,7 @@ export class PreloaderScene extends gameScene(LOADING) {
 
   create(): void {
     this.place(this.tables.elements);
+    this.drawRing();
     // The logo and the text show in the first frame: the page's copy of the logo goes then, and
     // the queue is set up.
     const { events } = this.game;
@@ -44,6 +49,15 @@ export class PreloaderScene extends gameScene(LOADING) {
       removePageLogo();
       events.once(Phaser.Core.Events.PRE_STEP, () => this.loadManifest());
     });
+  }
+
+  /** The ring's dots, fading from the leading one back round the circle. */
+  private drawRing(): void {
+    for (let i = 0; i < RING.dots; i++) {
+      const a = (-2 * Math.PI * i) / RING.dots;
+      const alpha = 1 - ((1 - RING.faintest) * i) / (RING.dots - 1);
+      this.ring.add(this.add.circle(RING.radius * Math.cos(a), RING.radius * Math.sin(a), RING.dotRadius, 0xffffff, alpha));
+    }
   }
 
   private loadManifest(): void {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { expect, test, vi } from 'vitest';
 import { HEIGHT, WIDTH } from '../../src/shell/fit';
+import { LAST_PACK } from '../../src/shell/packs';
 import { SCENE_KEYS, type SceneKey } from '../../src/shell/registry';
 import { useHarness, type GamePage } from './harness';
 
@@ -15,7 +16,7 @@ const harness = useHarness();
 
 vi.setConfig({ testTimeout: 300_000 });
 
-/** Every scene a player reaches; the loading scene shows before any scene's pictures exist. */
+/** Every scene a player reaches once loading is over; the loading scene has a test of its own. */
 const SCENES = SCENE_KEYS.filter((key): key is Exclude<SceneKey, 'boot' | 'preloader'> => key !== 'boot' && key !== 'preloader');
 /** Long enough for every scene's opening (the shutter, the delivery room's entrance) to be over. */
 const OPENING_MS = 5000;
@@ -67,29 +68,36 @@ function changedShare(a: Buffer, b: Buffer, boxes: readonly Box[]): number {
   return changed / counted;
 }
 
+/** Seven frames of the running scene, STEP_MS apart, left alone; each step's changed share outside the hints. */
+async function idleStrip(game: GamePage, key: SceneKey): Promise<number[]> {
+  const strips = process.env.WUMBLETOT_STRIPS;
+  const frames: Buffer[] = [];
+  const boxes: Box[] = [];
+  for (let step = 0; step <= STEPS; step++) {
+    if (step > 0) await game.advance(STEP_MS);
+    expect(await game.activeScene(), key).toBe(key);
+    const png = await game.screenshot();
+    if (strips) {
+      mkdirSync(strips, { recursive: true });
+      writeFileSync(join(strips, `${key}-${step}.png`), png);
+    }
+    frames.push(await pixels(png));
+    boxes.push(...(await hintBoxes(game, key)));
+  }
+  return frames.slice(1).map((frame, i) => changedShare(frames[i], frame, boxes));
+}
+
+const percents = (shares: number[]) => shares.map((s) => `${(s * 100).toFixed(1)}%`).join(' ');
+
 test('every scene left alone changes on at least 1 % of the canvas in every 500 ms', async () => {
   const game = await harness.open();
   await game.boot();
-  const strips = process.env.WUMBLETOT_STRIPS;
   const report: Record<string, string> = {};
   for (const key of SCENES) {
     await game.start(key);
     await game.advance(OPENING_MS);
-    const frames: Buffer[] = [];
-    const boxes: Box[] = [];
-    for (let step = 0; step <= STEPS; step++) {
-      if (step > 0) await game.advance(STEP_MS);
-      expect(await game.activeScene(), key).toBe(key);
-      const png = await game.screenshot();
-      if (strips) {
-        mkdirSync(strips, { recursive: true });
-        writeFileSync(join(strips, `${key}-${step}.png`), png);
-      }
-      frames.push(await pixels(png));
-      boxes.push(...(await hintBoxes(game, key)));
-    }
-    const shares = frames.slice(1).map((frame, i) => changedShare(frames[i], frame, boxes));
-    report[key] = shares.map((s) => `${(s * 100).toFixed(1)}%`).join(' ');
+    const shares = await idleStrip(game, key);
+    report[key] = percents(shares);
     expect.soft(Math.min(...shares), `${key}: ${report[key]}`).toBeGreaterThanOrEqual(LEAST_SHARE);
   }
   console.log(
@@ -97,6 +105,24 @@ test('every scene left alone changes on at least 1 % of the canvas in every 500 
       .map(([key, shares]) => `${key.padEnd(14)} ${shares}`)
       .join('\n'),
   );
+});
+
+test('the loading scene is alive too while its files are still coming', async () => {
+  const game = await harness.open();
+  // Hold the last file's pack back, so loading stays on screen for the whole strip.
+  let releaseLast = () => {};
+  const held = new Promise<void>((resolve) => (releaseLast = resolve));
+  await game.page.route(`**/${LAST_PACK.path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await game.load();
+  await game.advanceUntil(async () => (await game.field('preloader', 'prelogo.active')) === true, 'the loading logo');
+  const shares = await idleStrip(game, 'preloader');
+  console.log(`preloader      ${percents(shares)}`);
+  expect(Math.min(...shares), percents(shares)).toBeGreaterThanOrEqual(LEAST_SHARE);
+  releaseLast();
+  await game.advanceUntil(() => game.isRunning('title'), 'the title');
 });
 
 /** The decorative rows of a scene's tables, by field name, with what their sprites show now. */

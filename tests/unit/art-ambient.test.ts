@@ -192,17 +192,26 @@ const takesTaps = (r: ElementDef) => r.key !== undefined && Boolean(r.on || r.in
 /** Each decorative row's overlap with a corner control, a face or a control drawn under it. */
 async function strays(rows: Rows): Promise<string[]> {
   const corners = rows.filter((r) => r.name === 'logo' || r.name === 'musicbtn').map((r) => [r.name, boxOf(rows, r)] as const);
-  const faces = await Promise.all(rows.filter((r) => r.blink !== undefined).map(async (r) => [r.name, await faceBox(rows, r)] as const));
+  const faces = await Promise.all(
+    [...rows.entries()]
+      .filter(([, r]) => r.blink !== undefined)
+      .map(async ([at, r]) => ({ name: r.name, box: await faceBox(rows, r), at })),
+  );
   const found: string[] = [];
   for (const [i, r] of rows.entries()) {
     // A body breathing in place, or a group bobbing with its own face, brings nothing new over anything.
     if (!r.ambient || r.ambient.kind === 'breathe' || r.key === undefined) continue;
     const swept = await sweptBoxes(rows, r);
+    // A backdrop the head is drawn in front of already at rest (curtains behind the mother) may
+    // lean a little there: it stays behind the head.
+    const rest = boxOf(rows, r);
+    const leansBehind = (face: (typeof faces)[number]) => r.ambient?.kind === 'sway' && face.at > i && overlap(rest, face.box);
     const under = rows
       .slice(0, i)
       .filter((c) => takesTaps(c) && c.visible !== false)
       .map((c) => [c.name, boxOf(rows, c)] as const);
-    for (const [name, box] of [...corners, ...faces, ...under])
+    const inFront = faces.filter((f) => !leansBehind(f)).map((f) => [f.name, f.box] as const);
+    for (const [name, box] of [...corners, ...inFront, ...under])
       if (swept.some((s) => overlap(s, box))) found.push(`${r.name} over ${name}`);
   }
   return found;
@@ -224,6 +233,10 @@ test('a decorative row that strays onto a face, a corner control or a control un
     { name: 'near', key: 'ambient_star', x: 290, y: 230, ambient: { kind: 'twinkle', ms: 1000 } },
     { name: 'low', key: 'ambient_cloud', x: 300, y: 700, ambient: { kind: 'glide', ms: 1000, by: 60 } },
     { name: 'clear', key: 'ambient_star', x: 250, y: 400, ambient: { kind: 'sway', ms: 1000 } },
+    // Curtains swaying behind a head drawn after them are fine; drawn after the head, they cover it.
+    { name: 'behind', key: 'r1curtains', x: 250, y: 480, ambient: { kind: 'sway', ms: 1000, by: 1, about: [0.5, 0] } },
+    { name: 'mother', key: 'lady_eyeblink', x: 250, y: 480, blink: 5000 },
+    { name: 'over', key: 'r1curtains', x: 250, y: 480, ambient: { kind: 'sway', ms: 1000, by: 1, about: [0.5, 0] } },
   ];
-  expect(await strays(rows)).toEqual(['high over logo', 'near over lady_eyeblink', 'low over donebtn']);
+  expect(await strays(rows)).toEqual(['high over logo', 'near over lady_eyeblink', 'low over donebtn', 'over over mother']);
 });

@@ -91,8 +91,8 @@ describe('sprite sheets', () => {
     expect(assetByKey(key)).toMatchObject({ kind: 'sheet', path, frameWidth, frameHeight, frames });
   });
 
-  test("there are 63, and only r2frames borrows another key's file", () => {
-    expect(SHEETS).toHaveLength(63);
+  test("there are 64, and only r2frames borrows another key's file", () => {
+    expect(SHEETS).toHaveLength(64);
     expect(SHEETS.filter((s) => s.fileOf).map((s) => [s.key, s.fileOf])).toEqual([['r2frames', 'r1frames']]);
   });
 });

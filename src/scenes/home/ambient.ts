@@ -1,7 +1,7 @@
 // The rooms' gentle motion, laid over the pieces they belong to: stars twinkling in the night
 // window (under the curtains, and clear of where the mother stands in the family picture), the
-// floor lamp's glow with motes of light rising by it, and the mobile (or flower) by the bed swaying.
-// Framework-free, like the layouts.
+// floor lamp's glow with motes of light rising by it, the mobile (or flower) by the bed and the
+// curtains swaying. Framework-free, like the layouts.
 import { ambientRows, type AmbientDef } from '../../shell/elements';
 
 /** Stars in the window glass, left of the mother's face in the family picture. */
@@ -46,11 +46,16 @@ export const OVER_PIECE: Readonly<Record<string, readonly Decor[]>> = {
   r2lamp: [...LAMP_GLOW, ...LAMP_MOTES],
 };
 
+/** The curtains sway a little from the middle of their rod, as in a draught. */
+const CURTAIN_SWAY = { kind: 'sway', ms: 5200, by: 0.6, about: [0.5, 0] } as const;
+
 /**
  * Pieces that move themselves, by picture: the girl's mobile swings from the top of its bar, the
- * boy's lamp flower leans a little on its stem.
+ * boy's lamp flower leans a little on its stem, the curtains sway from their rods.
  */
 export const PIECE_MOTION: Readonly<Record<string, AmbientDef>> = {
+  r1curtains: CURTAIN_SWAY,
+  r2curtains: CURTAIN_SWAY,
   r1lampflower: { kind: 'sway', ms: 4200, by: 3, about: [0.37, 0.01] },
   r2lampflower: { kind: 'sway', ms: 4200, by: 1.2, about: [0.5, 1] },
 };

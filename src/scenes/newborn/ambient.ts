@@ -46,3 +46,6 @@ export const BREATHING = { kind: 'breathe', ms: 3200, by: 0.006 } as const;
 
 /** A baby's whole group breathing: a soft bob of a pixel and a half. */
 export const BREATHING_GROUP = { kind: 'bob', ms: 3200, by: 1.5 } as const;
+
+/** A baby's group drawn at under half size (in the cot, carried): the same bob, in its own pixels. */
+export const BREATHING_CARRIED = { kind: 'bob', ms: 3200, by: 3.5 } as const;

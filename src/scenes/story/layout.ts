@@ -101,6 +101,8 @@ const RIDE_ELEMENTS = [
   { name: 'lawnNurse2_eyeblink', key: 'lawn_nurse_eyeblink', x: 300, y: 648, blink: 3700 },
   { name: 'bg5', key: 'hbg5', x: 273.8, y: 78.15, on: { pointerup: 'bg5funss' } },
   { name: 'bg3', key: 'hbg3', x: 518, y: 266 },
+  // The eyes of the nurse waving from the window; the window's picture draws her under them.
+  { name: 'windowNurse_eyeblink', key: 'window_nurse_eyeblink', x: 460, y: 261.2, blink: 4100 },
   { name: 'ambulance', key: 'hambulance1', x: 268, y: 440, fields: { cnt: 1 } },
   { name: 'bg4', key: 'hbg4', x: 378.8, y: 529.8 },
   { name: 'bg2', key: 'hbg2', x: 170, y: 507.5 },
@@ -137,7 +139,7 @@ const HOSPITAL: Ride = {
 
 /** The ride to the hospital, and the ride home by its differences. */
 export const RIDES = {
-  hospital: twin(HOSPITAL, { elements: { bg3: null } }),
+  hospital: twin(HOSPITAL, { elements: { bg3: null, windowNurse_eyeblink: null } }),
   hospital1: twin(HOSPITAL, {
     key: 'hospital1',
     elements: {

@@ -5,7 +5,7 @@ import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/
 import type { Bounds } from '../../../shell/care/contact';
 import { arrowRows, positionOf } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
-import { FEEDING_MOTES } from '../ambient';
+import { BREATHING_CARRIED, FEEDING_MOTES } from '../ambient';
 
 export type Pt = readonly [x: number, y: number];
 
@@ -51,8 +51,10 @@ export const GIRL = {
     { name: 'feed_handani', key: 'feed_handani', frame: 0, x: 366, y: 371, visible: false },
     { name: 'baby_cot', key: 'baby_cot', x: 35, y: 443 },
     { name: 'girlGroup', x: IN_COT.at[0], y: IN_COT.at[1], scale: IN_COT.scale },
-    { name: 'girldressGroup', x: 0, y: 0, in: 'girlGroup' },
-    { name: 'boy_eyeblink', key: 'milkgirl_eyeblink', x: 254, y: 293, blink: 3000, in: 'girlGroup' },
+    // The baby breathes in a layer of its own, so the carried group keeps its place.
+    { name: 'girlBreath', x: 0, y: 0, in: 'girlGroup', ambient: BREATHING_CARRIED },
+    { name: 'girldressGroup', x: 0, y: 0, in: 'girlBreath' },
+    { name: 'boy_eyeblink', key: 'milkgirl_eyeblink', x: 254, y: 293, blink: 3000, in: 'girlBreath' },
     {
       name: 'boy_cryingani',
       key: 'boy_cryingani',
@@ -61,9 +63,9 @@ export const GIRL = {
       y: 330,
       visible: false,
       anim: { rate: 30, loop: true },
-      in: 'girlGroup',
+      in: 'girlBreath',
     },
-    { name: 'girl_cryimage', key: 'girl_cryimage', x: 270, y: 343, visible: false, in: 'girlGroup' },
+    { name: 'girl_cryimage', key: 'girl_cryimage', x: 270, y: 343, visible: false, in: 'girlBreath' },
     { name: 'upfeed_hand', key: 'feed_hand', x: 352.5, y: 395, visible: false },
     cotArea('dragCircle1', 'girldragFun'),
     cotArea('dragCircle3', 'girldragFun3'),
