@@ -4,7 +4,9 @@
 // brought in by the lullaby's timetable. Framework-free, like the nursery's layout.
 import { logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import type { TextureKey } from '../../../shell/manifest';
+import { twin } from '../../../shell/variants';
 import {
+  BOY_ROOM,
   ROOM1,
   ROOM2,
   babyRows as nurseryBabyRows,
@@ -82,34 +84,30 @@ function familyRoom(room: Room, moved: Record<string, Point> = {}): FinalRow[] {
   return rows;
 }
 
-export const FINAL_SCREENS = {
-  finalScreen1: {
-    room: ROOM1,
-    rows: familyRoom(ROOM1, { floor: { x: 250.9, y: 630 }, wall: { x: 241, y: 214 }, frames: { x: 256.5, y: 236.85 } }),
-    mother: motherAt(100, 0),
-    baby: {
-      ...besideMother(ROOM1.baby, BABY_BESIDE_MOTHER),
-      crying: { x: 280, y: 330 },
-      cryFaceKey: 'girl_cryimage',
-      cryFace: { x: 270, y: 343 },
-    },
-    iconFrameAfterTap: 1,
-    resetSound: false,
+const FINAL1: FinalVariant = {
+  room: ROOM1,
+  rows: familyRoom(ROOM1, { floor: { x: 250.9, y: 630 }, wall: { x: 241, y: 214 }, frames: { x: 256.5, y: 236.85 } }),
+  mother: motherAt(100, 0),
+  baby: {
+    ...besideMother(ROOM1.baby, BABY_BESIDE_MOTHER),
+    crying: { x: 280, y: 330 },
+    cryFaceKey: 'girl_cryimage',
+    cryFace: { x: 270, y: 343 },
   },
-  finalScreen2: {
-    room: ROOM2,
-    rows: familyRoom(ROOM2),
-    mother: motherAt(100, 0),
-    baby: {
-      ...besideMother(ROOM2.baby, BABY_BESIDE_MOTHER),
-      crying: { x: 280, y: 330 },
-      cryFaceKey: 'boy_cryimage',
-      cryFace: { x: 263, y: 349 },
-    },
-    iconFrameAfterTap: 0,
-    resetSound: true,
-  },
-} as const satisfies Record<string, FinalVariant>;
+  iconFrameAfterTap: 1,
+  resetSound: false,
+};
+
+/** The boy's picture: his room's differences, applied to the room and to the picture's rows alike (his pieces stay where the nursery has them). */
+const FINAL2 = twin(FINAL1, {
+  room: BOY_ROOM,
+  rows: BOY_ROOM.rows,
+  baby: { ...besideMother(ROOM2.baby, BABY_BESIDE_MOTHER), cryFaceKey: 'boy_cryimage', cryFace: { x: 263, y: 349 } },
+  iconFrameAfterTap: 0,
+  resetSound: true,
+});
+
+export const FINAL_SCREENS = { finalScreen1: FINAL1, finalScreen2: FINAL2 } as const;
 
 export type FinalKey = keyof typeof FINAL_SCREENS;
 
