@@ -81,7 +81,7 @@ export type Diff<V> = V extends readonly (infer R extends Keyed)[]
  * The base with the difference applied. The result keeps the base's type: every twin has the
  * same fields and handlers; only keys, positions, counts, timings and behaviour values differ.
  */
-export function twin<V extends object>(base: V, diff: Diff<V>): V {
+export function twin<V extends object>(base: V, diff: NoInfer<Diff<V>>): V {
   return merge(base, diff) as V;
 }
 

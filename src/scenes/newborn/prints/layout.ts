@@ -7,6 +7,7 @@ import { arrowRows } from '../../../shell/elements';
 import type { TextureKey } from '../../../shell/manifest';
 import type { SceneTables } from '../../../shell/tables';
 import { keyFamily } from '../../../shell/textures/keys';
+import { twin, type Diff } from '../../../shell/variants';
 import { BREATHING, MAT_BUBBLES } from '../ambient';
 
 export type PrintKey = 'fingergirl' | 'fingerboy' | 'leggirl' | 'legboy';
@@ -31,8 +32,7 @@ export interface ArrowPlace extends Point {
 /** First and last frame of one play of the print animation. */
 export type FrameSpan = readonly [from: number, to: number];
 
-/** What the girl and the boy scenes differ in, hand or foot alike. */
-interface BySex {
+export interface PrintVariant {
   /** Also the baby's picture and its field name. */
   readonly sex: Sex;
   readonly eyes: Placement;
@@ -41,10 +41,6 @@ interface BySex {
   readonly sheet: 'fingerprint_girlani' | 'fingerprint_boyani';
   readonly iconKey: 'print_girl' | 'print_boy';
   readonly paper: 'girlfinger_back' | 'boyfinger_back';
-}
-
-/** What the hand and the foot scenes differ in, girl or boy alike. */
-interface ByLimb {
   readonly limb: Limb;
   /** The print animation waits hidden until the print icon is tapped. */
   readonly aniHidden: boolean;
@@ -58,12 +54,6 @@ interface ByLimb {
   readonly firstSlot: 0 | 1;
   /** Where the colour layer grows out of. */
   readonly growFrom: Point;
-}
-
-/** What only one scene has. */
-interface ByScene {
-  readonly sex: Sex;
-  readonly limb: Limb;
   /** Where the print animation stands. */
   readonly ani: Point;
   readonly first: FrameSpan;
@@ -73,94 +63,84 @@ interface ByScene {
   readonly icon: Point;
   readonly arrow1: ArrowPlace;
   readonly next: 'leggirl' | 'legboy' | 'girl' | 'boy';
+  readonly key: PrintKey;
 }
-
-export type PrintVariant = BySex & ByLimb & ByScene & { readonly key: PrintKey };
 
 /** The baby lies at the same place in all four scenes. */
 export const BABY_AT: Point = { x: 259.65, y: 360.3 };
 
-const BY_SEX: Record<Sex, BySex> = {
-  girl: {
-    sex: 'girl',
-    eyes: { key: 'milkgirl_eyeblink', x: 250, y: 224 },
-    leftHand: { key: 'print_lefthand', x: 110, y: 339 },
-    rightHand: { key: 'print_righthand', x: 405, y: 337 },
-    sheet: 'fingerprint_girlani',
-    iconKey: 'print_girl',
-    paper: 'girlfinger_back',
-  },
-  boy: {
-    sex: 'boy',
-    eyes: { key: 'boy_eyeblink', x: 244, y: 209 },
-    leftHand: { key: 'print_lefthandboy', x: 100, y: 330 },
-    rightHand: { key: 'print_righthandboy', x: 405, y: 328 },
-    sheet: 'fingerprint_boyani',
-    iconKey: 'print_boy',
-    paper: 'boyfinger_back',
-  },
+const FINGER_GIRL: PrintVariant = {
+  sex: 'girl',
+  eyes: { key: 'milkgirl_eyeblink', x: 250, y: 224 },
+  leftHand: { key: 'print_lefthand', x: 110, y: 339 },
+  rightHand: { key: 'print_righthand', x: 405, y: 337 },
+  sheet: 'fingerprint_girlani',
+  iconKey: 'print_girl',
+  paper: 'girlfinger_back',
+  limb: 'hand',
+  aniHidden: false,
+  arrow2: { x: 78, y: 215, angle: 0 },
+  printStem: 'girl_fingerprint',
+  iconStem: 'finger_coloricon',
+  colours: 12,
+  firstSlot: 0,
+  growFrom: { x: 360, y: 300 },
+  ani: { x: 290, y: 370 },
+  first: [0, 3],
+  second: [3, 6],
+  secondShift: 0,
+  icon: { x: 250, y: 730 },
+  arrow1: { x: 350, y: 730, angle: 90 },
+  next: 'leggirl',
+  key: 'fingergirl',
 };
 
-const BY_LIMB: Record<Limb, ByLimb> = {
-  hand: {
-    limb: 'hand',
-    aniHidden: false,
-    arrow2: { x: 78, y: 215, angle: 0 },
-    printStem: 'girl_fingerprint',
-    iconStem: 'finger_coloricon',
-    colours: 12,
-    firstSlot: 0,
-    growFrom: { x: 360, y: 300 },
-  },
-  foot: {
-    limb: 'foot',
-    aniHidden: true,
-    arrow2: { x: 70, y: 585, angle: -90 },
-    printStem: 'girl_legprint',
-    iconStem: 'leg_coloricon',
-    colours: 10,
-    firstSlot: 1,
-    growFrom: { x: 270, y: 560 },
-  },
+/** What the boy's scenes change, hand or foot alike. */
+const BOY: Diff<PrintVariant> = {
+  sex: 'boy',
+  eyes: { key: 'boy_eyeblink', x: 244, y: 209 },
+  leftHand: { key: 'print_lefthandboy', x: 100, y: 330 },
+  rightHand: { key: 'print_righthandboy', x: 405, y: 328 },
+  sheet: 'fingerprint_boyani',
+  iconKey: 'print_boy',
+  paper: 'boyfinger_back',
 };
 
-const BY_SCENE: Record<PrintKey, ByScene> = {
-  fingergirl: {
-    sex: 'girl',
-    limb: 'hand',
-    ani: { x: 290, y: 370 },
-    first: [0, 3],
-    second: [3, 6],
-    secondShift: 0,
-    icon: { x: 250, y: 730 },
-    arrow1: { x: 350, y: 730, angle: 90 },
-    next: 'leggirl',
-  },
-  fingerboy: {
-    sex: 'boy',
-    limb: 'hand',
+/** What the foot scenes change, girl or boy alike. */
+const FOOT: Diff<PrintVariant> = {
+  limb: 'foot',
+  aniHidden: true,
+  arrow2: { x: 70, y: 585, angle: -90 },
+  printStem: 'girl_legprint',
+  iconStem: 'leg_coloricon',
+  colours: 10,
+  firstSlot: 1,
+  growFrom: { x: 270, y: 560 },
+};
+
+const LEG_GIRL = twin(twin(FINGER_GIRL, FOOT), {
+  key: 'leggirl',
+  ani: { x: 320, y: 660 },
+  first: [0, 4],
+  second: [4, 5],
+  next: 'girl',
+});
+
+/** Each scene is the girl's hand scene with the boy's and the foot's differences it has, then its own. */
+export const PRINT_VARIANTS: Record<PrintKey, PrintVariant> = {
+  fingergirl: FINGER_GIRL,
+  fingerboy: twin(twin(FINGER_GIRL, BOY), {
+    key: 'fingerboy',
     ani: { x: 180, y: 350 },
     first: [0, 4],
     second: [4, 9],
-    secondShift: 0,
     icon: { x: 230, y: 760 },
     arrow1: { x: 330, y: 760, angle: 90 },
     next: 'legboy',
-  },
-  leggirl: {
-    sex: 'girl',
-    limb: 'foot',
-    ani: { x: 320, y: 660 },
-    first: [0, 4],
-    second: [4, 5],
-    secondShift: 0,
-    icon: { x: 250, y: 730 },
-    arrow1: { x: 350, y: 730, angle: 90 },
-    next: 'girl',
-  },
-  legboy: {
-    sex: 'boy',
-    limb: 'foot',
+  }),
+  leggirl: LEG_GIRL,
+  legboy: twin(twin(LEG_GIRL, BOY), {
+    key: 'legboy',
     ani: { x: 210, y: 620 },
     first: [0, 5],
     second: [5, 7],
@@ -168,18 +148,10 @@ const BY_SCENE: Record<PrintKey, ByScene> = {
     icon: { x: 220, y: 750 },
     arrow1: { x: 320, y: 750, angle: 90 },
     next: 'boy',
-  },
+  }),
 };
 
-export const PRINT_KEYS = Object.keys(BY_SCENE) as PrintKey[];
-
-/** Each scene is its sex's column and its limb's column, plus its own row. */
-export const PRINT_VARIANTS: Record<PrintKey, PrintVariant> = Object.fromEntries(
-  PRINT_KEYS.map((key) => {
-    const own = BY_SCENE[key];
-    return [key, { ...BY_SEX[own.sex], ...BY_LIMB[own.limb], ...own, key }];
-  }),
-) as Record<PrintKey, PrintVariant>;
+export const PRINT_KEYS = Object.keys(PRINT_VARIANTS) as PrintKey[];
 
 /** The print icon is shown at this scale. */
 export const ICON_SCALE = 0.8;
