@@ -43,7 +43,7 @@ function lying(sex: Sex) {
   const dressup = dressupPlaces(DRESSUP[sex]).eyes;
   return {
     // The print scenes' place; the dress-up stands the girl a little up and left of it.
-    at: pt(BABY_AT),
+    at: BABY_AT,
     // Midway between the two scenes' eye sprites, which differ by a pixel for the boy.
     eyes: [(prints.eyes.x + dressup[0]) / 2, (prints.eyes.y + dressup[1]) / 2] as Pt,
     // The palms lie under the print scenes' hand pictures.
