@@ -103,14 +103,14 @@ const inBed = (name: string, sex: Sex, b: BabyGroup): FacePlace => ({
   name,
   sex,
   eyeSheet: b.faceKey,
-  eyes: pt(b.face),
+  eyes: b.face,
   group: { at: pt(b), s: b.scale, angle: b.angle },
 });
 
 /** The final screens' baby: in its bed, crying until the lullaby. */
 function family(name: FinalKey, sex: Sex): FacePlace {
   const b = FINAL_SCREENS[name].baby;
-  return { ...inBed(name, sex, b), cryFace: pt(b.cryFace), tears: pt(b.crying) };
+  return { ...inBed(name, sex, b), cryFace: b.cryFace, tears: b.crying };
 }
 
 const MILK_GIRL = FEEDING.milkfeedgirl;

@@ -4,6 +4,7 @@
 // every look where they say.
 
 import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
+import type { Point } from '../../../shell/elements';
 import type { TextureKey } from '../../../shell/manifest';
 import { keyFamily, type KeyFamily } from '../../../shell/textures/keys';
 import { twin, type Diff } from '../../../shell/variants';
@@ -19,11 +20,6 @@ export const LOOKS = 10;
 export const categoryIndex = (c: Category): number => CATEGORIES.indexOf(c);
 
 export type RoomNumber = 1 | 2;
-
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** The pieces of both rooms, by scene field. */
 export type PieceName =
@@ -47,7 +43,9 @@ export type PieceName =
   | 'wallLight'
   | 'table';
 
-export interface RoomPiece extends Point {
+export interface RoomPiece {
+  x: number;
+  y: number;
   /** The scene field it is kept in. */
   name: PieceName | 'sofa';
   /** Its picture or sheet (for numbered pictures, the first look's). */
@@ -69,7 +67,9 @@ export type RoomRow = RoomPiece | BabySlot;
 export const isPiece = (row: { name: string }): row is RoomPiece => 'key' in row;
 
 /** The baby in its bed: a group turned on its side, holding the dressed baby and its blinking face. */
-export interface BabyGroup extends Point {
+export interface BabyGroup {
+  x: number;
+  y: number;
   scale: number;
   angle: number;
   /** The dressed baby: the picture of the dress number, at `dress` in the group. */
@@ -81,10 +81,10 @@ export interface BabyGroup extends Point {
 }
 
 /** A point of a group's own coordinates on the canvas (the group turned by `angle` degrees, then scaled). */
-export function inGroup(group: Point & { scale: number; angle: number }, p: Point): Point {
+export function inGroup(group: { x: number; y: number; scale: number; angle: number }, [x, y]: Point): Point {
   const a = (group.angle * Math.PI) / 180;
   const [c, s] = [Math.cos(a), Math.sin(a)];
-  return { x: group.x + group.scale * (p.x * c - p.y * s), y: group.y + group.scale * (p.x * s + p.y * c) };
+  return [group.x + group.scale * (x * c - y * s), group.y + group.scale * (x * s + y * c)];
 }
 
 export interface Room {
@@ -107,9 +107,9 @@ export const ROOM1: Room = {
     scale: 0.45,
     angle: -90,
     dressPictures: keyFamily('girl_dress', 1, 9),
-    dress: { x: 262, y: 460 },
+    dress: [262, 460],
     faceKey: 'milkgirl_eyeblink',
-    face: { x: 254, y: 293 },
+    face: [254, 293],
   },
   rows: [
     { name: 'floor', key: 'r1floor', x: 250.9, y: 626, look: 'floor' },
@@ -140,9 +140,9 @@ export const BOY_ROOM = {
     y: 606,
     scale: 0.47,
     dressPictures: keyFamily('boy_dress', 1, 8),
-    dress: { x: 259.65, y: 450 },
+    dress: [259.65, 450],
     faceKey: 'boy_eyeblink',
-    face: { x: 244, y: 300 },
+    face: [244, 300],
   },
   rows: {
     floor: { key: 'r2floor', x: 252, y: 498.5 },
@@ -187,11 +187,11 @@ export const PANEL = { name: 'r1panel', key: 'r1panel', x: 248.2, y: 763.35 } as
 
 /** The five icon slots, left to right; a slot shows icon "r1icon" + its category number. */
 export const SLOTS: readonly Point[] = [
-  { x: 72.15, y: 748.1 },
-  { x: 158.55, y: 718.1 },
-  { x: 257.65, y: 708.95 },
-  { x: 352.4, y: 719.15 },
-  { x: 439.45, y: 753.1 },
+  [72.15, 748.1],
+  [158.55, 718.1],
+  [257.65, 708.95],
+  [352.4, 719.15],
+  [439.45, 753.1],
 ];
 
 /** The category icons, one per category number; the slots show a page's five. */
@@ -247,7 +247,15 @@ export const pieceRows = (p: RoomPiece) => [
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle, ambient: BABY_BREATHING },
   { name: 'dressGroup' as const, x: 0, y: 0, in: 'boyGroup' },
-  { name: 'boy_eyeblink' as const, key: b.faceKey as TextureKey, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
+  {
+    name: 'boy_eyeblink' as const,
+    key: b.faceKey as TextureKey,
+    x: b.face[0],
+    y: b.face[1],
+    in: 'boyGroup',
+    blink: BABY_BLINK_MS,
+    ...face,
+  },
 ];
 
 /** The room's pieces in drawing order, the baby where its slot stands. */
@@ -260,7 +268,8 @@ const roomRows = (room: Room) =>
 const slot = <N extends 1 | 2 | 3 | 4 | 5>(n: N) => ({
   name: `icon${n}` as const,
   key: iconKey(n),
-  ...SLOTS[n - 1],
+  x: SLOTS[n - 1][0],
+  y: SLOTS[n - 1][1],
   fields: { id: n },
   input: { pixelPerfect: false },
   hover: true,
