@@ -117,7 +117,10 @@ function bedBack(bed: BedShape, look: number, order: readonly SchemeName[], head
  */
 function blanket(room: Room, bed: BedShape, b: BedLook): string {
   const g = room.baby;
-  const onCanvas = (x: number, y: number) => inGroup(g, { x: g.face.x + x, y: g.face.y + y });
+  const onCanvas = (x: number, y: number) => {
+    const [cx, cy] = inGroup(g, [g.face[0] + x, g.face[1] + y]);
+    return { x: cx, y: cy };
+  };
   // In the figure: the chest well above the navel (the family screens' smaller baby has its
   // legs under the blanket there too), the torso's widest half and the feet.
   const [, navelY] = NAVEL;
@@ -179,8 +182,8 @@ function bedFront(bed: BedShape, room: Room, look: number, order: readonly Schem
 
 /** The head rests on the pillow a little above the eyes, towards the headboard. */
 const pillowAt = (room: typeof ROOM1) => {
-  const eyes = babyEyes(room.baby);
-  return { x: eyes.x - 6, y: eyes.y };
+  const [x, y] = babyEyes(room.baby);
+  return { x: x - 6, y };
 };
 
 const BACK1 = piece(ROOM1, 'bedBack');

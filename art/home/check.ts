@@ -115,10 +115,10 @@ function roomLayers(
     if (row.name === 'mother') out.push(...(extra.mother ?? []));
     else if (row.name === 'baby') {
       const b = extra.baby ?? room.baby;
-      const dress = inGroup(b, b.dress);
-      const face = inGroup(b, b.face);
-      out.push({ key: b.dressPictures.key(extra.dress ?? 1), ...dress, scale: b.scale, angle: b.angle });
-      out.push({ key: b.faceKey, ...face, scale: b.scale, angle: b.angle });
+      const [dx, dy] = inGroup(b, b.dress);
+      const [fx, fy] = inGroup(b, b.face);
+      out.push({ key: b.dressPictures.key(extra.dress ?? 1), x: dx, y: dy, scale: b.scale, angle: b.angle });
+      out.push({ key: b.faceKey, x: fx, y: fy, scale: b.scale, angle: b.angle });
     } else if (isPiece(row)) {
       const flag = row.look ? flags[categoryIndex(row.look)] : undefined;
       if (row.numbered && flag !== undefined) out.push({ key: row.numbered.key(flag), x: row.x, y: row.y, scale: row.scale });
@@ -130,7 +130,7 @@ function roomLayers(
 
 const panel = (page: 0 | 1): Layer[] => [
   { ...PANEL },
-  ...SLOTS.map((s, i) => ({ key: iconKey(page * 5 + i + 1), x: s.x, y: s.y })),
+  ...SLOTS.map(([x, y], i) => ({ key: iconKey(page * 5 + i + 1), x, y })),
   { ...(page ? ARROWS.left : ARROWS.right) },
 ];
 

@@ -20,16 +20,11 @@ export interface Box {
 /** The lying baby on the canvas: the newborn kit's calm figure round its eyes, turned with its group. */
 export function babyBox(b: BabyGroup): Box {
   const e = figureExtent('calm', b.dressPictures.stem === 'girl_dress' ? 'girl' : 'boy');
-  const corners = [
-    inGroup(b, { x: b.face.x + e.left, y: b.face.y + e.top }),
-    inGroup(b, { x: b.face.x + e.right, y: b.face.y + e.bottom }),
+  const [[ax, ay], [bx, by]] = [
+    inGroup(b, [b.face[0] + e.left, b.face[1] + e.top]),
+    inGroup(b, [b.face[0] + e.right, b.face[1] + e.bottom]),
   ];
-  return {
-    x0: Math.min(corners[0].x, corners[1].x),
-    x1: Math.max(corners[0].x, corners[1].x),
-    y0: Math.min(corners[0].y, corners[1].y),
-    y1: Math.max(corners[0].y, corners[1].y),
-  };
+  return { x0: Math.min(ax, bx), x1: Math.max(ax, bx), y0: Math.min(ay, by), y1: Math.max(ay, by) };
 }
 
 /** The eye centre of the baby on the canvas. */

@@ -14,8 +14,8 @@ const PANEL_H = 128;
 function panel(): string {
   const top = PANEL.y - PANEL_H / 2 + 6;
   const [x0, x1] = [PANEL.x - PANEL_W / 2, PANEL.x + PANEL_W / 2];
-  const edge = SLOTS.map((s) => `${s.x} ${s.y - 6}`);
-  const d = `M${x0} ${top + 56}Q${x0 + 30} ${top + 44} ${SLOTS[0].x - 30} ${SLOTS[0].y - 10}T${edge[1]}T${edge[2]}T${edge[3]}T${SLOTS[4].x + 30} ${SLOTS[4].y - 12}T${x1} ${top + 58}V${PANEL.y + PANEL_H / 2}H${x0}Z`;
+  const edge = SLOTS.map(([x, y]) => `${x} ${y - 6}`);
+  const d = `M${x0} ${top + 56}Q${x0 + 30} ${top + 44} ${SLOTS[0][0] - 30} ${SLOTS[0][1] - 10}T${edge[1]}T${edge[2]}T${edge[3]}T${SLOTS[4][0] + 30} ${SLOTS[4][1] - 12}T${x1} ${top + 58}V${PANEL.y + PANEL_H / 2}H${x0}Z`;
   const g = shade('#fffaf3', '#f3e3d6', 90, 0.4);
   return (
     g.defs +

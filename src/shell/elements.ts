@@ -8,6 +8,9 @@ import type { SceneKey } from './registry';
  * The framework's pointer events, and `release`: the release of a press that began on the object,
  * wherever the pointer is let go (over the object, elsewhere on the canvas or off it).
  */
+/** A point on the canvas, or in a container's own coordinates. */
+export type Point = readonly [x: number, y: number];
+
 export type PointerEvent = 'pointerdown' | 'pointerup' | 'pointerover' | 'pointerout' | 'release';
 
 /** A sheet animation: all its frames (or the given ones) at a rate, once or in a loop. */
@@ -97,7 +100,7 @@ export interface AmbientDef {
   by?: number;
   phase?: number;
   /** The point a picture sways or turns about, as shares of its frame (0, 0 the top left); its origin unless given. */
-  about?: readonly [number, number];
+  about?: Point;
 }
 
 /** A number, or a formula of the sprite's displayed (scaled) width and height. */
@@ -171,19 +174,13 @@ export function ambientRows<const N extends string, const K extends TextureKey>(
 }
 
 /** A row's position as a point, for the art: where the scene puts the sprite's anchor. */
-export function positionOf(rows: readonly ElementDef[], name: string): readonly [number, number] {
+export function positionOf(rows: readonly ElementDef[], name: string): Point {
   const row = rows.find((r) => r.name === name);
   if (!row || typeof row.x !== 'number' || typeof row.y !== 'number') throw new Error(`No fixed position for "${name}"`);
   return [row.x, row.y];
 }
 
 /** Positions of several rows at once, under names of the reader's choosing. */
-export function positionsOf<K extends string>(
-  rows: readonly ElementDef[],
-  names: Readonly<Record<K, string>>,
-): Record<K, readonly [number, number]> {
-  return Object.fromEntries(Object.entries<string>(names).map(([feature, row]) => [feature, positionOf(rows, row)])) as Record<
-    K,
-    readonly [number, number]
-  >;
+export function positionsOf<K extends string>(rows: readonly ElementDef[], names: Readonly<Record<K, string>>): Record<K, Point> {
+  return Object.fromEntries(Object.entries<string>(names).map(([feature, row]) => [feature, positionOf(rows, row)])) as Record<K, Point>;
 }

@@ -1,8 +1,8 @@
 // Twins as one table and its differences. `twin(base, diff)` builds a twin's variant (its tables
 // and its behaviour values) from a base variant and a difference table: rows of a table are
 // found by their name (element rows) or carry flag (carry rows), records by their keys, and the
-// difference gives only what changes (`null` drops a row the twin does not have). Differences
-// compose: a twin of a twin is written the same way. Framework-free, so layouts and the art can
+// difference gives only what changes (`null` drops a row the twin does not have, `added` lists
+// rows the base does not have, each placed after a named row or at the end). Differences compose: a twin of a twin is written the same way. Framework-free, so layouts and the art can
 // use it.
 import type { CarryRow } from './care/rows';
 import type { ElementDef, PulseDef } from './elements';
@@ -47,11 +47,24 @@ type RowChange<General> = {
   readonly after?: string;
 };
 
-type RowDiff<R> = R extends { name: string } ? RowChange<ElementDef> : R extends { flag: string } ? RowChange<CarryRow> : never;
+// An element row's fields as the general element row has them, with any fields of its own.
+type RowDiff<R> = R extends { name: string }
+  ? RowChange<ElementDef & Omit<R, keyof ElementDef>>
+  : R extends { flag: string }
+    ? RowChange<CarryRow>
+    : never;
+
+/** A row the twin has and its base does not: a whole row, put after the named row (or last). */
+type Added<R extends Keyed> = R & { readonly after?: IdOf<R> };
+
+/** The difference of a table's rows: changed or dropped rows by their names, then the added rows. */
+type RowsDiff<R extends Keyed> = { readonly [Row in R as IdOf<Row>]?: RowDiff<Row> | null } & {
+  readonly added?: readonly Added<R>[];
+};
 
 /** The difference table of a variant: by row, by record key or by value, as deep as needed. */
 export type Diff<V> = V extends readonly (infer R extends Keyed)[]
-  ? { readonly [Row in R as IdOf<Row>]?: RowDiff<Row> | null }
+  ? RowsDiff<R>
   : V extends readonly unknown[]
     ? Loose<V>
     : V extends (...args: never[]) => unknown
@@ -68,7 +81,7 @@ export type Diff<V> = V extends readonly (infer R extends Keyed)[]
  * The base with the difference applied. The result keeps the base's type: every twin has the
  * same fields and handlers; only keys, positions, counts, timings and behaviour values differ.
  */
-export function twin<V extends object>(base: V, diff: Diff<V>): V {
+export function twin<V extends object>(base: V, diff: NoInfer<Diff<V>>): V {
   return merge(base, diff) as V;
 }
 
@@ -86,10 +99,14 @@ function merge(base: unknown, diff: unknown): unknown {
   return out;
 }
 
+type Placing = { after?: string } & Record<string, unknown>;
+
 function mergeRows(rows: Keyed[], diff: Record<string, unknown>): Keyed[] {
   const ids = new Set(rows.map(idOf));
-  for (const id of Object.keys(diff)) if (!ids.has(id)) throw new Error(`No row "${id}" to vary`);
-  const changes = diff as Record<string, ({ after?: string } & Record<string, unknown>) | null>;
+  // `added` names the list of new rows, so no base row may be called that.
+  if (ids.has('added')) throw new Error('A row called "added" cannot be varied');
+  const { added = [], ...changes } = diff as { added?: Array<Keyed & Placing> } & Record<string, Placing | null>;
+  for (const id of Object.keys(changes)) if (!ids.has(id)) throw new Error(`No row "${id}" to vary`);
   const out = rows.flatMap((row) => {
     const change = changes[idOf(row)];
     if (change === null) return [];
@@ -104,6 +121,12 @@ function mergeRows(rows: Keyed[], diff: Record<string, unknown>): Keyed[] {
     const [row] = out.splice(from, 1);
     const to = out.findIndex((r) => idOf(r) === after);
     if (to < 0) throw new Error(`No row "${after}" to put "${id}" after`);
+    out.splice(to + 1, 0, row);
+  }
+  for (const { after, ...row } of added) {
+    if (out.some((r) => idOf(r) === idOf(row))) throw new Error(`Row "${idOf(row)}" is there already`);
+    const to = after === undefined ? out.length - 1 : out.findIndex((r) => idOf(r) === after);
+    if (to < 0) throw new Error(`No row "${after}" to put "${idOf(row)}" after`);
     out.splice(to + 1, 0, row);
   }
   return out;

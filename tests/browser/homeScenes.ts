@@ -66,7 +66,7 @@ export async function tapCategory(game: GamePage, key: NurseryKey, c: number, ti
   const { page, slot } = slotOf(c);
   await turnTo(game, key, page as 0 | 1);
   for (let i = 0; i < times; i++) {
-    await game.tap(slot.x, slot.y);
+    await game.tap(...slot);
     await game.frames(1);
   }
 }

@@ -93,7 +93,7 @@ test.each(['fingergirl', 'leggirl'] as const)(
   async (key) => {
     const v = PRINT_VARIANTS[key];
     const game = await openPrints(harness.open, key);
-    const small = { ...v.growFrom, scale: 0.1 };
+    const small = { x: v.growFrom[0], y: v.growFrom[1], scale: 0.1 };
     for (const colour of [1, 5, v.colours]) await game.tap(...colourWhileGrowing(v, colour, small));
     await game.tap(small.x + DONE_AT[0] * small.scale, small.y + DONE_AT[1] * small.scale);
     expect(await printState(game, key)).toMatchObject({ print: `${v.printStem}1`, done: 0, buttonSounds: 0 });

@@ -35,7 +35,7 @@ function outOfOrder(key: PrintKey, s: PrintState): string | undefined {
 
 function places(key: PrintKey): Point[] {
   const v = PRINT_VARIANTS[key];
-  return [pointedAt(v.arrow1), pointedAt(v.arrow2), ...[1, 4, v.colours].map((i) => colourAt(v, i)), DONE_AT, [v.ani.x, v.ani.y]];
+  return [pointedAt(v.arrow1), pointedAt(v.arrow2), ...[1, 4, v.colours].map((i) => colourAt(v, i)), DONE_AT, v.ani];
 }
 
 test.each(PRINT_KEYS.map((key, i) => ({ key, seed: 4100 + i })))(

@@ -41,7 +41,7 @@ test.each(PRINT_KEYS)('%s: ink pad, print, colours, done, to the next scene', as
   expect(await printState(game, key)).toMatchObject({
     tappable: ['fingerprint_girlani', 'logo'],
     arrows: ['arrowbtn2'],
-    ani: { frame: v.first[1], x: v.ani.x },
+    ani: { frame: v.first[1], x: v.ani[0] },
     buttonSounds: 1,
   });
 
@@ -51,7 +51,7 @@ test.each(PRINT_KEYS)('%s: ink pad, print, colours, done, to the next scene', as
   expect(await printState(game, key)).toMatchObject({
     tappable: ['logo'],
     arrows: [],
-    ani: { frame: v.second[1], x: v.ani.x + v.secondShift },
+    ani: { frame: v.second[1], x: v.ani[0] + v.secondShift },
     layer: { visible: false },
     buttonSounds: 2,
   });

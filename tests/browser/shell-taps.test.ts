@@ -175,7 +175,7 @@ test('the hand print: a tap at the middle of the print animation on its last fra
   await game.tap(...pointedAt(v.arrow1));
   await game.advance(playMs(v.first) + LAG_MS);
   expect(await printState(game, 'fingergirl')).toMatchObject({ ani: { frame: v.first[1] }, arrows: ['arrowbtn2'] });
-  await game.tap(v.ani.x, v.ani.y);
+  await game.tap(...v.ani);
   await game.advance(playMs(v.second) + LAG_MS);
   expect(await printState(game, 'fingergirl')).toMatchObject({ ani: { frame: v.second[1] }, arrows: [] });
 });

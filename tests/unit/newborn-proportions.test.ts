@@ -42,13 +42,13 @@ const BEDS: ReadonlyArray<readonly [string, BabyGroup, typeof BED1]> = [
 
 describe('the babies in their beds', () => {
   test.each(BEDS)('%s: the head lies on the mattress, between the bed ends and under the back rail', (_, group, bed) => {
-    const centre = inGroup(group, { x: group.face.x + HEAD_CENTRE[0], y: group.face.y + HEAD_CENTRE[1] });
+    const [x, y] = inGroup(group, [group.face[0] + HEAD_CENTRE[0], group.face[1] + HEAD_CENTRE[1]]);
     const r = HEAD_RADIUS * group.scale;
-    expect(centre.x - r).toBeGreaterThanOrEqual(bed.head.x1);
-    expect(centre.x + r).toBeLessThanOrEqual(bed.foot.x0);
-    expect(centre.y - r).toBeGreaterThanOrEqual(bed.rail.y0);
-    expect(centre.y).toBeGreaterThan(bed.mattress.y0);
-    expect(centre.y + r).toBeLessThan(bed.mattress.y1);
+    expect(x - r).toBeGreaterThanOrEqual(bed.head.x1);
+    expect(x + r).toBeLessThanOrEqual(bed.foot.x0);
+    expect(y - r).toBeGreaterThanOrEqual(bed.rail.y0);
+    expect(y).toBeGreaterThan(bed.mattress.y0);
+    expect(y + r).toBeLessThan(bed.mattress.y1);
   });
 
   test.each(Object.entries(FINAL_SCREENS))('%s: the baby is smaller than its mother beside it', (_, v) => {

@@ -76,3 +76,50 @@ describe('twin', () => {
     expect(() => twin(BOY, { elements: { baby: { after: 'nothing' } } })).toThrow(/nothing/);
   });
 });
+
+describe('twin with rows of its own', () => {
+  /** Rooms whose rows are named from one set of pieces, each room having some of them. */
+  type Piece = { name: 'floor' | 'wall' | 'lamp' | 'table' | 'shelf'; key: string; x: number; y: number };
+  const ROOM: { rows: readonly Piece[] } = {
+    rows: [
+      { name: 'floor', key: 'f1', x: 0, y: 0 },
+      { name: 'wall', key: 'w1', x: 1, y: 1 },
+      { name: 'lamp', key: 'l1', x: 2, y: 2 },
+    ],
+  };
+
+  test('adds rows after named rows, in the order given, and at the end without a place', () => {
+    const other = twin(ROOM, {
+      rows: {
+        lamp: null,
+        added: [
+          { name: 'table', key: 't2', x: 3, y: 3, after: 'floor' },
+          { name: 'shelf', key: 's2', x: 4, y: 4, after: 'table' },
+          { name: 'lamp', key: 'l2', x: 5, y: 5 },
+        ],
+      },
+    });
+    expect(other.rows).toEqual([
+      ROOM.rows[0],
+      { name: 'table', key: 't2', x: 3, y: 3 },
+      { name: 'shelf', key: 's2', x: 4, y: 4 },
+      ROOM.rows[1],
+      { name: 'lamp', key: 'l2', x: 5, y: 5 },
+    ]);
+  });
+
+  test.each([
+    ['a row the base keeps', { added: [{ name: 'wall', key: 'w2', x: 0, y: 0 }] }, /wall/],
+    ['a place after no row', { added: [{ name: 'table', key: 't2', x: 0, y: 0, after: 'shelf' }] }, /shelf/],
+  ] as const)('refuses to add %s', (_what, rows, error) => {
+    expect(() => twin(ROOM, { rows })).toThrow(error);
+  });
+
+  test('checks the names of added rows and of their places when compiled', () => {
+    // @ts-expect-error no piece is called "shelff"
+    const misnamed = twin(ROOM, { rows: { added: [{ name: 'shelff', key: 's2', x: 0, y: 0 }] } });
+    expect(misnamed.rows).toHaveLength(4);
+    // @ts-expect-error no piece is called "tabel"
+    expect(() => twin(ROOM, { rows: { added: [{ name: 'shelf', key: 's2', x: 0, y: 0, after: 'tabel' }] } })).toThrow(/tabel/);
+  });
+});

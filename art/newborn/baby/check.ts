@@ -72,7 +72,7 @@ function baby(p: FacePlace, state: { blink?: number; tears?: number }): string {
 
 function canvas(p: FacePlace, state: { blink?: number; tears?: number }): string {
   const room = ROOMS.has(p.name)
-    ? place('bg', 0, 0, { topLeft: true }) + place('panel', TRAY.x, TRAY.y)
+    ? place('bg', 0, 0, { topLeft: true }) + place('panel', ...TRAY)
     : '<rect width="504" height="800" fill="#efe6f7"/>';
   const g = p.group;
   const body = g

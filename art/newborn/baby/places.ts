@@ -43,7 +43,7 @@ function lying(sex: Sex) {
   const dressup = dressupPlaces(DRESSUP[sex]).eyes;
   return {
     // The print scenes' place; the dress-up stands the girl a little up and left of it.
-    at: pt(BABY_AT),
+    at: BABY_AT,
     // Midway between the two scenes' eye sprites, which differ by a pixel for the boy.
     eyes: [(prints.eyes.x + dressup[0]) / 2, (prints.eyes.y + dressup[1]) / 2] as Pt,
     // The palms lie under the print scenes' hand pictures.
@@ -103,14 +103,14 @@ const inBed = (name: string, sex: Sex, b: BabyGroup): FacePlace => ({
   name,
   sex,
   eyeSheet: b.faceKey,
-  eyes: pt(b.face),
+  eyes: b.face,
   group: { at: pt(b), s: b.scale, angle: b.angle },
 });
 
 /** The final screens' baby: in its bed, crying until the lullaby. */
 function family(name: FinalKey, sex: Sex): FacePlace {
   const b = FINAL_SCREENS[name].baby;
-  return { ...inBed(name, sex, b), cryFace: pt(b.cryFace), tears: pt(b.crying) };
+  return { ...inBed(name, sex, b), cryFace: b.cryFace, tears: b.crying };
 }
 
 const MILK_GIRL = FEEDING.milkfeedgirl;

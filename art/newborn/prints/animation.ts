@@ -4,7 +4,7 @@
 // the ink pad flies up from the tray, presses on the hand or foot and glows until it is tapped,
 // then a paper card comes and presses on it to take the print.
 
-import { PRINT_VARIANTS, type Limb, type Point, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
+import { PRINT_VARIANTS, type Limb, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
 import { sheet, sheetSize } from '../../delivery/place';
 import { STAGE0, limbEnds, stage0Pose } from '../baby/index';
 import { at, circle, ellipse, glow, group, palette, path, star } from '../../style';
@@ -14,6 +14,8 @@ import { openPad, padBack, paperCard } from './pad';
 import { targetEdge } from './reach';
 
 type Step = 'fly' | 'press' | 'cardFly' | 'cardPress';
+
+type Point = { x: number; y: number };
 
 /** One frame: what it shows, and where, in the canvas of the scene it is drawn for. */
 interface Frame {
@@ -43,7 +45,7 @@ const limb = (v: PrintVariant): Point => (v.limb === 'hand' ? { x: v.leftHand.x 
 
 const FRAMES: Record<Sex, (hand: PrintVariant, foot: PrintVariant) => Frame[]> = {
   girl: (hand, foot) => [
-    { for: 'hand', at: hand.ani },
+    { for: 'hand', at: { x: hand.ani[0], y: hand.ani[1] } },
     { step: 'fly', for: 'foot', at: { x: 236, y: 690 }, angle: -14 },
     { step: 'fly', for: 'hand', at: { x: 152, y: 380 }, angle: -8 },
     { step: 'press', for: 'hand', at: limb(hand), angle: -6 },
@@ -52,7 +54,7 @@ const FRAMES: Record<Sex, (hand: PrintVariant, foot: PrintVariant) => Frame[]> =
     { step: 'cardPress', for: 'hand', at: limb(hand), angle: -4 },
   ],
   boy: (hand, foot) => [
-    { for: 'hand', at: hand.ani },
+    { for: 'hand', at: { x: hand.ani[0], y: hand.ani[1] } },
     { step: 'fly', for: 'foot', at: { x: 240, y: 670 }, angle: -14 },
     { step: 'fly', for: 'hand', at: { x: 176, y: 396 }, angle: -10 },
     { step: 'fly', for: 'hand', at: { x: 138, y: 364 }, angle: -6 },
@@ -99,7 +101,7 @@ const trail = (w: number) =>
 function tapHalo(v: PrintVariant, pad: Point): string {
   const [tx, edge] = targetEdge(v.arrow2);
   // Where the arrow ends near the frame's top, the ring stays a pixel inside the frame.
-  const frameTop = v.ani.y - sheetSize(v.sheet).height / 2 + 1;
+  const frameTop = v.ani[1] - sheetSize(v.sheet).height / 2 + 1;
   const ty = Math.max(edge, frameTop);
   let c = pad;
   let [rx, ry] = [Math.hypot(tx - pad.x, ty - pad.y), 0];
@@ -164,7 +166,7 @@ function printSheet(key: PrintVariant['sheet'], sex: Sex): SheetArt {
       const v = f.for === 'hand' ? hand : foot;
       // The foot scene moves the animation before its second play.
       const shift = f.for === 'foot' && i > v.second[0] ? v.secondShift : 0;
-      const [x, y] = [width / 2 + f.at.x - (v.ani.x + shift), height / 2 + f.at.y - v.ani.y];
+      const [x, y] = [width / 2 + f.at.x - (v.ani[0] + shift), height / 2 + f.at.y - v.ani[1]];
       return at(x, y, drawStep(f, sex, v));
     },
     frames.length,

@@ -69,7 +69,7 @@ async function write(name: string, sprites: Sprite[], marks = '') {
 function babyView(v: PrintVariant, eyesFrame = 0): Sprite[] {
   return [
     { key: 'bg', x: 0, y: 0, topLeft: true },
-    { key: v.sex, ...BABY_AT },
+    { key: v.sex, x: BABY_AT[0], y: BABY_AT[1] },
     { key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, frame: eyesFrame },
     v.leftHand,
     v.rightHand,
@@ -78,13 +78,13 @@ function babyView(v: PrintVariant, eyesFrame = 0): Sprite[] {
 
 const ani = (v: PrintVariant, frame: number, shifted = false): Sprite => ({
   key: v.sheet,
-  x: v.ani.x + (shifted ? v.secondShift : 0),
-  y: v.ani.y,
+  x: v.ani[0] + (shifted ? v.secondShift : 0),
+  y: v.ani[1],
   frame,
 });
 const tray = (v: PrintVariant, withIcon: boolean): Sprite[] => [
-  { key: 'panel', ...TRAY },
-  ...(withIcon ? [{ key: v.iconKey, ...v.icon, scale: ICON_SCALE }] : []),
+  { key: 'panel', x: TRAY[0], y: TRAY[1] },
+  ...(withIcon ? [{ key: v.iconKey, x: v.icon[0], y: v.icon[1], scale: ICON_SCALE }] : []),
 ];
 const arrow = (a: { x: number; y: number; angle?: number }): Sprite => ({ key: 'arrowbtn', x: a.x, y: a.y, angle: a.angle ?? 0 });
 
@@ -92,10 +92,10 @@ function colourLayer(v: PrintVariant, colour: number, done: boolean): Sprite[] {
   const icons = Array.from({ length: v.colours }, (_, i) => colourIcon(v, i + 1));
   return [
     { key: 'color_bg', x: 0, y: 0, topLeft: true },
-    { key: 'color_panel', ...COLOR_PANEL },
+    { key: 'color_panel', x: COLOR_PANEL[0], y: COLOR_PANEL[1] },
     ...icons.map((c) => ({ key: c.key, x: c.x, y: c.y })),
-    { key: v.paper, ...PAPER_AT },
-    { key: printKey(v, colour), ...PRINT_AT },
+    { key: v.paper, x: PAPER_AT[0], y: PAPER_AT[1] },
+    { key: printKey(v, colour), x: PRINT_AT[0], y: PRINT_AT[1] },
     ...(done ? [{ key: 'donebtn', x: LAYER_DONE.x, y: LAYER_DONE.y, scale: LAYER_DONE.scale }] : []),
   ];
 }
@@ -106,7 +106,7 @@ async function main() {
     const v = PRINT_VARIANTS[key];
     const [t1x, t1y] = arrowTip(v.arrow1);
     const [t2x, t2y] = arrowTip(v.arrow2);
-    const anchors = dot(v.ani.x, v.ani.y, '#00c') + dot(v.leftHand.x, v.leftHand.y, '#0a0') + dot(v.rightHand.x, v.rightHand.y, '#0a0');
+    const anchors = dot(...v.ani, '#00c') + dot(v.leftHand.x, v.leftHand.y, '#0a0') + dot(v.rightHand.x, v.rightHand.y, '#0a0');
     await write(
       `${key}-1-start`,
       [...babyView(v), ...(v.aniHidden ? [] : [ani(v, 0)]), ...tray(v, true), arrow(v.arrow1)],
@@ -118,7 +118,7 @@ async function main() {
       const shifted = f > v.second[0];
       await write(`${key}-frame${f}`, [...babyView(v), ani(v, f, shifted), ...tray(v, false)], anchors);
     }
-    await write(`${key}-4-colours`, colourLayer(v, 1, false), dot(PRINT_AT.x, PRINT_AT.y, '#00c'));
+    await write(`${key}-4-colours`, colourLayer(v, 1, false), dot(...PRINT_AT, '#00c'));
     for (const colour of [3, v.colours]) await write(`${key}-5-colour${colour}`, colourLayer(v, colour, true));
   }
 }

@@ -51,8 +51,8 @@ export const colorBackground: PictureArt = picture('color_bg', W, H, table);
 
 const TRAY = { width: 490, height: 78 } as const;
 
-export const colorPanel: PictureArt = centred('color_panel', COLOR_PANEL.x, COLOR_PANEL.y, TRAY.width, TRAY.height, () => {
-  const [x, y] = [COLOR_PANEL.x - TRAY.width / 2, COLOR_PANEL.y - TRAY.height / 2];
+export const colorPanel: PictureArt = centred('color_panel', COLOR_PANEL[0], COLOR_PANEL[1], TRAY.width, TRAY.height, () => {
+  const [x, y] = [COLOR_PANEL[0] - TRAY.width / 2, COLOR_PANEL[1] - TRAY.height / 2];
   const g = shade(palette.wood, palette.woodShade, 90, 0.5);
   const r = 24;
   return (
@@ -114,7 +114,7 @@ function ribbon(sex: Sex, trim: string, trimDark: string): string {
 function paper(sex: Sex): string {
   const { main: trim, dark: trimDark } = babyInk(sex);
   // The card, its outline inside the picture and its shadow below it.
-  const [x, y] = [PAPER_AT.x - PAPER.width / 2 + 1, PAPER_AT.y - PAPER.height / 2 + 1];
+  const [x, y] = [PAPER_AT[0] - PAPER.width / 2 + 1, PAPER_AT[1] - PAPER.height / 2 + 1];
   const [w, h] = [PAPER.width - 6, PAPER.height - 10];
   const card = shade(palette.cream, '#f6e9dc', 90, 0.6);
   let out = card.defs;
@@ -125,7 +125,7 @@ function paper(sex: Sex): string {
     '/>',
     ' stroke-dasharray="2 9"/>',
   );
-  const frame = rect(PRINT_AT.x - PRINT_FRAME.width / 2, PRINT_AT.y - PRINT_FRAME.height / 2, PRINT_FRAME.width, PRINT_FRAME.height, 22, {
+  const frame = rect(PRINT_AT[0] - PRINT_FRAME.width / 2, PRINT_AT[1] - PRINT_FRAME.height / 2, PRINT_FRAME.width, PRINT_FRAME.height, 22, {
     fill: palette.white,
     stroke: mix(trim, palette.white, 0.2),
     width: 3,
@@ -139,6 +139,6 @@ function paper(sex: Sex): string {
   return out + rect(x + 2, y + 2, w, h, 28, ink());
 }
 
-const paperArt = (key: string, sex: Sex): PictureArt => centred(key, PAPER_AT.x, PAPER_AT.y, PAPER.width, PAPER.height, () => paper(sex));
+const paperArt = (key: string, sex: Sex): PictureArt => centred(key, PAPER_AT[0], PAPER_AT[1], PAPER.width, PAPER.height, () => paper(sex));
 
 export const papers: PictureArt[] = [paperArt('girlfinger_back', 'girl'), paperArt('boyfinger_back', 'boy')];

@@ -1,10 +1,10 @@
 // The tables of a care scene, as data: carry rows (with their common pick-up and last-contact
 // sequences), pulse rows and hint hands. Framework-free, so a scene's layout module can hold them.
 import type { ZoneField } from '../record';
+import type { Point } from '../elements';
 import type { Bounds, ContactRule } from './contact';
 
 export type Offset = readonly [dx: number, dy: number];
-export type Point = readonly [x: number, y: number];
 
 /**
  * The common pick-up of a tool, which the kit runs as the scene handler `name`: the button sound

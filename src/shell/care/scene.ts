@@ -8,7 +8,8 @@ import { GameScene } from '../scene';
 import { playSound } from '../sounds';
 import type { CareFields, CareTables, Handler, RunsOf } from '../tables';
 import { Carrier, trackHeldPointer, type CarryActions } from './carrier';
-import type { CarryRow, LastContactRow, PickUpRow, Point } from './rows';
+import type { Point } from '../elements';
+import type { CarryRow, LastContactRow, PickUpRow } from './rows';
 
 type PulseName<T extends CareTables> = keyof T['pulses'] & string;
 type HandFlag<T extends CareTables> = keyof T['hands'] & string;

@@ -3,8 +3,11 @@
 // over it the music icon, the two pop-ups, the reset button and a related title's thumbnail,
 // brought in by the lullaby's timetable. Framework-free, like the nursery's layout.
 import { logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
+import type { Point } from '../../../shell/elements';
 import type { TextureKey } from '../../../shell/manifest';
+import { twin } from '../../../shell/variants';
 import {
+  BOY_ROOM,
   ROOM1,
   ROOM2,
   babyRows as nurseryBabyRows,
@@ -12,15 +15,16 @@ import {
   isPiece,
   pieceRows,
   type BabyGroup,
-  type Point,
   type Room,
   type RoomPiece,
   type RoomRow,
 } from '../nursery/layout';
 
 /** The seated mother: her group and its three layers in the group. */
-export interface MotherGroup extends Point {
-  layers: ReadonlyArray<Point & { name: 'backHair' | 'lady' | 'lady_eyeblink'; key: TextureKey; scale: number }>;
+export interface MotherGroup {
+  x: number;
+  y: number;
+  layers: ReadonlyArray<{ x: number; y: number; name: 'backHair' | 'lady' | 'lady_eyeblink'; key: TextureKey; scale: number }>;
 }
 
 export type FinalRow = RoomRow | { name: 'mother' };
@@ -62,7 +66,7 @@ function besideMother(b: BabyGroup, factor: number): BabyGroup {
   const face = inGroup(b, b.face);
   const scale = b.scale * factor;
   const fromOrigin = inGroup({ x: 0, y: 0, scale, angle: b.angle }, b.face);
-  return { ...b, scale, x: face.x - fromOrigin.x, y: face.y - fromOrigin.y };
+  return { ...b, scale, x: face[0] - fromOrigin[0], y: face[1] - fromOrigin[1] };
 }
 
 const BABY_BESIDE_MOTHER = 0.5;
@@ -76,40 +80,36 @@ function familyRoom(room: Room, moved: Record<string, Point> = {}): FinalRow[] {
   const ceilingLamp = room.rows.find((r): r is RoomPiece => isPiece(r) && r.look === 'ceilingLamp');
   for (const row of room.rows) {
     if (row === ceilingLamp) continue;
-    rows.push(isPiece(row) && moved[row.name] ? { ...row, ...moved[row.name] } : row);
+    rows.push(isPiece(row) && moved[row.name] ? { ...row, x: moved[row.name][0], y: moved[row.name][1] } : row);
     if (row.name === 'frames') rows.push(SOFA, ...(ceilingLamp ? [ceilingLamp] : []), { name: 'mother' });
   }
   return rows;
 }
 
-export const FINAL_SCREENS = {
-  finalScreen1: {
-    room: ROOM1,
-    rows: familyRoom(ROOM1, { floor: { x: 250.9, y: 630 }, wall: { x: 241, y: 214 }, frames: { x: 256.5, y: 236.85 } }),
-    mother: motherAt(100, 0),
-    baby: {
-      ...besideMother(ROOM1.baby, BABY_BESIDE_MOTHER),
-      crying: { x: 280, y: 330 },
-      cryFaceKey: 'girl_cryimage',
-      cryFace: { x: 270, y: 343 },
-    },
-    iconFrameAfterTap: 1,
-    resetSound: false,
+const FINAL1: FinalVariant = {
+  room: ROOM1,
+  rows: familyRoom(ROOM1, { floor: [250.9, 630], wall: [241, 214], frames: [256.5, 236.85] }),
+  mother: motherAt(100, 0),
+  baby: {
+    ...besideMother(ROOM1.baby, BABY_BESIDE_MOTHER),
+    crying: [280, 330],
+    cryFaceKey: 'girl_cryimage',
+    cryFace: [270, 343],
   },
-  finalScreen2: {
-    room: ROOM2,
-    rows: familyRoom(ROOM2),
-    mother: motherAt(100, 0),
-    baby: {
-      ...besideMother(ROOM2.baby, BABY_BESIDE_MOTHER),
-      crying: { x: 280, y: 330 },
-      cryFaceKey: 'boy_cryimage',
-      cryFace: { x: 263, y: 349 },
-    },
-    iconFrameAfterTap: 0,
-    resetSound: true,
-  },
-} as const satisfies Record<string, FinalVariant>;
+  iconFrameAfterTap: 1,
+  resetSound: false,
+};
+
+/** The boy's picture: his room's differences, applied to the room and to the picture's rows alike (his pieces stay where the nursery has them). */
+const FINAL2 = twin(FINAL1, {
+  room: BOY_ROOM,
+  rows: BOY_ROOM.rows,
+  baby: { ...besideMother(ROOM2.baby, BABY_BESIDE_MOTHER), cryFaceKey: 'boy_cryimage', cryFace: [263, 349] },
+  iconFrameAfterTap: 0,
+  resetSound: true,
+});
+
+export const FINAL_SCREENS = { finalScreen1: FINAL1, finalScreen2: FINAL2 } as const;
 
 export type FinalKey = keyof typeof FINAL_SCREENS;
 
@@ -180,8 +180,15 @@ const MOTHER_BLINK_MS = 5000;
 /** The baby in its bed, crying until the lullaby: the nursery's baby rows with the tears and the crying face over them. */
 const babyRows = (baby: FinalVariant['baby']) => [
   ...nurseryBabyRows(baby, { visible: false }),
-  { name: 'boy_cryingani' as const, key: 'boy_cryingani' as const, ...baby.crying, in: 'boyGroup', anim: { rate: 30, loop: true } },
-  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, ...baby.cryFace, in: 'boyGroup' },
+  {
+    name: 'boy_cryingani' as const,
+    key: 'boy_cryingani' as const,
+    x: baby.crying[0],
+    y: baby.crying[1],
+    in: 'boyGroup',
+    anim: { rate: 30, loop: true },
+  },
+  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, x: baby.cryFace[0], y: baby.cryFace[1], in: 'boyGroup' },
 ];
 
 const motherRows = (m: MotherGroup) => [

@@ -4,8 +4,10 @@
 // every look where they say.
 
 import { logoButton, moreButton, slidingDoneButton, soundButton } from '../../../shell/buttonRows';
+import type { Point } from '../../../shell/elements';
 import type { TextureKey } from '../../../shell/manifest';
 import { keyFamily, type KeyFamily } from '../../../shell/textures/keys';
+import { twin, type Diff } from '../../../shell/variants';
 import { BABY_BREATHING, OVER_PIECE, PIECE_MOTION } from '../ambient';
 
 /** The decoration categories in the order of the room flags; category c (1..10) is index c - 1. */
@@ -18,11 +20,6 @@ export const LOOKS = 10;
 export const categoryIndex = (c: Category): number => CATEGORIES.indexOf(c);
 
 export type RoomNumber = 1 | 2;
-
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** The pieces of both rooms, by scene field. */
 export type PieceName =
@@ -46,7 +43,9 @@ export type PieceName =
   | 'wallLight'
   | 'table';
 
-export interface RoomPiece extends Point {
+export interface RoomPiece {
+  x: number;
+  y: number;
   /** The scene field it is kept in. */
   name: PieceName | 'sofa';
   /** Its picture or sheet (for numbered pictures, the first look's). */
@@ -68,7 +67,9 @@ export type RoomRow = RoomPiece | BabySlot;
 export const isPiece = (row: { name: string }): row is RoomPiece => 'key' in row;
 
 /** The baby in its bed: a group turned on its side, holding the dressed baby and its blinking face. */
-export interface BabyGroup extends Point {
+export interface BabyGroup {
+  x: number;
+  y: number;
   scale: number;
   angle: number;
   /** The dressed baby: the picture of the dress number, at `dress` in the group. */
@@ -80,10 +81,10 @@ export interface BabyGroup extends Point {
 }
 
 /** A point of a group's own coordinates on the canvas (the group turned by `angle` degrees, then scaled). */
-export function inGroup(group: Point & { scale: number; angle: number }, p: Point): Point {
+export function inGroup(group: { x: number; y: number; scale: number; angle: number }, [x, y]: Point): Point {
   const a = (group.angle * Math.PI) / 180;
   const [c, s] = [Math.cos(a), Math.sin(a)];
-  return { x: group.x + group.scale * (p.x * c - p.y * s), y: group.y + group.scale * (p.x * s + p.y * c) };
+  return [group.x + group.scale * (x * c - y * s), group.y + group.scale * (x * s + y * c)];
 }
 
 export interface Room {
@@ -96,33 +97,20 @@ export interface Room {
   next: 'finalScreen1' | 'finalScreen2';
 }
 
-const girlBaby: BabyGroup = {
-  x: 60,
-  y: 590,
-  scale: 0.45,
-  angle: -90,
-  dressPictures: keyFamily('girl_dress', 1, 9),
-  dress: { x: 262, y: 460 },
-  faceKey: 'milkgirl_eyeblink',
-  face: { x: 254, y: 293 },
-};
-
-const boyBaby: BabyGroup = {
-  x: 10,
-  y: 606,
-  scale: 0.47,
-  angle: -90,
-  dressPictures: keyFamily('boy_dress', 1, 8),
-  dress: { x: 259.65, y: 450 },
-  faceKey: 'boy_eyeblink',
-  face: { x: 244, y: 300 },
-};
-
 export const ROOM1: Room = {
   number: 1,
   flags: 'room1Flag',
   next: 'finalScreen1',
-  baby: girlBaby,
+  baby: {
+    x: 60,
+    y: 590,
+    scale: 0.45,
+    angle: -90,
+    dressPictures: keyFamily('girl_dress', 1, 9),
+    dress: [262, 460],
+    faceKey: 'milkgirl_eyeblink',
+    face: [254, 293],
+  },
   rows: [
     { name: 'floor', key: 'r1floor', x: 250.9, y: 626, look: 'floor' },
     { name: 'wall', key: 'r1wallgril1', x: 241, y: 210.85, look: 'wall', numbered: keyFamily('r1wallgril', 1, LOOKS) },
@@ -142,33 +130,46 @@ export const ROOM1: Room = {
   ],
 };
 
-export const ROOM2: Room = {
+/** The boy's room as it differs from the girl's: its own pictures and places, a few pieces more and no night lamp. */
+export const BOY_ROOM = {
   number: 2,
   flags: 'room2Flag',
   next: 'finalScreen2',
-  baby: boyBaby,
-  rows: [
-    { name: 'floor', key: 'r2floor', x: 252, y: 498.5, look: 'floor' },
-    { name: 'ceiling', key: 'r2ceiling', x: 252, y: 48 },
-    { name: 'wall', key: 'r2walls', x: 252, y: 249, look: 'wall' },
-    { name: 'wallBorder', key: 'r2wallborder', x: 252, y: 249 },
-    { name: 'window', key: 'r2window', x: 255, y: 248.5 },
-    { name: 'mat', key: 'r2mat', x: 241.5, y: 635.5, look: 'mat' },
-    { name: 'curtains', key: 'r2curtains', x: 257, y: 255.95, look: 'curtains' },
-    { name: 'windowTop', key: 'r2windowrad', x: 255, y: 136.5 },
-    { name: 'wallLight', key: 'r2ligh', x: 29.5, y: 470 },
-    { name: 'table', key: 'r2table', x: 252, y: 407.5 },
-    { name: 'frames', key: 'r2frames', x: 251.5, y: 140.5, look: 'frames' },
-    { name: 'bedBack', key: 'r2bedback', x: 245.5, y: 472.5, look: 'bed' },
-    { name: 'baby' },
-    { name: 'bedFront', key: 'r2bedfront', x: 242, y: 495, look: 'bed' },
-    { name: 'lampFlower', key: 'r2lampflower', x: 374.5, y: 419.5, look: 'lampFlower' },
-    { name: 'lamp', key: 'r2lamp', x: 418.5, y: 499 },
-    { name: 'chair', key: 'r2chair', x: 347.5, y: 596, look: 'chair' },
-    { name: 'toy', key: 'r2toys', x: 106.95, y: 650, look: 'toy' },
-    { name: 'ceilingLamp', key: 'r2toplight', x: 260, y: 113, look: 'ceilingLamp' },
-  ],
-};
+  baby: {
+    x: 10,
+    y: 606,
+    scale: 0.47,
+    dressPictures: keyFamily('boy_dress', 1, 8),
+    dress: [259.65, 450],
+    faceKey: 'boy_eyeblink',
+    face: [244, 300],
+  },
+  rows: {
+    floor: { key: 'r2floor', x: 252, y: 498.5 },
+    wall: { key: 'r2walls', x: 252, y: 249, numbered: undefined },
+    window: { key: 'r2window', x: 255, y: 248.5 },
+    mat: { key: 'r2mat', x: 241.5, y: 635.5 },
+    nightLamp: null,
+    curtains: { key: 'r2curtains', x: 257, y: 255.95 },
+    frames: { key: 'r2frames', x: 251.5, y: 140.5 },
+    bedBack: { key: 'r2bedback', x: 245.5, y: 472.5 },
+    bedFront: { key: 'r2bedfront', x: 242, y: 495 },
+    lampFlower: { key: 'r2lampflower', x: 374.5, y: 419.5 },
+    lamp: { key: 'r2lamp', x: 418.5, y: 499 },
+    chair: { key: 'r2chair', x: 347.5, y: 596 },
+    toy: { key: 'r2toys', x: 106.95, y: 650 },
+    ceilingLamp: { key: 'r2toplight', x: 260, y: 113 },
+    added: [
+      { name: 'ceiling', key: 'r2ceiling', x: 252, y: 48, after: 'floor' },
+      { name: 'wallBorder', key: 'r2wallborder', x: 252, y: 249, after: 'wall' },
+      { name: 'windowTop', key: 'r2windowrad', x: 255, y: 136.5, after: 'curtains' },
+      { name: 'wallLight', key: 'r2ligh', x: 29.5, y: 470, after: 'windowTop' },
+      { name: 'table', key: 'r2table', x: 252, y: 407.5, after: 'wallLight' },
+    ],
+  },
+} as const satisfies Diff<Room>;
+
+export const ROOM2: Room = twin(ROOM1, BOY_ROOM);
 
 /** The pieces of a room, by scene field. */
 export function pieceOf(room: Room, name: PieceName): RoomPiece {
@@ -186,11 +187,11 @@ export const PANEL = { name: 'r1panel', key: 'r1panel', x: 248.2, y: 763.35 } as
 
 /** The five icon slots, left to right; a slot shows icon "r1icon" + its category number. */
 export const SLOTS: readonly Point[] = [
-  { x: 72.15, y: 748.1 },
-  { x: 158.55, y: 718.1 },
-  { x: 257.65, y: 708.95 },
-  { x: 352.4, y: 719.15 },
-  { x: 439.45, y: 753.1 },
+  [72.15, 748.1],
+  [158.55, 718.1],
+  [257.65, 708.95],
+  [352.4, 719.15],
+  [439.45, 753.1],
 ];
 
 /** The category icons, one per category number; the slots show a page's five. */
@@ -246,7 +247,15 @@ export const pieceRows = (p: RoomPiece) => [
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle, ambient: BABY_BREATHING },
   { name: 'dressGroup' as const, x: 0, y: 0, in: 'boyGroup' },
-  { name: 'boy_eyeblink' as const, key: b.faceKey as TextureKey, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
+  {
+    name: 'boy_eyeblink' as const,
+    key: b.faceKey as TextureKey,
+    x: b.face[0],
+    y: b.face[1],
+    in: 'boyGroup',
+    blink: BABY_BLINK_MS,
+    ...face,
+  },
 ];
 
 /** The room's pieces in drawing order, the baby where its slot stands. */
@@ -259,7 +268,8 @@ const roomRows = (room: Room) =>
 const slot = <N extends 1 | 2 | 3 | 4 | 5>(n: N) => ({
   name: `icon${n}` as const,
   key: iconKey(n),
-  ...SLOTS[n - 1],
+  x: SLOTS[n - 1][0],
+  y: SLOTS[n - 1][1],
   fields: { id: n },
   input: { pixelPerfect: false },
   hover: true,

@@ -37,7 +37,7 @@ export function showLook(sprite: Sprite, piece: RoomPiece, flag: number): void {
 export function dressBaby(scene: Phaser.Scene, group: Phaser.GameObjects.Container, baby: Nursery['room']['baby']): void {
   group.removeAll(true);
   const n = main().applyCount1[0];
-  if (n >= 1) group.add(scene.add.sprite(baby.dress.x, baby.dress.y, baby.dressPictures.key(n)));
+  if (n >= 1) group.add(scene.add.sprite(...baby.dress, baby.dressPictures.key(n)));
 }
 
 export class NurseryScene extends gameScene(NURSERIES.roomDec1) implements Handlers<Nursery> {

@@ -3,7 +3,7 @@
 // these tables and the art draws each feature where they put it. Framework-free.
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import { table, type Offset } from '../../../shell/care/rows';
-import { arrowRows } from '../../../shell/elements';
+import { arrowRows, type Point } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
 import { BREATHING, MAT_BUBBLES } from '../ambient';
 
@@ -293,7 +293,7 @@ export type CheckUpTables = typeof BOY;
 export type RowName = CheckUpTables['elements'][number]['name'];
 
 /** Where the twin puts a row's anchor, for the art. */
-export function placeOf(variant: CheckUpTables, name: RowName): readonly [number, number] {
+export function placeOf(variant: CheckUpTables, name: RowName): Point {
   const row = variant.elements.find((r) => r.name === name);
   if (!row || typeof row.x !== 'number' || typeof row.y !== 'number') throw new Error(`No fixed place for "${name}"`);
   return [row.x, row.y];

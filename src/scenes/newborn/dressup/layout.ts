@@ -2,12 +2,10 @@
 // carry, and the twins' differences. The art reads its positions from the same rows.
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import { table } from '../../../shell/care/rows';
-import { arrowRows, positionOf } from '../../../shell/elements';
+import { arrowRows, positionOf, type Point } from '../../../shell/elements';
 import type { TextureKey } from '../../../shell/manifest';
 import { twin } from '../../../shell/variants';
 import { BREATHING_GROUP, MAT_BUBBLES } from '../ambient';
-
-export type Pt = readonly [x: number, y: number];
 
 const STATUS = 'BabyCaringScene';
 
@@ -124,7 +122,7 @@ export const STAGE_STEPS = [
 ] as const;
 
 /** The glitter burst ("effectssd") that greets every change of the baby's picture. */
-export const GLITTER_AT: Pt = [270, 360];
+export const GLITTER_AT: Point = [270, 360];
 /** The done button grows to this scale once the pacifier is in. */
 export const DONE_SCALE = 0.8;
 

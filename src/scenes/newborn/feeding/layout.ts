@@ -3,11 +3,9 @@
 // feeding bar and the cuddle, and the twins' differences. The art reads its positions here.
 import { doneButton, logoButton, moreButton, soundButton } from '../../../shell/buttonRows';
 import type { Bounds } from '../../../shell/care/contact';
-import { arrowRows, positionOf } from '../../../shell/elements';
+import { arrowRows, positionOf, type Point } from '../../../shell/elements';
 import { twin } from '../../../shell/variants';
 import { BREATHING_CARRIED, FEEDING_MOTES } from '../ambient';
-
-export type Pt = readonly [x: number, y: number];
 
 export const STATUS = 'BabyCaringScene';
 
@@ -18,7 +16,7 @@ export const DROPS = {
 } as const satisfies Record<string, Bounds>;
 
 /** The baby's group lying in the cot (entry, after the second carry, at the end). */
-const IN_COT = { at: [-40, 280] as Pt, scale: 0.4 };
+const IN_COT = { at: [-40, 280] as Point, scale: 0.4 };
 
 /** The cot's tap area, for the first and the third pick-up: 90 x 160 from (17, 350). */
 const cotArea = (name: 'dragCircle1' | 'dragCircle3', handler: 'girldragFun' | 'girldragFun3') =>
@@ -217,10 +215,10 @@ export const FEED_LIMIT = 15.1;
 export const barNumber = (progress: number): number => Math.min(BAR.pictures, Math.max(1, Math.floor(progress)));
 
 /** A tap rectangle row's corners on the canvas: (left, top, width, height) from (x, y), turned by its angle. */
-export function rectCorners(row: { rect: readonly number[]; x: number; y: number; angle?: number }): Pt[] {
+export function rectCorners(row: { rect: readonly number[]; x: number; y: number; angle?: number }): Point[] {
   const [left, top, width, height] = row.rect;
   const a = ((row.angle ?? 0) * Math.PI) / 180;
-  const local: Pt[] = [
+  const local: Point[] = [
     [left, top],
     [left + width, top],
     [left + width, top + height],
@@ -235,4 +233,4 @@ export const rowOf = <N extends Row['name']>(v: FeedingTables, name: N) =>
   v.elements.find((r) => r.name === name) as Extract<Row, { name: N }>;
 
 /** Where the art draws what the rows place. */
-export const place = (v: FeedingTables, name: Row['name']): Pt => positionOf(v.elements, name);
+export const place = (v: FeedingTables, name: Row['name']): Point => positionOf(v.elements, name);
