@@ -19,7 +19,7 @@ export interface Box {
 
 /** The lying baby on the canvas: the newborn kit's calm figure round its eyes, turned with its group. */
 export function babyBox(b: BabyGroup): Box {
-  const e = figureExtent('calm', b.dressPictures.stem === 'girl_dress' ? 'girl' : 'boy');
+  const e = figureExtent('calm', b.dressPictures.stem === 'girl_beddress' ? 'girl' : 'boy');
   const corners = [
     inGroup(b, { x: b.face.x + e.left, y: b.face.y + e.top }),
     inGroup(b, { x: b.face.x + e.right, y: b.face.y + e.bottom }),

@@ -10,6 +10,7 @@ import {
   babyRows as nurseryBabyRows,
   inGroup,
   isPiece,
+  onTurnedFace,
   pieceRows,
   type BabyGroup,
   type Point,
@@ -180,8 +181,14 @@ const MOTHER_BLINK_MS = 5000;
 /** The baby in its bed, crying until the lullaby: the nursery's baby rows with the tears and the crying face over them. */
 const babyRows = (baby: FinalVariant['baby']) => [
   ...nurseryBabyRows(baby, { visible: false }),
-  { name: 'boy_cryingani' as const, key: 'boy_cryingani' as const, ...baby.crying, in: 'boyGroup', anim: { rate: 30, loop: true } },
-  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, ...baby.cryFace, in: 'boyGroup' },
+  {
+    name: 'boy_cryingani' as const,
+    key: 'boy_cryingani' as const,
+    ...onTurnedFace(baby, baby.crying),
+    in: 'boyGroup',
+    anim: { rate: 30, loop: true },
+  },
+  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, ...onTurnedFace(baby, baby.cryFace), in: 'boyGroup' },
 ];
 
 const motherRows = (m: MotherGroup) => [

@@ -101,7 +101,7 @@ const girlBaby: BabyGroup = {
   y: 590,
   scale: 0.45,
   angle: -90,
-  dressPictures: keyFamily('girl_dress', 1, 9),
+  dressPictures: keyFamily('girl_beddress', 1, 9),
   dress: { x: 262, y: 460 },
   faceKey: 'milkgirl_eyeblink',
   face: { x: 254, y: 293 },
@@ -242,11 +242,28 @@ export const pieceRows = (p: RoomPiece) => [
   ...(OVER_PIECE[p.key] ?? []),
 ];
 
+/**
+ * A face overlay's place and angle in the baby group: the sleeping pictures draw the head turned
+ * against the group's turn, so the overlays drawn for an upright face turn with it about the eyes.
+ */
+export function onTurnedFace(b: BabyGroup, p: Point): Point & { angle: number } {
+  const a = (-b.angle * Math.PI) / 180;
+  const [dx, dy] = [p.x - b.face.x, p.y - b.face.y];
+  return { x: b.face.x + dx * Math.cos(a) - dy * Math.sin(a), y: b.face.y + dx * Math.sin(a) + dy * Math.cos(a), angle: -b.angle };
+}
+
 /** The baby group turned on its side (breathing), its dress group (filled from the dress number) and its blinking face. */
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle, ambient: BABY_BREATHING },
   { name: 'dressGroup' as const, x: 0, y: 0, in: 'boyGroup' },
-  { name: 'boy_eyeblink' as const, key: b.faceKey as TextureKey, x: b.face.x, y: b.face.y, in: 'boyGroup', blink: BABY_BLINK_MS, ...face },
+  {
+    name: 'boy_eyeblink' as const,
+    key: b.faceKey as TextureKey,
+    ...onTurnedFace(b, b.face),
+    in: 'boyGroup',
+    blink: BABY_BLINK_MS,
+    ...face,
+  },
 ];
 
 /** The room's pieces in drawing order, the baby where its slot stands. */
