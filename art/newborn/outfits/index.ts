@@ -1,6 +1,6 @@
 // Every outfit in every size, drawn here once so each is the same outfit wherever it shows:
 //   "girl_dress"+n     the dress-up girl at (264, 395), and the girl lying or held in the
-//                      feeding, nursery and final scenes (in their groups at 0.4 to 0.6);
+//                      feeding scene (in its group at 0.4 to 0.6);
 //   "boy_bigdress"+n   the dress-up boy at (245, 381), and the boy of the feeding scene;
 //   "girl_beddress"+n,
 //   "boy_dress"+n      the girl and the boy asleep in the nursery bed and in the family picture.
