@@ -19,7 +19,7 @@ export interface Box {
 
 /** The lying baby on the canvas: the newborn kit's calm figure round its eyes, turned with its group. */
 export function babyBox(b: BabyGroup): Box {
-  const e = figureExtent('calm', b.dressPictures.stem === 'girl_dress' ? 'girl' : 'boy');
+  const e = figureExtent('calm', b.dressPictures.stem === 'girl_beddress' ? 'girl' : 'boy');
   const [[ax, ay], [bx, by]] = [
     inGroup(b, [b.face[0] + e.left, b.face[1] + e.top]),
     inGroup(b, [b.face[0] + e.right, b.face[1] + e.bottom]),

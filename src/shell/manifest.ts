@@ -215,6 +215,7 @@ export const PICTURES = [
   ...family('level3/boy/', 'boy_bigdress', 'boy_bigdress', 1, 8),
   ...named('level3/girl/', ['girl', 'girl1', 'girl2', 'girl3']),
   ...family('level3/girl/', 'girl_dress', 'girl_dress', 1, 9),
+  ...family('level3/girl/', 'girl_beddress', 'girl_beddress', 1, 9),
   picture('calling/', 'tool1'),
   ...named('boyoperation/', [
     'operation_boy',

@@ -12,7 +12,7 @@ export type FinalKey = 'finalScreen1' | 'finalScreen2';
 
 /** The final screen each nursery leads to, and the baby of each. */
 export const HOME = {
-  roomDec1: { final: 'finalScreen1', flags: 'room1Flag', dress: 'girl_dress', babycountss: 1 },
+  roomDec1: { final: 'finalScreen1', flags: 'room1Flag', dress: 'girl_beddress', babycountss: 1 },
   roomDec2: { final: 'finalScreen2', flags: 'room2Flag', dress: 'boy_dress', babycountss: 2 },
 } as const;
 

@@ -16,6 +16,7 @@ const FAMILIES: Array<[string, number, number, string, string]> = [
   ['boy_bigdress', 1, 8, 'level3/boy/', 'boy_bigdress'],
   ['girl', 1, 3, 'level3/girl/', 'girl'],
   ['girl_dress', 1, 9, 'level3/girl/', 'girl_dress'],
+  ['girl_beddress', 1, 9, 'level3/girl/', 'girl_beddress'],
   ['girl_fingerprint', 1, 12, 'print/', 'girl_fingerprint'],
   ['finger_coloricon', 1, 12, 'print/', 'finger_coloricon'],
   ['girl_legprint', 1, 10, 'print/', 'girl_legprint'],

@@ -3,11 +3,11 @@
 // and on the family screens a baby beside a grown-up mother, smaller than her.
 import { describe, expect, test } from 'vitest';
 import { BED1, BED2 } from '../../art/home/geometry';
-import { HEAD_CENTRE, HEAD_RADIUS, LIMBS, POSES, stage0Pose, type Pose } from '../../art/newborn/baby/index';
+import { CRY_FACE_AT, HEAD_CENTRE, HEAD_RADIUS, LIMBS, POSES, stage0Pose, type Pose } from '../../art/newborn/baby/index';
 import { stagePose } from '../../art/newborn/dressup/stages';
 import { EYE_SHEET_S } from '../../art/story/family';
-import { FINAL_SCREENS } from '../../src/scenes/home/final/layout';
-import { ROOM1, ROOM2, inGroup, type BabyGroup } from '../../src/scenes/home/nursery/layout';
+import { FINALS, FINAL_SCREENS } from '../../src/scenes/home/final/layout';
+import { NURSERIES, ROOM1, ROOM2, inGroup, onTurnedFace, type BabyGroup } from '../../src/scenes/home/nursery/layout';
 
 const POSES_DRAWN: ReadonlyArray<readonly [string, Pose]> = [
   ...Object.entries(POSES),
@@ -42,7 +42,9 @@ const BEDS: ReadonlyArray<readonly [string, BabyGroup, typeof BED1]> = [
 
 describe('the babies in their beds', () => {
   test.each(BEDS)('%s: the head lies on the mattress, between the bed ends and under the back rail', (_, group, bed) => {
-    const [x, y] = inGroup(group, [group.face[0] + HEAD_CENTRE[0], group.face[1] + HEAD_CENTRE[1]]);
+    // The sleeping pictures draw the head turned about the eyes against the group's turn.
+    const turned = onTurnedFace(group, [group.face[0] + HEAD_CENTRE[0], group.face[1] + HEAD_CENTRE[1]]);
+    const [x, y] = inGroup(group, [turned.x, turned.y]);
     const r = HEAD_RADIUS * group.scale;
     expect(x - r).toBeGreaterThanOrEqual(bed.head.x1);
     expect(x + r).toBeLessThanOrEqual(bed.foot.x0);
@@ -58,5 +60,29 @@ describe('the babies in their beds', () => {
     const motherHead = 100 * EYE_SHEET_S.mother * eyes.scale;
     const babyHead = 2 * HEAD_RADIUS * v.baby.scale;
     expect(babyHead / motherHead).toBeLessThan(0.7);
+  });
+
+  // The eyes and the crying face stand upright on the screen, where they lie on an upright face.
+  const OVERLAYS = [
+    ['roomDec1', NURSERIES.roomDec1.elements, ROOM1.baby, 'girl'],
+    ['roomDec2', NURSERIES.roomDec2.elements, ROOM2.baby, 'boy'],
+    ['finalScreen1', FINALS.finalScreen1.elements, FINAL_SCREENS.finalScreen1.baby, 'girl'],
+    ['finalScreen2', FINALS.finalScreen2.elements, FINAL_SCREENS.finalScreen2.baby, 'boy'],
+  ] as const;
+  test.each(OVERLAYS)('%s: the face overlays stand upright on the sleeping face', (_, rows, group, sex) => {
+    expect(rows.some((r) => r.name === 'boy_eyeblink')).toBe(true);
+    const [eyeX, eyeY] = inGroup(group, group.face);
+    const overlays = { boy_eyeblink: [0, 0], girl_cryimage: CRY_FACE_AT[sex] } as const;
+    for (const [name, [dx, dy]] of Object.entries(overlays)) {
+      const row = (rows as ReadonlyArray<{ name: string; x?: unknown; y?: unknown; angle?: number; in?: string }>).find(
+        (r) => r.name === name,
+      );
+      if (!row || typeof row.x !== 'number' || typeof row.y !== 'number') continue;
+      expect(row.in, name).toBe('boyGroup');
+      expect((((group.angle + (row.angle ?? 0)) % 360) + 360) % 360, name).toBe(0);
+      const [onX, onY] = inGroup(group, [row.x, row.y]);
+      expect(Math.abs(onX - eyeX - dx * group.scale), name).toBeLessThan(4);
+      expect(Math.abs(onY - eyeY - dy * group.scale), name).toBeLessThan(4);
+    }
   });
 });

@@ -211,6 +211,11 @@ export interface NewbornOptions {
   display?: number;
   /** Extra markup in figure coordinates, drawn over each layer: clothes, a blanket, a towel. */
   over?: { legs?: string; torso?: string; arms?: string; head?: string };
+  /**
+   * Degrees the head (with its headwear) is turned about the eye centre: a baby lying in a
+   * picture its scene turns on its side keeps its face upright on the screen.
+   */
+  headTurn?: number;
 }
 
 /** The whole newborn placed by the centre of its eye pair. */
@@ -227,7 +232,7 @@ export function newborn(o: NewbornOptions): string {
   if ((o.clothes ?? 'diaper') === 'diaper') out += diaper(k, o.sex === 'girl' ? palette.baby.girl : palette.baby.boy);
   out += o.over?.torso ?? '';
   if (pose.armsInFront) out += arms;
-  out += head({ sex: o.sex, eyes: o.eyes, mouth: o.mouth, k }) + (o.over?.head ?? '');
+  out += at(0, 0, head({ sex: o.sex, eyes: o.eyes, mouth: o.mouth, k }) + (o.over?.head ?? ''), 1, o.headTurn ?? 0);
   return at(o.x, o.y, out, s);
 }
 

@@ -10,18 +10,27 @@ import { dressedBaby, sizedPicture } from '../outfits/figure';
 
 type Pt = readonly [number, number];
 
-/** Where the baby's eye centre lies on the canvas at the breast, and how far the baby is turned. */
-export const HOLD = { eyes: [426, 370] as Pt, turn: 70 } as const;
+/**
+ * Where the baby's eye centre lies on the canvas at the breast, how far the baby is turned, and
+ * how much further its head turns, so the face tips up towards the breast with the mouth at it.
+ */
+export const HOLD = { eyes: [419, 355] as Pt, turn: 70, headTurn: 40 } as const;
 
 /** The baby at the breast shows at the size the scene holds it in her arms. */
-const SIZE = { girl: VARIANTS.milkfeedgirl.carries[0].toolScale, boy: VARIANTS.milkfeedboy.carries[0].toolScale } as const;
+export const SIZE = { girl: VARIANTS.milkfeedgirl.carries[0].toolScale, boy: VARIANTS.milkfeedboy.carries[0].toolScale } as const;
 
 function held(sex: Sex, n: number): PictureArt {
   const stem = sex === 'girl' ? VARIANTS.milkfeedgirl.feedStem : VARIANTS.milkfeedboy.feedStem;
   const [bx, by] = place(VARIANTS.milkfeedgirl, 'feed_girl');
   const centre: Pt = [bx - HOLD.eyes[0], by - HOLD.eyes[1]];
   return sizedPicture(`${stem}${n}`, centre, (x, y) =>
-    at(x, y, dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck' }), 1, HOLD.turn),
+    at(
+      x,
+      y,
+      dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck', headTurn: HOLD.headTurn }),
+      1,
+      HOLD.turn,
+    ),
   );
 }
 

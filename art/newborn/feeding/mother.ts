@@ -19,7 +19,7 @@ const SHOULDERS = { y: 280, dx: 60 } as const;
 /** Her elbows rest at her sides; the forearms come in from them. */
 export const ELBOWS: readonly [Pt, Pt] = [
   [267, 392],
-  [424, 390],
+  [432, 422],
 ];
 /**
  * Where the wrists meet in front of her when the arms are folded (left arm, right arm): low, so
@@ -27,15 +27,15 @@ export const ELBOWS: readonly [Pt, Pt] = [
  * back, clear of its neck...
  */
 export const WRISTS: readonly [Pt, Pt] = [
-  [322, 420],
-  [340, 424],
+  [318, 428],
+  [336, 432],
 ];
 /** ...and where they rise to when she lifts the baby to her face. */
 const LIFTED: readonly [Pt, Pt] = [
   [332, 384],
   [372, 386],
 ];
-const ARM_W = 24;
+export const ARM_W = 24;
 /** Top edge of the sheet over her legs. */
 const SHEET_TOP = 474;
 
@@ -171,7 +171,7 @@ export const motherArt = [
   centred('feed_ladydress', dressX, dressY, 176, 404, () => gownBody(false)),
   centred('feed_ladydressbreast', dressX, dressY, 176, 404, () => gownBody(true)),
   centred('feed_bedsheet', sheetX, sheetY, 294, 250, bedsheet),
-  centred('feed_hand', handX, handY, 200, 120, () => forearms()),
+  centred('feed_hand', handX, handY, 200, 140, () => forearms()),
   // Frames 0 to 4 play once for the cuddle: up and back to rest, under the baby as it rises.
   centredSheet('feed_handani', aniX, aniY, (i) => forearms(bump(i, 4))),
 ];

@@ -51,6 +51,8 @@ export interface Dressed {
   /** Eye openness, or false where the scene lays the eye-blink sheet over the face. */
   eyes?: number | false;
   mouth?: 'smile' | 'suck' | 'cry';
+  /** The head's turn about the eye centre, in degrees. */
+  headTurn?: number;
 }
 
 /** The baby in outfit n. */
@@ -59,7 +61,7 @@ export function dressedBaby(o: Dressed): string {
   if (!outfit) throw new Error(`no outfit ${o.n} for the ${o.sex}`);
   const s = o.s ?? 1;
   const over = dress(outfit, figureOf(o.pose), s, knitTrim(o.sex));
-  return newborn({ x: o.x, y: o.y, sex: o.sex, pose: o.pose, eyes: o.eyes ?? false, mouth: o.mouth, s, over });
+  return newborn({ x: o.x, y: o.y, sex: o.sex, pose: o.pose, eyes: o.eyes ?? false, mouth: o.mouth, s, over, headTurn: o.headTurn });
 }
 
 /** Pixels per unit of the measuring render. */

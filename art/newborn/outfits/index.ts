@@ -1,9 +1,13 @@
 // Every outfit in every size, drawn here once so each is the same outfit wherever it shows:
 //   "girl_dress"+n     the dress-up girl at (264, 395), and the girl lying or held in the
-//                      feeding, nursery and final scenes (in their groups at 0.4 to 0.6);
+//                      feeding scene (in its group at 0.4 to 0.6);
 //   "boy_bigdress"+n   the dress-up boy at (245, 381), and the boy of the feeding scene;
-//   "boy_dress"+n      the boy asleep in the nursery bed and on the final sofa.
+//   "girl_beddress"+n,
+//   "boy_dress"+n      the girl and the boy asleep in the nursery bed and in the family picture.
 // Each is the whole dressed baby without its eyes: the scenes lay the eye-blink sheet over it.
+// The babies in bed lie in a group turned a quarter turn back, so their heads are drawn a
+// quarter turn forward: on the screen the face looks up from the pillow, the body lies along
+// the mattress and the headwear stays on the head.
 
 import { stagePose } from '../dressup/stages';
 import type { Sex } from '../../style';
@@ -11,6 +15,7 @@ import type { PictureArt } from '../../types';
 import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
 import { OUTFITS } from './designs';
 import { dressedBaby, sizedPicture, type Dressed } from './figure';
+import { ROOM1, ROOM2, type BabyGroup } from '../../../src/scenes/home/nursery/layout';
 
 type Pt = readonly [number, number];
 
@@ -21,17 +26,18 @@ const dressedPicture = (key: string, centre: Pt, baby: Omit<Dressed, 'x' | 'y'>)
 /** The anchor's offset from the eyes where a scene places a dress picture and its eye sheet. */
 const from = (at: Pt, eyes: Pt): Pt => [at[0] - eyes[0], at[1] - eyes[1]];
 
-/** The nursery bed and the final sofa place the boy's sleeping picture here, its eyes there. */
-const BED_BOY = { at: [259.65, 450] as Pt, eyes: [244, 300] as Pt };
-
 function lying(sex: Sex): PictureArt[] {
   const v = VARIANTS[sex];
   const centre = from(v.dress.at, places(v).eyes);
   return OUTFITS[sex].map((_, i) => dressedPicture(`${v.dress.stem}${i + 1}`, centre, { sex, n: i + 1, pose: stagePose(sex, 3) }));
 }
 
-const asleep = OUTFITS.boy.map((_, i) =>
-  dressedPicture(`boy_dress${i + 1}`, from(BED_BOY.at, BED_BOY.eyes), { sex: 'boy', n: i + 1, pose: 'calm' }),
-);
+/** The sleeping baby of a nursery's bed group, its head turned against the group's own turn. */
+function asleep(sex: Sex, b: BabyGroup): PictureArt[] {
+  const centre = from(b.dress, b.face);
+  return OUTFITS[sex].map((_, i) =>
+    dressedPicture(b.dressPictures.key(i + 1), centre, { sex, n: i + 1, pose: 'calm', headTurn: -b.angle }),
+  );
+}
 
-export const outfitArt: PictureArt[] = [...lying('girl'), ...lying('boy'), ...asleep];
+export const outfitArt: PictureArt[] = [...lying('girl'), ...lying('boy'), ...asleep('girl', ROOM1.baby), ...asleep('boy', ROOM2.baby)];

@@ -13,6 +13,7 @@ import {
   babyRows as nurseryBabyRows,
   inGroup,
   isPiece,
+  onTurnedFace,
   pieceRows,
   type BabyGroup,
   type Room,
@@ -183,12 +184,11 @@ const babyRows = (baby: FinalVariant['baby']) => [
   {
     name: 'boy_cryingani' as const,
     key: 'boy_cryingani' as const,
-    x: baby.crying[0],
-    y: baby.crying[1],
+    ...onTurnedFace(baby, baby.crying),
     in: 'boyGroup',
     anim: { rate: 30, loop: true },
   },
-  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, x: baby.cryFace[0], y: baby.cryFace[1], in: 'boyGroup' },
+  { name: 'girl_cryimage' as const, key: baby.cryFaceKey as TextureKey, ...onTurnedFace(baby, baby.cryFace), in: 'boyGroup' },
 ];
 
 const motherRows = (m: MotherGroup) => [

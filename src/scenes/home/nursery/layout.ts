@@ -106,7 +106,7 @@ export const ROOM1: Room = {
     y: 590,
     scale: 0.45,
     angle: -90,
-    dressPictures: keyFamily('girl_dress', 1, 9),
+    dressPictures: keyFamily('girl_beddress', 1, 9),
     dress: [262, 460],
     faceKey: 'milkgirl_eyeblink',
     face: [254, 293],
@@ -243,6 +243,17 @@ export const pieceRows = (p: RoomPiece) => [
   ...(OVER_PIECE[p.key] ?? []),
 ];
 
+/**
+ * A face overlay's place and angle in the baby group: the sleeping pictures draw the head turned
+ * against the group's turn, so the overlays drawn for an upright face turn with it about the eyes.
+ */
+export function onTurnedFace(b: BabyGroup, [px, py]: Point): { x: number; y: number; angle: number } {
+  const a = (-b.angle * Math.PI) / 180;
+  const [fx, fy] = b.face;
+  const [dx, dy] = [px - fx, py - fy];
+  return { x: fx + dx * Math.cos(a) - dy * Math.sin(a), y: fy + dx * Math.sin(a) + dy * Math.cos(a), angle: -b.angle };
+}
+
 /** The baby group turned on its side (breathing), its dress group (filled from the dress number) and its blinking face. */
 export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   { name: 'boyGroup' as const, x: b.x, y: b.y, scale: b.scale, angle: b.angle, ambient: BABY_BREATHING },
@@ -250,8 +261,7 @@ export const babyRows = (b: BabyGroup, face: { visible?: boolean } = {}) => [
   {
     name: 'boy_eyeblink' as const,
     key: b.faceKey as TextureKey,
-    x: b.face[0],
-    y: b.face[1],
+    ...onTurnedFace(b, b.face),
     in: 'boyGroup',
     blink: BABY_BLINK_MS,
     ...face,
