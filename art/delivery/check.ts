@@ -11,7 +11,7 @@ import { ALL_ART } from '../index';
 import { encode, rasterize } from '../render';
 import { isSheetArt, type Art } from '../types';
 import { art as deliveryArt } from './index';
-import { sheetSize } from './place';
+import { sheetSize } from '../style';
 import { AT, ZONES } from './scene';
 
 type Pt = readonly [number, number];

@@ -2,10 +2,9 @@
 // half, closed, half, open, at the head scale the background draws them with. The lids reach
 // past the eyes and lashes so they hide the open eyes beneath.
 
-import { BLINK_9, FACES, ellipse, eyes, palette, svgDoc } from '../style';
+import { BLINK_9, FACES, ellipse, eyes, palette, svgDoc, sheetSize } from '../style';
 import type { SheetArt } from '../types';
 import { FATHER_HEAD } from './family';
-import { sheetSize } from '../delivery/place';
 
 const KEY = 'lawn_nurse_eyeblink';
 

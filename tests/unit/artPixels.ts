@@ -3,7 +3,7 @@
 // Shared by the art checks (hint arrows, cut edges).
 
 import { artRegistry } from '../../art/index';
-import { sheetSize } from '../../art/delivery/place';
+import { sheetSize } from '../../art/style';
 import { rasterize, type Pixels } from '../../art/render';
 import { isSheetArt, type Art } from '../../art/types';
 import type { ElementDef } from '../../src/shell/elements';

@@ -11,7 +11,7 @@ import { ALL_ART } from '../../index';
 import sharp from 'sharp';
 import { rasterize, toSharp } from '../../render';
 import { isSheetArt, type Art } from '../../types';
-import { sheetSize } from '../../delivery/place';
+import { sheetSize } from '../../style';
 import { zonesOf } from './place';
 
 const OUT = fileURLToPath(new URL('../../../.cache/checkup-check/', import.meta.url));

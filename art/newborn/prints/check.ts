@@ -24,7 +24,7 @@ import { artRegistry } from '../../index';
 import { provisionalPicture, provisionalSheet } from '../../provisional';
 import { encode, rasterize } from '../../render';
 import { isSheetArt } from '../../types';
-import { sheetSize } from '../../delivery/place';
+import { sheetSize } from '../../style';
 import { arrowTip } from './reach';
 
 interface Sprite {
