@@ -38,6 +38,9 @@ export interface Sprite {
   clip?: readonly [number, number, number];
 }
 
+/** The anchor of a background drawn from the canvas's top left. */
+export const TOP_LEFT = [0, 0] as const;
+
 /** Where a group stands: its members are drawn in its own coordinates. */
 export interface Placing {
   x: number;

@@ -7,7 +7,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { encode, rasterize } from '../render';
 import { NURSE_AT_BED_X } from '../../src/scenes/delivery/layout';
-import { checkFolder, drawn, framesOf, sprite } from '../check';
+import { TOP_LEFT, checkFolder, drawn, framesOf, sprite } from '../check';
 import { art as deliveryArt } from './index';
 import { AT, ZONES } from './scene';
 
@@ -30,7 +30,7 @@ interface Sprite {
 const OUT = checkFolder('delivery-check');
 
 const place = ({ at, by, topLeft, ...s }: Sprite) =>
-  sprite({ ...s, x: at[0] + (by?.[0] ?? 0), y: at[1] + (by?.[1] ?? 0), origin: topLeft ? [0, 0] : undefined });
+  sprite({ ...s, x: at[0] + (by?.[0] ?? 0), y: at[1] + (by?.[1] ?? 0), origin: topLeft ? TOP_LEFT : undefined });
 
 const zone = (x: number, y: number, d: number, colour: string) =>
   `<circle cx="${x}" cy="${y}" r="${d / 2}" fill="none" stroke="${colour}" stroke-width="2" stroke-dasharray="4 3"/>` +
