@@ -95,7 +95,7 @@ export function sprite(s: Sprite): string {
 }
 
 /** SVG drawn in a group's coordinates, placed where the group stands. */
-export const inGroup = (g: Placing, body: string) =>
+export const nested = (g: Placing, body: string) =>
   `<g transform="translate(${num(g.x)} ${num(g.y)}) rotate(${num(g.angle ?? 0)}) scale(${num(g.scale ?? 1)})">${body}</g>`;
 
 /** A table row's sprite as it first shows (or not at all: no key, no fixed place, hidden), with changes. */
