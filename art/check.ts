@@ -71,6 +71,13 @@ export function framesOf(key: string): number {
 
 /** The SVG document of a picture, or of one frame of a sheet (the last one past its end), and its size. */
 export function drawn(key: string, frame = 0): { svg: string; width: number; height: number } {
+  const asset = assetByKey(key);
+  if (asset?.kind === 'sheet' && asset.fileOf) {
+    // A key that cuts another's file shows the top left of that file's frame.
+    const { width, height } = sheetSize(key);
+    const whole = drawn(asset.fileOf, frame).svg;
+    return { svg: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${whole}</svg>`, width, height };
+  }
   const art = artOf(key);
   if (!isSheetArt(art)) return { svg: art.svg(), width: art.width, height: art.height };
   const n = framesOf(key);
@@ -133,15 +140,21 @@ export interface Crop {
   zoom?: number;
 }
 
+/** Drawn round the canvas and cut away: resvg aborts on a faded group that lies wholly outside its image,
+ * and scene-wide backgrounds reach far past their sprites. */
+const MARGIN = 800;
+
 /** The canvas (or a crop of it) with `body` over the house pink, as PNG bytes. */
 export async function render(body: string, crop?: Crop): Promise<Buffer> {
   const k = crop?.zoom ?? 1;
-  const { width, height } = CANVAS;
-  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${width * k}" height="${height * k}" viewBox="0 0 ${width} ${height}"><rect x="-${width}" y="-${height}" width="${3 * width}" height="${3 * height}" fill="${BACKGROUND}"/>${body}</svg>`;
-  const png = await encode(await rasterize(doc), 'png');
-  if (!crop) return png;
-  const cut = { left: crop.left * k, top: crop.top * k, width: crop.width * k, height: crop.height * k };
-  return sharp(png).extract(cut).png().toBuffer();
+  const [w, h] = [CANVAS.width + 2 * MARGIN, CANVAS.height + 2 * MARGIN];
+  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${w * k}" height="${h * k}" viewBox="${-MARGIN} ${-MARGIN} ${w} ${h}"><rect x="${-MARGIN}" y="${-MARGIN}" width="${w}" height="${h}" fill="${BACKGROUND}"/>${body}</svg>`;
+  const area = crop ?? { ...CANVAS, left: 0, top: 0 };
+  const cut = { left: (area.left + MARGIN) * k, top: (area.top + MARGIN) * k, width: area.width * k, height: area.height * k };
+  return sharp(await encode(await rasterize(doc), 'png'))
+    .extract(cut)
+    .png()
+    .toBuffer();
 }
 
 /** A folder of check pictures under .cache/: write(name, body, crop?) renders one. */
