@@ -1,8 +1,8 @@
-// Check images for the newborn scenes: the drawn art placed on the 504 x 800 canvas as a
-// scene places it (anchors, frames, scales, turns, mirrored sprites, groups), with the tap
+// Check images shared by the newborn scenes' checks: the drawn art placed on the 504 x 800 canvas
+// as a scene places it (anchors, frames, scales, turns, mirrored sprites, groups), with the tap
 // areas, drop rectangles and points marked over them.
 
-import { TOP_LEFT, checkFolder, nested, sprite as drawSprite } from '../../check';
+import { TOP_LEFT, checkFolder, nested, sprite as drawSprite } from '../check';
 
 export type Pt = readonly [number, number];
 
