@@ -18,7 +18,7 @@ import { THUMBNAILS } from './shell/thumbs';
 import { num, sheetSize } from './style';
 import { isSheetArt, type Art } from './types';
 
-export const CANVAS = { width: 504, height: 800 } as const;
+const CANVAS = { width: 504, height: 800 } as const;
 const BACKGROUND = '#b8175f';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -42,7 +42,7 @@ export interface Sprite {
 export const TOP_LEFT = [0, 0] as const;
 
 /** Where a group stands: its members are drawn in its own coordinates. */
-export interface Placing {
+interface Placing {
   x: number;
   y: number;
   scale?: number;
@@ -120,15 +120,6 @@ export function rowSprite(row: ElementDef, change: Partial<Sprite> = {}): Sprite
     origin,
   };
   return { ...first, ...change };
-}
-
-/** Sprites of the rows in drawing order; rows hidden at first show only when `changes` names them. */
-export function rowSprites<R extends ElementDef>(rows: readonly R[], changes: Partial<Record<R['name'], Partial<Sprite>>> = {}): Sprite[] {
-  return rows.flatMap((row) => {
-    const change = changes[row.name as R['name']];
-    const s = row.visible === false && !change ? undefined : rowSprite(row, change);
-    return s ? [s] : [];
-  });
 }
 
 /** Part of the canvas, in canvas pixels, enlarged `zoom` times. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { drawn, rowSprites, sprite } from '../../art/check';
+import { drawn, rowSprite, sprite } from '../../art/check';
 import { layoutOf, sheetArtOf, sheetSvg } from '../../art/generate';
 import { rasterize, toSharp } from '../../art/render';
 import type { ElementDef } from '../../src/shell/elements';
@@ -39,21 +39,24 @@ describe('a check picture shows the frames the game shows', () => {
 });
 
 describe('table rows as sprites', () => {
-  const rows = [
-    { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 },
-    { name: 'group', x: 10, y: 10 },
-    { name: 'follows', key: 'panel', x: 'pointer', y: 0 },
-    { name: 'later', key: 'panel', x: 100, y: 200, visible: false },
-    { name: 'tool', key: 'arrowbtn', x: 50, y: 60, frame: 2, scale: [-1, 1], angle: 90 },
-  ] as unknown as readonly ElementDef[];
+  test.each([
+    ['a top-left background', { name: 'bg', key: 'bg', x: 0, y: 0, origin: 0 }, {}, { key: 'bg', x: 0, y: 0, origin: [0, 0] }],
+    [
+      'a mirrored, turned sheet frame',
+      { name: 'tool', key: 'arrowbtn', x: 50, y: 60, frame: 2, scale: [-1, 1], angle: 90 },
+      {},
+      { x: 50, y: 60, frame: 2, scale: [-1, 1], angle: 90 },
+    ],
+    ['a row moved by a change', { name: 'later', key: 'panel', x: 100, y: 200, visible: false }, { y: 250 }, { x: 100, y: 250 }],
+  ])('%s', (_, row, change, expected) => {
+    expect(rowSprite(row as unknown as ElementDef, change)).toMatchObject(expected);
+  });
 
-  test('rows hidden at first show only when a change names them; rows with no key or no fixed place never', () => {
-    expect(rowSprites(rows).map((s) => s.key)).toEqual(['bg', 'arrowbtn']);
-    const shown = rowSprites(rows, { later: { y: 250 } });
-    expect(shown.map((s) => s.key)).toEqual(['bg', 'panel', 'arrowbtn']);
-    expect(shown[0]).toMatchObject({ x: 0, y: 0, origin: [0, 0] });
-    expect(shown[1]).toMatchObject({ x: 100, y: 250 });
-    expect(shown[2]).toMatchObject({ x: 50, y: 60, frame: 2, scale: [-1, 1], angle: 90 });
+  test.each([
+    ['a group with no picture', { name: 'group', x: 10, y: 10 }],
+    ['a row that follows the pointer', { name: 'follows', key: 'panel', x: 'pointer', y: 0 }],
+  ])('%s is no sprite', (_, row) => {
+    expect(rowSprite(row as unknown as ElementDef)).toBeUndefined();
   });
 
   test.each([{ scale: 0 }, { scale: [1, 0] as const }, { alpha: 0 }])('a sprite with %o draws nothing', (change) => {
