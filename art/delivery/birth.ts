@@ -18,13 +18,18 @@ import {
   text,
   type Pt,
   type Sex,
+  room,
+  clipTo,
+  line,
+  bump,
+  centred,
+  centredSheet,
+  picture,
+  sheet,
 } from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
 import { newborn } from '../newborn/baby/index';
-import { clipTo, line } from './draw';
 import { arm, bedsheet } from './mother';
-import { bump, centred, centredSheet, picture, sheet } from './place';
 import { AT, MOUTH, SHEET_TOP } from './scene';
 
 // ---- Oxygen.

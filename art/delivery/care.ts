@@ -1,11 +1,28 @@
 // The nurse's checks: the stethoscope and the heart display that fills up, the blood-pressure
 // cuff with its gauge and bulb, and the toy-like syringe (no needle: a short round tip).
 
-import { at, circle, ellipse, filled, heart, ink, mix, palette, path, rect, shade } from '../style';
+import {
+  at,
+  circle,
+  ellipse,
+  filled,
+  heart,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  room,
+  clipTo,
+  line,
+  centred,
+  centredSheet,
+  picture,
+  prop,
+  sheet,
+} from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
-import { clipTo, line } from './draw';
-import { centred, centredSheet, picture, prop, sheet } from './place';
 import { AT, armX } from './scene';
 
 /** The carried scope, held 80 left of the pointer: its chest piece sits right of centre, over the belly. */

@@ -3,15 +3,12 @@
 // per stage, plus a contact sheet of every frame drawn here. Written to .cache/delivery-check/.
 // Run: npx tsx art/delivery/check.ts
 
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { assetByKey } from '../../src/shell/manifest';
-import { NURSE_AT_BED_X } from '../../src/scenes/delivery/layout';
-import { ALL_ART } from '../index';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { encode, rasterize } from '../render';
-import { isSheetArt, type Art } from '../types';
+import { NURSE_AT_BED_X } from '../../src/scenes/delivery/layout';
+import { TOP_LEFT, checkFolder, drawn, framesOf, sprite } from '../check';
 import { art as deliveryArt } from './index';
-import { sheetSize } from './place';
 import { AT, ZONES } from './scene';
 
 type Pt = readonly [number, number];
@@ -30,39 +27,10 @@ interface Sprite {
   clip?: readonly [number, number, number];
 }
 
-const OUT = fileURLToPath(new URL('../../.cache/delivery-check/', import.meta.url));
-/** Every drawn key, this folder's first (other folders' clashes are theirs to settle). */
-const registry = new Map<string, Art>();
-for (const a of [...deliveryArt, ...ALL_ART]) if (!registry.has(a.key)) registry.set(a.key, a);
+const OUT = checkFolder('delivery-check');
 
-function framesOf(key: string, a: Art): number {
-  const asset = assetByKey(key);
-  const declared = asset?.kind === 'sheet' ? (asset.frames ?? asset.used ?? 1) : 1;
-  return isSheetArt(a) ? (a.frames ?? declared) : 1;
-}
-
-/** The SVG of one picture or frame and its size, or undefined when nobody has drawn the key yet. */
-function drawn(key: string, frame = 0): { svg: string; width: number; height: number } | undefined {
-  const a = registry.get(key);
-  if (!a) return undefined;
-  if (isSheetArt(a)) return { svg: a.frame(frame, framesOf(key, a)), ...sheetSize(key) };
-  return { svg: a.svg(), width: a.width, height: a.height };
-}
-
-function place(s: Sprite): string {
-  const d = drawn(s.key, s.frame);
-  if (!d) return '';
-  const [x, y] = [s.at[0] + (s.by?.[0] ?? 0), s.at[1] + (s.by?.[1] ?? 0)];
-  const k = s.scale ?? 1;
-  const [ox, oy] = s.topLeft ? [0, 0] : [-d.width / 2, -d.height / 2];
-  const inner = d.svg.replace(/^\s*<svg/, `<svg x="${ox}" y="${oy}"`);
-  let out = `<g transform="translate(${x} ${y}) rotate(${s.angle ?? 0}) scale(${k})">${inner}</g>`;
-  if (s.clip) {
-    const id = `c${s.clip.join('_').replace(/\./g, 'p')}`;
-    out = `<clipPath id="${id}"><circle cx="${s.clip[0]}" cy="${s.clip[1]}" r="${s.clip[2]}"/></clipPath><g clip-path="url(#${id})">${out}</g>`;
-  }
-  return out;
-}
+const place = ({ at, by, topLeft, ...s }: Sprite) =>
+  sprite({ ...s, x: at[0] + (by?.[0] ?? 0), y: at[1] + (by?.[1] ?? 0), origin: topLeft ? TOP_LEFT : undefined });
 
 const zone = (x: number, y: number, d: number, colour: string) =>
   `<circle cx="${x}" cy="${y}" r="${d / 2}" fill="none" stroke="${colour}" stroke-width="2" stroke-dasharray="4 3"/>` +
@@ -297,15 +265,10 @@ const STAGES: Record<string, { sprites: Sprite[]; marks?: () => string }> = {
   },
 };
 
-async function png(svg: string, file: string): Promise<void> {
-  writeFileSync(`${OUT}${file}`, await encode(await rasterize(svg), 'png'));
-}
-
 async function stages(only?: string): Promise<void> {
   for (const [name, stage] of Object.entries(STAGES)) {
     if (only && !name.includes(only)) continue;
-    const body = `<rect width="504" height="800" fill="#b8175f"/>` + stage.sprites.map(place).join('') + (stage.marks?.() ?? '');
-    await png(`<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800" viewBox="0 0 504 800">${body}</svg>`, `${name}.png`);
+    await OUT.write(name, stage.sprites.map(place).join('') + (stage.marks?.() ?? ''));
   }
 }
 
@@ -313,11 +276,8 @@ async function stages(only?: string): Promise<void> {
 async function contactSheet(): Promise<void> {
   const cells: Array<{ label: string; svg: string; width: number; height: number }> = [];
   for (const a of deliveryArt) {
-    const n = framesOf(a.key, a);
-    for (let i = 0; i < n; i++) {
-      const d = drawn(a.key, i);
-      if (d) cells.push({ label: n > 1 ? `${a.key} ${i}` : a.key, ...d });
-    }
+    const n = framesOf(a.key);
+    for (let i = 0; i < n; i++) cells.push({ label: n > 1 ? `${a.key} ${i}` : a.key, ...drawn(a.key, i) });
   }
   const W = 2400;
   let x = 0;
@@ -339,14 +299,11 @@ async function contactSheet(): Promise<void> {
   }
   const H = y + rowH;
   const chk = `<pattern id="chk" width="16" height="16" patternUnits="userSpaceOnUse"><rect width="16" height="16" fill="#ddd"/><rect width="8" height="8" fill="#bbb"/><rect x="8" y="8" width="8" height="8" fill="#bbb"/></pattern>`;
-  await png(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#fff"/>${chk}${body}</svg>`,
-    'contact.png',
-  );
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="${W}" height="${H}" fill="#fff"/>${chk}${body}</svg>`;
+  writeFileSync(join(OUT.dir, 'contact.png'), await encode(await rasterize(svg), 'png'));
 }
 
-mkdirSync(OUT, { recursive: true });
 const arg = process.argv[2];
 if (arg === 'contact') await contactSheet();
 else await stages(arg);
-console.log(`check images in ${OUT}`);
+console.log(`check images in ${OUT.dir}`);

@@ -1,10 +1,28 @@
 // Feeding the mother: the fruit plate, each fruit whole and in the pieces she eats, the glass
 // tipped at her mouth and the drops the towel wipes away.
 
-import { at, circle, ellipse, filled, ink, mix, palette, path, rect, shade, smooth, type Pt } from '../style';
+import {
+  at,
+  circle,
+  ellipse,
+  filled,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  type Pt,
+  band,
+  clipTo,
+  cutOut,
+  line,
+  picture,
+  prop,
+  sheet,
+} from '../style';
 import type { Art } from '../types';
-import { band, clipTo, cutOut, line } from './draw';
-import { picture, prop, sheet } from './place';
 import { glass } from './room';
 
 const fruit = {

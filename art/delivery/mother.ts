@@ -24,11 +24,13 @@ import {
   tears,
   type MouthKind,
   type Pt,
+  room,
+  band,
+  bump,
+  centred,
+  centredSheet,
 } from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
-import { band } from './draw';
-import { bump, centred, centredSheet } from './place';
 import { ARM_WIDTH, AT, AXIS, BELLY, EYES, HEAD, MOUTH, SHEET_TOP, SHOULDER, WRIST, mirrorX } from './scene';
 
 const { gown, gownShade } = palette.mother;

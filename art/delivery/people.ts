@@ -19,9 +19,10 @@ import {
   smooth,
   star,
   type Pt,
+  centred,
+  sheet,
 } from '../style';
 import type { Art } from '../types';
-import { centred, sheet } from './place';
 import { AT, HUSBAND_EYES } from './scene';
 
 /** The nurse's head scale (her eye-blink sheet is drawn at the same scale). */

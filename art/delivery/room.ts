@@ -20,11 +20,16 @@ import {
   shade,
   text,
   type Paint,
+  room,
+  clipTo,
+  line,
+  shift,
+  centred,
+  centredProp,
+  picture,
+  prop,
 } from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
-import { clipTo, line, shift } from './draw';
-import { centred, centredProp, picture, prop } from './place';
 import { AT } from './scene';
 
 const FLAGS = [palette.baby.girl, palette.nursery.mint, palette.nursery.butter, palette.nursery.sky, palette.nursery.lilac];

@@ -19,11 +19,12 @@ import {
   smooth,
   star,
   type Pt,
+  room,
+  line,
+  picture,
+  sheet,
 } from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
-import { line } from './draw';
-import { picture, sheet } from './place';
 
 /** The scan screen inside a soft lilac monitor, with a desk below for the torch and buttons. */
 function scanBackground(): string {

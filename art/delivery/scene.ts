@@ -5,7 +5,7 @@ import { BITE, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout';
 import type { CarryRow } from '../../src/shell/care/rows';
 import { positionOf, positionsOf } from '../../src/shell/elements';
 import { createRecord, zoneTable } from '../../src/shell/record';
-import { EYE_SHEET_S } from '../story/family';
+import { EYE_SHEET_S } from '../style';
 
 /** Sprite centres of the room, as the scene's rows place them. Group members are in group coordinates. */
 export const AT = {

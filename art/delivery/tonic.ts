@@ -1,11 +1,27 @@
 // The belly tonic: the green panel (shared with the injection), the bottle that opens, the
 // smaller bottle that pours, the liquids on the belly and the massaging hand.
 
-import { at, circle, ellipse, filled, heart, ink, mix, palette, path, rect, shade, smooth, star } from '../style';
+import {
+  at,
+  circle,
+  ellipse,
+  filled,
+  heart,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  star,
+  room,
+  line,
+  centred,
+  picture,
+  sheet,
+} from '../style';
 import type { Art } from '../types';
-import { room } from './colours';
-import { line } from './draw';
-import { centred, picture, sheet } from './place';
 import { AT } from './scene';
 import { handPalm } from './room';
 

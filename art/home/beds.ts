@@ -3,8 +3,7 @@
 // mattress and the pillow the baby lies on; the front holds the front board that hides the
 // baby's lower edge, its posts and its legs. The baby group is drawn between the two.
 
-import { centredSheet } from '../delivery/place';
-import { box, circle, filled, heart, mix, palette, path, rect, shade, star } from '../style';
+import { box, circle, filled, heart, mix, palette, path, rect, shade, star, centredSheet } from '../style';
 import type { Art } from '../types';
 import { NAVEL, TORSO } from '../newborn/baby/index';
 import { inGroup, type Room } from '../../src/scenes/home/nursery/layout';

@@ -1,12 +1,8 @@
-// Check images for the home pictures: composes the generated files on a 504 x 800 canvas the way
+// Check images for the home pictures: composes the drawn art on a 504 x 800 canvas the way
 // the nurseries and the final screens stack them (from the scenes' own layout rows, for chosen
 // looks), with the lying baby's outline marked, and writes .cache/home-check/*.png to look at.
-// Run after `npm run art`: npx tsx art/home/check.ts
+// Run: npx tsx art/home/check.ts
 
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { FINAL_SCREENS, OVERLAY, THUMB, type FinalKey } from '../../src/scenes/home/final/layout';
 import {
   ARROWS,
@@ -22,11 +18,10 @@ import {
   type Room,
   type RoomRow,
 } from '../../src/scenes/home/nursery/layout';
-import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
+import { TOP_LEFT, checkFolder, drawn, sprite } from '../check';
 import { babyBox } from './geometry';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const OUT = join(ROOT, '.cache/home-check');
+const OUT = checkFolder('home-check');
 
 interface Layer {
   key: string;
@@ -41,67 +36,13 @@ interface Layer {
   size?: { width: number; height: number };
 }
 
-async function pixelsOf(l: Layer): Promise<sharp.Sharp> {
-  if (l.key.startsWith('thumb_')) return sharp(join(ROOT, 'public/related', `${l.key}.png`));
-  const asset = assetByKey(l.key);
-  if (!asset || asset.kind === 'sound') throw new Error(`no picture "${l.key}"`);
-  const file = join(ROOT, 'public', asset.path);
-  if (asset.kind === 'picture') return sharp(file);
-  const s = asset as SheetAsset;
-  const { width = 0 } = await sharp(file).metadata();
-  const columns = Math.floor(width / s.frameWidth);
-  const i = l.frame ?? 0;
-  const cut = {
-    left: (i % columns) * s.frameWidth,
-    top: Math.floor(i / columns) * s.frameHeight,
-    width: s.frameWidth,
-    height: s.frameHeight,
-  };
-  return sharp(await sharp(file).extract(cut).png().toBuffer());
+function place({ corner, size, scale = 1, ...l }: Layer): string {
+  const own = size && drawn(l.key, l.frame);
+  const fit = own ? ([size.width / own.width, size.height / own.height] as const) : scale;
+  return sprite({ ...l, scale: fit, origin: corner ? TOP_LEFT : undefined });
 }
 
-async function overlay(l: Layer): Promise<sharp.OverlayOptions> {
-  let img = await pixelsOf(l);
-  const meta = await img.metadata();
-  const w = l.size?.width ?? (meta.width ?? 1) * (l.scale ?? 1);
-  const h = l.size?.height ?? (meta.height ?? 1) * (l.scale ?? 1);
-  img = sharp(
-    await img
-      .ensureAlpha()
-      .resize(Math.max(1, Math.round(w)), Math.max(1, Math.round(h)), { fit: 'fill' })
-      .png()
-      .toBuffer(),
-  );
-  let [ow, oh] = [w, h];
-  if (l.angle) {
-    img = sharp(
-      await img
-        .rotate(l.angle, { background: { r: 0, g: 0, b: 0, alpha: 0 } })
-        .png()
-        .toBuffer(),
-    );
-    [ow, oh] = [h, w];
-  }
-  const [left, top] = l.corner ? [l.x, l.y] : [l.x - ow / 2, l.y - oh / 2];
-  return { input: await img.png().toBuffer(), left: Math.round(left), top: Math.round(top) };
-}
-
-async function compose(name: string, layers: Layer[], marks = ''): Promise<void> {
-  const inputs: sharp.OverlayOptions[] = [];
-  for (const l of layers) inputs.push(await overlay(l));
-  inputs.push({ input: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800">${marks}</svg>`), left: 0, top: 0 });
-  // Layers may reach past the canvas; compose on a margin and cut the canvas out.
-  const M = 200;
-  const shifted = inputs.map((o) => ({ ...o, left: (o.left ?? 0) + M, top: (o.top ?? 0) + M }));
-  const big = await sharp({ create: { width: 504 + 2 * M, height: 800 + 2 * M, channels: 4, background: '#b8175f' } })
-    .composite(shifted)
-    .png()
-    .toBuffer();
-  await sharp(big)
-    .extract({ left: M, top: M, width: 504, height: 800 })
-    .png()
-    .toFile(join(OUT, `${name}.png`));
-}
+const compose = (name: string, layers: Layer[], marks = '') => OUT.write(name, layers.map(place).join('') + marks);
 
 /** The room's pieces for these flags; the baby group (dress and face) where its row stands. */
 function roomLayers(
@@ -142,7 +83,6 @@ const outline = (room: Room) => {
 const flagsAll = (look: number, wallOffset: number) => Array.from({ length: 10 }, (_, i) => (i === 0 ? (look % 10) + wallOffset : look));
 
 async function main() {
-  mkdirSync(OUT, { recursive: true });
   const rooms: Array<[string, Room]> = [
     ['room1', ROOM1],
     ['room2', ROOM2],
@@ -187,8 +127,7 @@ async function main() {
     const mother = v.mother.layers.map((l) => ({ key: l.key, x: v.mother.x + l.x, y: v.mother.y + l.y, scale: l.scale }));
     const flags = [v.room.number === 1 ? 10 : 0, 4, 0, 6, 2, 8, 1, 5, 3, 7];
     // The thumbnail group has grown to scale 1 at (0, 0); the picture fills the frame less the inset.
-    const frameFile = assetByKey(THUMB.frame.key)!.path;
-    const { width = 0, height = 0 } = await sharp(join(ROOT, 'public', frameFile)).metadata();
+    const { width, height } = drawn(THUMB.frame.key);
     const thumbSize = { width: width - THUMB.inset, height: height - THUMB.inset };
     await compose(key, [
       ...roomLayers(v.room, flags, v.rows, { mother, baby: v.baby }),

@@ -4,8 +4,7 @@
 // like the title's (scale 0.55, so her head is drawn at 1.1 of the sheet's units).
 // Everything is drawn in canvas pixels of the girl's screen and scaled into each picture.
 
-import { EYE_SHEET_S } from '../story/family';
-import { FACES, arm, at, ellipse, face, filled, hair, neck, palette, path, rect, shade, withSilhouette } from '../style';
+import { FACES, arm, at, ellipse, face, filled, hair, neck, palette, path, rect, shade, withSilhouette, EYE_SHEET_S } from '../style';
 import { FINAL_SCREENS, SOFA } from '../../src/scenes/home/final/layout';
 import type { Art } from '../types';
 import { shownAt } from './geometry';

@@ -1,8 +1,7 @@
 // The nursery floors, ten looks per room: woods, tiles and soft carpets, seen from the front
 // with boards running away from the viewer. Only soft lines, like every background.
 
-import { centredSheet } from '../delivery/place';
-import { groundDepth, mix, path, rect } from '../style';
+import { groundDepth, mix, path, rect, centredSheet } from '../style';
 import type { Art } from '../types';
 import { HEIGHT, ROOM1, ROOM1_LINES, ROOM2, ROOM2_LINES, WIDTH, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, motif, motifOf, schemeOf, type SchemeName } from './looks';

@@ -3,8 +3,7 @@
 // screen and the boy's room. Each look hangs a pair of framed pictures on each side of the
 // window, inside the strips that stay clear of the curtains in all three places.
 
-import { sheet } from '../delivery/place';
-import { box, capsule, circle, ellipse, filled, heart, ink, palette, path, rect, shade, star } from '../style';
+import { box, capsule, circle, ellipse, filled, heart, ink, palette, path, rect, shade, star, sheet } from '../style';
 import type { Art } from '../types';
 import { GIRL_ORDER, cloud, flower, moon, motif, motifOf, schemeOf } from './looks';
 

@@ -2,7 +2,6 @@
 // the floor, a rug in front of the bed. Each keeps to its corner of the floor, clear of the
 // baby and of the panel below.
 
-import { centredSheet } from '../delivery/place';
 import {
   box,
   capsule,
@@ -20,6 +19,7 @@ import {
   smooth,
   star,
   withSilhouette,
+  centredSheet,
 } from '../style';
 import type { Art } from '../types';
 import { ROOM1, ROOM2, piece } from './geometry';

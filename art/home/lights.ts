@@ -2,8 +2,24 @@
 // lamp behind her bed, the boy's tall globe lamp by his headboard. Ten looks each of the ceiling
 // lamps and of the "lamp flowers", the glowing ornaments that hang from the arc lamp's shade.
 
-import { centred, centredSheet } from '../delivery/place';
-import { box, capsule, circle, ellipse, filled, glowFill, heart, ink, mix, palette, path, rect, shade, star } from '../style';
+import {
+  box,
+  capsule,
+  circle,
+  ellipse,
+  filled,
+  glowFill,
+  heart,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  star,
+  centred,
+  centredSheet,
+} from '../style';
 import type { Art } from '../types';
 import { MOBILE1, MOBILE2, ROOM1, ROOM2, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, butterfly, cloud, flower, moon, motif, schemeOf, type Scheme, type SchemeName } from './looks';

@@ -2,8 +2,7 @@
 // playing), the rhythm of notes rising over the bed, the closing pop-up and the frame a related
 // title's thumbnail shows in.
 
-import { centred, sheet } from '../delivery/place';
-import { box, candyButton, el, ellipse, filled, heart, palette, path, rect, shade, star, svgDoc, text } from '../style';
+import { box, candyButton, el, ellipse, filled, heart, palette, path, rect, shade, star, svgDoc, text, centred, sheet } from '../style';
 import { OVERLAY, THUMB, TIMETABLE } from '../../src/scenes/home/final/layout';
 import type { Art } from '../types';
 import { shownAt } from './geometry';

@@ -1,8 +1,7 @@
 // The nursery's decoration panel: a cream tray along the bottom whose top follows the arc of the
 // five icon slots, the ten category icons on their cards, and the two page arrows.
 
-import { centred } from '../delivery/place';
-import { box, capsule, circle, ellipse, filled, heart, iconCard, ink, palette, path, rect, shade, star, svgDoc } from '../style';
+import { box, capsule, circle, ellipse, filled, heart, iconCard, ink, palette, path, rect, shade, star, svgDoc, centred } from '../style';
 import { ARROWS, PANEL, SLOTS } from '../../src/scenes/home/nursery/layout';
 import type { Art, PictureArt } from '../types';
 import { flower } from './looks';

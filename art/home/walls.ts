@@ -3,8 +3,7 @@
 // carry no house outline, only soft lines, so the furniture stands out; the walls are drawn a
 // little lighter and softer than the floors and furniture in front of them.
 
-import { centred, centredSheet } from '../delivery/place';
-import { circle, far, group, mix, palette, path, rect } from '../style';
+import { circle, far, group, mix, palette, path, rect, centred, centredSheet } from '../style';
 import type { Art } from '../types';
 import { ROOM1, ROOM1_LINES, ROOM2, ROOM2_LINES, WIDTH, piece } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, motif, motifOf, schemeOf, type Scheme } from './looks';

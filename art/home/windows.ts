@@ -1,8 +1,7 @@
 // The nursery windows with an evening sky, their curtains (ten looks per room) and the boy's
 // pelmet. Soft lines only: these are part of the room behind the furniture.
 
-import { centred, centredSheet } from '../delivery/place';
-import { box, circle, ellipse, heart, mix, palette, path, rect, shade, star } from '../style';
+import { box, circle, ellipse, heart, mix, palette, path, rect, shade, star, centred, centredSheet } from '../style';
 import type { Art } from '../types';
 import { ROOM1, ROOM1_LINES, ROOM2, ROOM2_LINES, piece, type Box } from './geometry';
 import { BOY_ORDER, GIRL_ORDER, cloud, moon, motif, motifOf, schemeOf, type Scheme, type SchemeName } from './looks';

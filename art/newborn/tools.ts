@@ -2,10 +2,7 @@
 // frame by frame, the vaccine vial, the little plaster over the injection mark and the cotton.
 // Same glass, medicine and plunger colours as the delivery room's own syringes.
 
-import { room } from '../delivery/colours';
-import { clipTo, line } from '../delivery/draw';
-import { picture, sheet } from '../delivery/place';
-import { at, circle, filled, heart, ink, mix, palette, path, rect, shade } from '../style';
+import { at, circle, filled, heart, ink, mix, palette, path, rect, shade, room, clipTo, line, picture, sheet } from '../style';
 import type { Art } from '../types';
 
 // ---- The syringe: a chunky barrel, a round soft tip, a big thumb pad.

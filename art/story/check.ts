@@ -1,81 +1,26 @@
-// Check images for the story pictures: places the generated files on a 504 x 800 canvas
-// where the scenes place them, marks the tap circles, eye and hand points, and writes
-// .cache/story-check/*.png to look at. Run after `npm run art`: npx tsx art/story/check.ts
+// Check images for the story pictures: places the drawn art on a 504 x 800 canvas where the
+// scenes place it, marks the tap circles, eye and hand points, and writes .cache/story-check/*.png
+// to look at. Run: npx tsx art/story/check.ts
 
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { LOCAL_ASSETS, SHEETS } from '../../src/shell/manifest';
+import { TOP_LEFT, checkFolder, render, sprite, type Crop, type Sprite } from '../check';
 import { EYES_AT } from './family';
 import { PHONE, TAPS } from './phone';
 
-const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const OUT = join(ROOT, '.cache/story-check');
+const OUT = checkFolder('story-check');
 
-interface Place {
-  key: string;
-  x: number;
-  y: number;
-  scale?: number;
-  /** 0 = top left anchor, default centre. */
-  origin?: 0;
-  frame?: number;
-}
+/** A sprite where a scene row puts it: `origin: 0` anchors the top left. */
+type Place = Omit<Sprite, 'origin'> & { origin?: 0 };
 
-const pathOf = (key: string) => {
-  const a = LOCAL_ASSETS.find((x) => x.key === key);
-  if (!a) throw new Error(`no asset ${key}`);
-  return join(ROOT, 'public', a.path);
-};
-
-async function layer(p: Place): Promise<sharp.OverlayOptions> {
-  const file = pathOf(p.key);
-  const sheet = SHEETS.find((s) => s.key === p.key);
-  let img = sharp(file);
-  let w: number;
-  let h: number;
-  if (sheet) {
-    const meta = await img.metadata();
-    const columns = Math.floor((meta.width ?? 0) / sheet.frameWidth);
-    const i = p.frame ?? 0;
-    [w, h] = [sheet.frameWidth, sheet.frameHeight];
-    img = sharp(await img.extract({ left: (i % columns) * w, top: Math.floor(i / columns) * h, width: w, height: h }).toBuffer());
-  } else {
-    const meta = await img.metadata();
-    [w, h] = [meta.width ?? 0, meta.height ?? 0];
-  }
-  const s = p.scale ?? 1;
-  const [sw, sh] = [Math.max(1, Math.round(w * s)), Math.max(1, Math.round(h * s))];
-  const buf = await img.ensureAlpha().resize(sw, sh, { kernel: 'linear' }).png().toBuffer();
-  const o = p.origin === 0 ? 0 : 0.5;
-  return { input: buf, left: Math.round(p.x - w * s * o), top: Math.round(p.y - h * s * o) };
-}
+const place = ({ origin, ...p }: Place) => sprite({ ...p, origin: origin === 0 ? TOP_LEFT : undefined });
 
 const ring = (x: number, y: number, r: number, colour: string) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${colour}" stroke-width="1.5" stroke-dasharray="4 3"/>`;
 
-async function compose(
-  name: string,
-  places: Place[],
-  marks = '',
-  crop?: { left: number; top: number; width: number; height: number },
-  zoom = 1,
-): Promise<Buffer> {
-  const layers = [];
-  for (const p of places) layers.push(await layer(p));
-  layers.push({
-    input: Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800">${marks}</svg>`),
-    left: 0,
-    top: 0,
-  });
-  let img = sharp({ create: { width: 504, height: 800, channels: 4, background: '#b8175f' } }).composite(layers);
-  if (crop) {
-    img = sharp(await img.png().toBuffer()).extract(crop);
-    if (zoom !== 1) img = img.resize(Math.round(crop.width * zoom), Math.round(crop.height * zoom), { kernel: 'nearest' });
-  }
-  const png = await img.png().toBuffer();
-  if (name) await sharp(png).toFile(join(OUT, `${name}.png`));
+async function compose(name: string, places: Place[], marks = '', crop?: Omit<Crop, 'zoom'>, zoom = 1): Promise<Buffer> {
+  const png = await render(places.map(place).join('') + marks, crop && { ...crop, zoom });
+  if (name) await sharp(png).toFile(join(OUT.dir, `${name}.png`));
   return png;
 }
 
@@ -89,7 +34,7 @@ async function strip(name: string, canvases: Buffer[], perRow = 6) {
   })
     .composite(tiles.map((input, i) => ({ input, left: (i % perRow) * w, top: Math.floor(i / perRow) * h })))
     .png()
-    .toFile(join(OUT, `${name}.png`));
+    .toFile(join(OUT.dir, `${name}.png`));
 }
 
 const eyes = (frame: number): Place[] => [
@@ -100,7 +45,6 @@ const eyeMarks = ring(EYES_AT.mother.x, EYES_AT.mother.y, 3, '#00f') + ring(EYES
 const handBox = '<rect x="108.5" y="267" width="131" height="100" fill="none" stroke="#0a0" stroke-dasharray="3 3"/>';
 
 async function main() {
-  mkdirSync(OUT, { recursive: true });
   const faceCrop = { left: 110, top: 100, width: 260, height: 300 };
   for (const bg of ['titlebg', 'calling_bg']) {
     const base: Place[] = [{ key: bg, x: 0, y: 0, origin: 0 }];

@@ -2,9 +2,8 @@
 // half, open. The lids reach past the eyes and lashes so they hide the open eyes of the
 // face beneath, which is drawn at the same head scale (EYE_SHEET_S).
 
-import { BLINK_5, FACES, ellipse, eyes, palette, svgDoc, type Who } from '../style';
+import { BLINK_5, FACES, ellipse, eyes, palette, svgDoc, type Who, EYE_SHEET_S } from '../style';
 import type { SheetArt } from '../types';
-import { EYE_SHEET_S } from './family';
 
 /** Outline weight as seen at this display scale (the sheets show at 0.55 to 1). */
 const DISPLAY = 0.8;

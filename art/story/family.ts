@@ -4,6 +4,7 @@
 // wrist sits at a canvas point derived from where those scenes place the overlays.
 
 import {
+  EYE_SHEET_S,
   FACES,
   at,
   capsule,
@@ -24,12 +25,6 @@ import {
 } from '../style';
 import { FAMILY } from '../../src/scenes/story/layout';
 import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
-
-/**
- * Head scale inside the eye-blink sheets: open eyes fill the frame height with a little
- * skin to spare, so the lids of a blink hide the open eyes of the face beneath.
- */
-export const EYE_SHEET_S = { mother: 1.1, father: 0.7 } as const;
 
 type FamilyRow = (typeof FAMILY)[number];
 const familyRow = <N extends FamilyRow['name']>(name: N) => FAMILY.find((row) => row.name === name) as Extract<FamilyRow, { name: N }>;

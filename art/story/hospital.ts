@@ -26,8 +26,8 @@ import {
   svgDoc,
   text,
   type Pt,
+  clipTo,
 } from '../style';
-import { clipTo } from '../delivery/draw';
 import { FATHER_HEAD } from './family';
 import { RIDES } from '../../src/scenes/story/layout';
 import { positionsOf } from '../../src/shell/elements';

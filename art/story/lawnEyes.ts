@@ -2,11 +2,10 @@
 // own eyes on skin lids, open, half, closed, half, open, at the head scale their pictures draw
 // them with. The lids reach past the eyes and lashes so they hide the open eyes beneath.
 
-import { BLINK_9, FACES, ellipse, eyes, palette, svgDoc } from '../style';
+import { BLINK_9, FACES, ellipse, eyes, palette, svgDoc, sheetSize } from '../style';
 import type { SheetArt } from '../types';
 import { FATHER_HEAD } from './family';
 import { WINDOW_NURSE } from './hospital';
-import { sheetSize } from '../delivery/place';
 
 /** A nurse's blink sheet at head scale `s` (and `display`, as her figure is drawn). */
 const nurseEyes = (key: 'lawn_nurse_eyeblink' | 'window_nurse_eyeblink', s: number, display = 1): SheetArt => ({

@@ -124,6 +124,12 @@ export function eyes(o: EyesOptions): string {
   return at(o.x, o.y, out, o.s ?? 1);
 }
 
+/**
+ * Head scale inside the eye-blink sheets: open eyes fill the frame height with a little
+ * skin to spare, so the lids of a blink hide the open eyes of the face beneath.
+ */
+export const EYE_SHEET_S = { mother: 1.1, father: 0.7 } as const;
+
 /** Size of the eyes-only drawing at scale 1, in head units. */
 export function eyeBand(who: Who): { width: number; height: number } {
   const f = FACES[who];

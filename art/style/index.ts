@@ -67,6 +67,13 @@
 //   ({ x, y, w, h, display?, colour?, shadeColour? }).
 // Controls (controls.ts): candyButton({ cx, cy, r, colour, dark, glyph, line? }) (within r + line / 2 of its centre),
 //   glyph(kind, cx, cy, r), iconCard(cx, cy, w, h, tint?, k?) (tray icons sit on these), glow(cx, cy, r, colour?).
+// Drawing helpers (draw.ts): line(x1, y1, x2, y2, colour, width, opacity?) shift(x, y, body)
+//   band(top, bottom) (a closed outline between two edges) clipTo(d, body) cutOut(holes, body)
+// Pictures and sheets of the manifest (place.ts): picture(key, w, h, draw) centred(key, cx, cy, w, h, draw)
+//   (drawn in scene coordinates, cut out round the sprite's centre), prop / centredProp (the same inside one
+//   silhouette), sheet(key, draw) centredSheet(key, cx, cy, draw) (frame size from the manifest: sheetSize(key)),
+//   bump(i, n) 0 at both ends of a loop, 1 halfway.
+// Hospital colours (hospital.ts): room.* for the beds, trays, panels and bottles of the hospital's rooms.
 
 export * from './palette';
 export * from './svg';
@@ -77,6 +84,9 @@ export * from './people';
 export * from './baby';
 export * from './furniture';
 export * from './controls';
+export * from './draw';
+export * from './place';
+export * from './hospital';
 
 /** Eye openness per frame for 5- and 9-frame blink sheets. */
 export const BLINK_5 = [1, 0.5, 0, 0.5, 1] as const;

@@ -2,8 +2,9 @@
 // art registry, its alpha read at a point, and a sprite's point mapped to and from the canvas.
 // Shared by the art checks (hint arrows, cut edges).
 
+import { drawnFrames } from '../../art/generate';
 import { artRegistry } from '../../art/index';
-import { sheetSize } from '../../art/delivery/place';
+import { sheetSize } from '../../art/style';
 import { rasterize, type Pixels } from '../../art/render';
 import { isSheetArt, type Art } from '../../art/types';
 import type { ElementDef } from '../../src/shell/elements';
@@ -18,13 +19,13 @@ export function artOf(key: string): Art {
   return art;
 }
 
-/** How many frames a key's art draws (1 for a picture). */
+/** How many frames a key's file holds (1 for a picture), as the generator draws them. */
 export function frameCount(key: string): number {
   const art = artOf(key);
   if (!isSheetArt(art)) return 1;
   const asset = assetByKey(key);
-  const declared = asset?.kind === 'sheet' ? (asset.frames ?? asset.used ?? 1) : 1;
-  return art.frames ?? declared;
+  if (asset?.kind !== 'sheet') throw new Error(`"${key}" is drawn as a sheet but is no sheet of the manifest`);
+  return drawnFrames(asset, art);
 }
 
 /** A picture, or frame `frame` of a sheet, rendered alone at its own size (cached). */

@@ -13,7 +13,7 @@ import { assetByKey } from '../../../src/shell/manifest';
 import { artRegistry } from '../../index';
 import { encode, rasterize } from '../../render';
 import { isSheetArt } from '../../types';
-import { sheetSize } from '../../delivery/place';
+import { sheetSize } from '../../style';
 import { newborn, limbEnds, type PoseName } from './body';
 import type { Pt } from './geometry';
 import { FACE_PLACES, STAGE0, type FacePlace } from './places';

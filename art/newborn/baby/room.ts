@@ -2,9 +2,7 @@
 // "panel". The room is a calm pastel nursery wall with a big padded changing mat where the baby
 // lies (about x 90..430, y 90..620): soft lines only, nothing busy behind the baby.
 
-import { centred, picture } from '../../delivery/place';
-import { clipTo, line } from '../../delivery/draw';
-import { at, circle, heart, mix, palette, path, rect, shade, star } from '../../style';
+import { at, circle, heart, mix, palette, path, rect, shade, star, centred, picture, clipTo, line } from '../../style';
 import type { Art } from '../../types';
 
 const FLAGS = [palette.baby.girl, palette.nursery.mint, palette.nursery.butter, palette.nursery.sky, palette.nursery.lilac];

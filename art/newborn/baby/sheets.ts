@@ -2,10 +2,9 @@
 // face and the crying sheet of tears. Each is drawn from the same head geometry as the baby
 // beneath, so a sprite centred where the scenes put it covers the face's own features.
 
-import { BLINK_5 } from '../../style';
+import { BLINK_5, picture, sheet } from '../../style';
 import { palette, type Sex } from '../../style/palette';
 import { at, num, path, type Paint } from '../../style/svg';
-import { picture, sheet } from '../../delivery/place';
 import type { Art } from '../../types';
 import { boxAround, CRY_FACE_AT, CRY_TEARS_AT, ellipseOnScreen, extentOf, onScreen, type Pt } from './geometry';
 import { blinkingEyes, CRY_PATCH, cryingFeatures, faceGroup } from './head';

@@ -2,7 +2,7 @@
 // the hands lie under the print scenes' hand pictures, feet at the bottom for the foot prints.
 
 import type { Sex } from '../../style/palette';
-import { picture } from '../../delivery/place';
+import { picture } from '../../style';
 import type { Art } from '../../types';
 import { figureExtent, newborn, POSES, type Limb, type Pose } from './body';
 import { boxAround, type Pt } from './geometry';

@@ -2,7 +2,7 @@
 // newborn kit so the eye-blink sheet and the crying face land on its face.
 
 import type { Sex } from '../../style';
-import { picture } from '../../delivery/place';
+import { picture } from '../../style';
 import type { Art } from '../../types';
 import { boxAround, figureExtent, newborn, POSES } from '../baby/index';
 import { EYES_OF, anchorOf } from './body';

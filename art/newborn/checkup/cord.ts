@@ -1,9 +1,25 @@
 // The umbilical cord from the navel off the right edge, the two clamps that close on it (a back
 // piece under the cord, a front piece over it), and the snip of the scissors between them.
 
-import { at, capsule, circle, ellipse, filled, group, mix, palette, path, poly, rect, shade, star, type Pt } from '../../style';
-import { line } from '../../delivery/draw';
-import { sheet as sheetOf, sheetSize } from '../../delivery/place';
+import {
+  at,
+  capsule,
+  circle,
+  ellipse,
+  filled,
+  group,
+  mix,
+  palette,
+  path,
+  poly,
+  rect,
+  shade,
+  star,
+  type Pt,
+  line,
+  sheet as sheetOf,
+  sheetSize,
+} from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
 import { anchor, around, zonesOf } from './place';

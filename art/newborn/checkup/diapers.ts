@@ -2,8 +2,7 @@
 // girl), the back of the diaper that lies under the baby throughout, and the folded fresh diaper
 // of the tray. The front panels leave a notch under the navel, as newborn diapers do.
 
-import { filled, heart, ink, mix, palette, path, rect, shade, star, type Sex } from '../../style';
-import { clipTo, line } from '../../delivery/draw';
+import { filled, heart, ink, mix, palette, path, rect, shade, star, type Sex, clipTo, line } from '../../style';
 import type { Art } from '../../types';
 import { bodyMask } from './body';
 import { look } from './colours';

@@ -3,9 +3,7 @@
 // little hint that rises beside the vaccine vial.
 
 import { CAN_TARGET, COUNTER, SCALE_Y } from '../../../src/scenes/newborn/checkup/layout';
-import { circle, ellipse, filled, heart, ink, mix, palette, path, rect, shade } from '../../style';
-import { line } from '../../delivery/draw';
-import { picture, sheet } from '../../delivery/place';
+import { circle, ellipse, filled, heart, ink, mix, palette, path, rect, shade, line, picture, sheet } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
 import { anchor } from './place';

@@ -3,7 +3,7 @@
 
 import { createRecord, zoneTable, type ZoneField } from '../../../src/shell/record';
 import { BOY, placeOf, type RowName } from '../../../src/scenes/newborn/checkup/layout';
-import { centred } from '../../delivery/place';
+import { centred } from '../../style';
 import type { PictureArt } from '../../types';
 
 export type Pt = readonly [number, number];

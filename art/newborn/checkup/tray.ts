@@ -2,9 +2,7 @@
 // tissue box with a tissue standing out of its slot. Each icon's card starts just where its hint
 // arrow's tip ends, so the arrow touches the card and never covers the tool.
 
-import { at, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, type Sex } from '../../style';
-import { line } from '../../delivery/draw';
-import { picture } from '../../delivery/place';
+import { at, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, type Sex, line, picture } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
 import { clampIcon, scissors } from './cord';

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { createRecord } from '../../../src/shell/record';
 import { VARIANTS, dressKey, keyOf, places, type DressupTables } from '../../../src/scenes/newborn/dressup/layout';
 import { VARIANTS as FEED } from '../../../src/scenes/newborn/feeding/layout';
-import { compose, dot, ring, type Layer, type Sprite } from '../feeding/compose';
+import { compose, dot, ring, type Layer, type Sprite } from '../compose';
 
 const sprite = (key: string, at: readonly [number, number], extra: Partial<Sprite> = {}): Sprite => ({ key, at, ...extra });
 type Arrow = `arrowbtn${1 | 2 | 3 | 4 | 5}`;

@@ -1,8 +1,7 @@
 // The dress-up tray: the dress icon (a little onesie on a hanger whose hook reaches up to the
 // hint arrow) and the pacifier, one picture for the tray and for the baby's mouth.
 
-import { at, capsule, circle, ellipse, filled, group, iconCard, palette, path, shade, star } from '../../style';
-import { picture } from '../../delivery/place';
+import { at, capsule, circle, ellipse, filled, group, iconCard, palette, path, shade, star, picture } from '../../style';
 import { createRecord } from '../../../src/shell/record';
 import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
 

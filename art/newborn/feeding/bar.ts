@@ -1,8 +1,7 @@
 // The feeding bar at the top (pictures 1 to 15, filling with warm milk as the baby drinks) and
 // the little hearts that rise around the mother's face in the cuddle.
 
-import { circle, filled, heart, ink, palette, path, rect, shade, svgDoc } from '../../style';
-import { picture } from '../../delivery/place';
+import { circle, filled, heart, ink, palette, path, rect, shade, svgDoc, picture } from '../../style';
 import { BAR, GIRL, place, rowOf } from '../../../src/scenes/newborn/feeding/layout';
 import type { SheetArt } from '../../types';
 

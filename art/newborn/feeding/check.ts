@@ -3,7 +3,7 @@
 // Run after `npm run art`: npx tsx art/newborn/feeding/check.ts
 
 import { CUDDLE, DROPS, NURSE, VARIANTS, place, rectCorners, rowOf, type FeedingTables } from '../../../src/scenes/newborn/feeding/layout';
-import { compose, dot, frame, polygon, type Layer, type Pt, type Sprite } from './compose';
+import { compose, dot, frame, polygon, type Layer, type Pt, type Sprite } from '../compose';
 
 type Name = FeedingTables['elements'][number]['name'];
 

@@ -2,8 +2,7 @@
 // room: the back layer ("baby_cot": head board, right side rail, mattress) and the foot board
 // with its bars ("babycot_front"), drawn over the lying baby's legs.
 
-import { capsule, circle, filled, heart, palette, path, rect, shade, star } from '../../style';
-import { centred } from '../../delivery/place';
+import { capsule, circle, filled, heart, palette, path, rect, shade, star, centred } from '../../style';
 import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
 
 const FRAME = '#fffaf3';

@@ -4,9 +4,25 @@
 // forearms lifting the baby for the cuddle ("feed_handani"). Her face, eyes and front hair are
 // the delivery room's sheets, placed 94 px further right; everything here is drawn to match.
 
-import { capsule, ellipse, filled, group, hair, ink, mitten, num, palette, path, rect, shade, type Pt } from '../../style';
-import { room } from '../../delivery/colours';
-import { bump, centred, centredSheet } from '../../delivery/place';
+import {
+  capsule,
+  ellipse,
+  filled,
+  group,
+  hair,
+  ink,
+  mitten,
+  num,
+  palette,
+  path,
+  rect,
+  shade,
+  type Pt,
+  room,
+  bump,
+  centred,
+  centredSheet,
+} from '../../style';
 import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
 
 const { gown, gownShade } = palette.mother;

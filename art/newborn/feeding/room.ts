@@ -1,9 +1,7 @@
 // The mother's room after the birth: a warm striped wall with a window, a little shelf for
 // the vial and the syringe on the left wall, a soft floor. No outlines, so the people stand out.
 
-import { circle, ellipse, heart, palette, path, rect, star } from '../../style';
-import { line } from '../../delivery/draw';
-import { picture } from '../../delivery/place';
+import { circle, ellipse, heart, palette, path, rect, star, line, picture } from '../../style';
 import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
 
 const FLOOR_TOP = 380;

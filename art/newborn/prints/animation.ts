@@ -5,9 +5,8 @@
 // then a paper card comes and presses on it to take the print.
 
 import { PRINT_VARIANTS, type Limb, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
-import { sheet, sheetSize } from '../../delivery/place';
 import { STAGE0, limbEnds, stage0Pose } from '../baby/index';
-import { at, circle, ellipse, glow, group, palette, path, star } from '../../style';
+import { at, circle, ellipse, glow, group, palette, path, star, sheet, sheetSize } from '../../style';
 import type { SheetArt } from '../../types';
 import { HAND_INKS } from './colours';
 import { openPad, padBack, paperCard } from './pad';

@@ -3,8 +3,6 @@
 // every frame of both print animations at each scene's place. Keys nobody has drawn yet show as
 // their provisional cards. Written to .cache/prints-check/. Run: npx tsx art/newborn/prints/check.ts
 
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import {
   BABY_AT,
   COLOR_PANEL,
@@ -19,56 +17,18 @@ import {
   printKey,
   type PrintVariant,
 } from '../../../src/scenes/newborn/prints/layout';
-import { assetByKey } from '../../../src/shell/manifest';
-import { artRegistry } from '../../index';
-import { provisionalPicture, provisionalSheet } from '../../provisional';
-import { encode, rasterize } from '../../render';
-import { isSheetArt } from '../../types';
-import { sheetSize } from '../../delivery/place';
+import { TOP_LEFT, checkFolder, sprite, type Sprite } from '../../check';
 import { arrowTip } from './reach';
 
-interface Sprite {
-  key: string;
-  x: number;
-  y: number;
-  frame?: number;
-  scale?: number;
-  angle?: number;
-  topLeft?: boolean;
-}
-
-const OUT = fileURLToPath(new URL('../../../.cache/prints-check/', import.meta.url));
-const registry = artRegistry();
-
-function drawn(key: string, frame: number): { svg: string; width: number; height: number } {
-  const asset = assetByKey(key);
-  if (!asset || asset.kind === 'sound') throw new Error(`no picture or sheet "${key}" in the manifest`);
-  const art = registry.get(key) ?? (asset.kind === 'sheet' ? provisionalSheet(asset) : provisionalPicture(asset));
-  if (isSheetArt(art)) {
-    const count = art.frames ?? (asset.kind === 'sheet' ? (asset.used ?? asset.frames ?? 1) : 1);
-    return { svg: art.frame(frame, count), ...sheetSize(key) };
-  }
-  return { svg: art.svg(), width: art.width, height: art.height };
-}
-
-function place(s: Sprite): string {
-  const d = drawn(s.key, s.frame ?? 0);
-  const [ox, oy] = s.topLeft ? [0, 0] : [-d.width / 2, -d.height / 2];
-  const inner = d.svg.replace(/^\s*<svg/, `<svg x="${ox}" y="${oy}"`);
-  return `<g transform="translate(${s.x} ${s.y}) rotate(${s.angle ?? 0}) scale(${s.scale ?? 1})">${inner}</g>`;
-}
+const OUT = checkFolder('prints-check');
 
 const dot = (x: number, y: number, colour: string) => `<circle cx="${x}" cy="${y}" r="3" fill="${colour}" stroke="#fff" stroke-width="1"/>`;
 
-async function write(name: string, sprites: Sprite[], marks = '') {
-  const body = sprites.map(place).join('') + marks;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="504" height="800" viewBox="0 0 504 800"><rect width="504" height="800" fill="#b8175f"/>${body}</svg>`;
-  writeFileSync(`${OUT}${name}.png`, await encode(await rasterize(svg), 'png'));
-}
+const write = (name: string, sprites: Sprite[], marks = '') => OUT.write(name, sprites.map(sprite).join('') + marks);
 
 function babyView(v: PrintVariant, eyesFrame = 0): Sprite[] {
   return [
-    { key: 'bg', x: 0, y: 0, topLeft: true },
+    { key: 'bg', x: 0, y: 0, origin: TOP_LEFT },
     { key: v.sex, x: BABY_AT[0], y: BABY_AT[1] },
     { key: v.eyes.key, x: v.eyes.x, y: v.eyes.y, frame: eyesFrame },
     v.leftHand,
@@ -91,7 +51,7 @@ const arrow = (a: { x: number; y: number; angle?: number }): Sprite => ({ key: '
 function colourLayer(v: PrintVariant, colour: number, done: boolean): Sprite[] {
   const icons = Array.from({ length: v.colours }, (_, i) => colourIcon(v, i + 1));
   return [
-    { key: 'color_bg', x: 0, y: 0, topLeft: true },
+    { key: 'color_bg', x: 0, y: 0, origin: TOP_LEFT },
     { key: 'color_panel', x: COLOR_PANEL[0], y: COLOR_PANEL[1] },
     ...icons.map((c) => ({ key: c.key, x: c.x, y: c.y })),
     { key: v.paper, x: PAPER_AT[0], y: PAPER_AT[1] },
@@ -101,7 +61,6 @@ function colourLayer(v: PrintVariant, colour: number, done: boolean): Sprite[] {
 }
 
 async function main() {
-  mkdirSync(OUT, { recursive: true });
   for (const key of PRINT_KEYS) {
     const v = PRINT_VARIANTS[key];
     const [t1x, t1y] = arrowTip(v.arrow1);

@@ -2,9 +2,26 @@
 // in the baby's colour with a frame for the print and the baby's portrait) and the tray of inks.
 
 import { PAPER_AT, PRINT_AT, COLOR_PANEL } from '../../../src/scenes/newborn/prints/layout';
-import { centred, picture } from '../../delivery/place';
 import { HEAD_CENTRE, head } from '../baby/index';
-import { at, box, circle, ellipse, filled, group, heart, ink, mix, palette, path, rect, shade, star, type Sex } from '../../style';
+import {
+  at,
+  box,
+  circle,
+  ellipse,
+  filled,
+  group,
+  heart,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  star,
+  type Sex,
+  centred,
+  picture,
+} from '../../style';
 import type { PictureArt } from '../../types';
 import { babyInk } from './colours';
 

@@ -1,4 +1,5 @@
-// Colours of the delivery room's own things (the people and the basics come from the style palette).
+// Colours of the hospital's own things, shared by the delivery room and the newborn's rooms (the people
+// and the basics come from the style palette).
 
 export const room = {
   bedFrame: '#a8dcd4',

@@ -3,7 +3,7 @@
 // feature drawn at a scene point shows at that point once the sprite is placed.
 
 import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
-import { at, svgDoc, withSilhouette } from '../style';
+import { at, svgDoc, withSilhouette } from './svg';
 import type { PictureArt, SheetArt } from '../types';
 
 /** A picture whose centre is placed at (cx, cy); `draw` works in scene coordinates. */

@@ -1,7 +1,7 @@
-// Small drawing helpers the delivery room's pictures share, on top of the style's primitives.
+// Small drawing helpers on top of the style's primitives: lines, bands, clips and cut-outs.
 // Ids come from the content: every frame of a sheet lands in one SVG document.
 
-import { hashText, num, path, smooth, type Pt } from '../style';
+import { hashText, num, path, smooth, type Pt } from './svg';
 
 /** A straight stroke with round caps. */
 export const line = (x1: number, y1: number, x2: number, y2: number, colour: string, width: number, opacity?: number) =>
