@@ -2,6 +2,7 @@ import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { artRegistry } from '../../art/index';
 import { CRY_FACE_AT, limbEnds, newborn, STAGE0, stage0Pose, type MouthKind, type Pt } from '../../art/newborn/baby/index';
+import { drawnFrames } from '../../art/generate';
 import { encode, rasterize, type Pixels } from '../../art/render';
 import { isSheetArt, type Art } from '../../art/types';
 import { assetByKey } from '../../src/shell/manifest';
@@ -12,7 +13,7 @@ function drawnSvg(key: string, frame = 0): { svg: string; width: number; height:
   const a = registry.get(key) as Art;
   const asset = assetByKey(key);
   if (isSheetArt(a) && asset?.kind === 'sheet')
-    return { svg: a.frame(frame, asset.frames ?? 1), width: asset.frameWidth, height: asset.frameHeight };
+    return { svg: a.frame(frame, drawnFrames(asset, a)), width: asset.frameWidth, height: asset.frameHeight };
   if (isSheetArt(a)) throw new Error(key);
   return { svg: a.svg(), width: a.width, height: a.height };
 }

@@ -9,34 +9,17 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { VARIANTS as DRESSUP, places } from '../../../src/scenes/newborn/dressup/layout';
 import { TRAY } from '../../../src/scenes/newborn/prints/layout';
-import { assetByKey } from '../../../src/shell/manifest';
-import { artRegistry } from '../../index';
+import { TOP_LEFT, sprite } from '../../check';
 import { encode, rasterize } from '../../render';
-import { isSheetArt } from '../../types';
-import { sheetSize } from '../../style';
 import { newborn, limbEnds, type PoseName } from './body';
 import type { Pt } from './geometry';
 import { FACE_PLACES, STAGE0, type FacePlace } from './places';
 import { stage0Pose } from './stage0';
 
 const OUT = fileURLToPath(new URL('../../../.cache/newborn-check/', import.meta.url));
-const registry = artRegistry();
 
-const framesOf = (key: string) => {
-  const a = assetByKey(key);
-  return a?.kind === 'sheet' ? (a.frames ?? 1) : 1;
-};
-
-/** A drawn picture or sheet frame nested at (x, y) as its centre (or top left). */
-function place(key: string, x: number, y: number, o: { frame?: number; topLeft?: boolean } = {}): string {
-  const a = registry.get(key);
-  if (!a) return '';
-  const { svg, width, height } = isSheetArt(a)
-    ? { svg: a.frame(o.frame ?? 0, framesOf(key)), ...sheetSize(key) }
-    : { svg: a.svg(), width: a.width, height: a.height };
-  const [ox, oy] = o.topLeft ? [x, y] : [x - width / 2, y - height / 2];
-  return svg.replace(/^\s*<svg/, `<svg x="${ox}" y="${oy}"`);
-}
+/** A drawn picture or sheet frame centred at (x, y). */
+const place = (key: string, x: number, y: number, frame?: number) => sprite({ key, x, y, frame });
 
 const mark = ([x, y]: Pt, colour: string, r = 4) =>
   `<circle cx="${x}" cy="${y}" r="${r}" fill="none" stroke="${colour}" stroke-width="2"/><circle cx="${x}" cy="${y}" r="1.5" fill="${colour}"/>`;
@@ -57,9 +40,9 @@ function baby(p: FacePlace, state: { blink?: number; tears?: number }): string {
     ? place(stage0.key, stage0.at[0], stage0.at[1])
     : newborn({ x: p.eyes[0], y: p.eyes[1], sex: p.sex, pose, display: p.group?.s ?? 1 });
   if (state.tears !== undefined && p.cryFace && p.tears) {
-    out += place('boy_cryingani', p.tears[0], p.tears[1], { frame: state.tears });
+    out += place('boy_cryingani', p.tears[0], p.tears[1], state.tears);
     out += place(`${p.sex}_cryimage`, p.cryFace[0], p.cryFace[1]);
-  } else out += place(p.eyeSheet, p.eyes[0], p.eyes[1], { frame: state.blink ?? 0 });
+  } else out += place(p.eyeSheet, p.eyes[0], p.eyes[1], state.blink ?? 0);
   let marks = mark(p.eyes, '#1565c0', 3);
   for (const [, pt] of Object.entries(p.marks ?? {})) marks += mark(pt, '#d50000', 6);
   if (stage0) {
@@ -72,7 +55,7 @@ function baby(p: FacePlace, state: { blink?: number; tears?: number }): string {
 
 function canvas(p: FacePlace, state: { blink?: number; tears?: number }): string {
   const room = ROOMS.has(p.name)
-    ? place('bg', 0, 0, { topLeft: true }) + place('panel', ...TRAY)
+    ? sprite({ key: 'bg', x: 0, y: 0, origin: TOP_LEFT }) + place('panel', ...TRAY)
     : '<rect width="504" height="800" fill="#efe6f7"/>';
   const g = p.group;
   const body = g
