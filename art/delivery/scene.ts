@@ -87,7 +87,7 @@ function zonesOf(flag: (typeof TABLES.carries)[number]['flag']) {
   const carry: CarryRow | undefined = TABLES.carries.find((row) => row.flag === flag);
   if (!carry?.zones) throw new Error(`${flag} has no zones`);
   const [xs, ys] = carry.zones.table;
-  return { points: zoneTable(createRecord(), xs, ys).map(({ x, y }) => [x, y] as const), diameter: carry.zones.diameter };
+  return { points: zoneTable(createRecord(), xs, ys), diameter: carry.zones.diameter };
 }
 
 const circle = (flag: Parameters<typeof zonesOf>[0]) => {

@@ -1,5 +1,6 @@
 // The game record `Main`: what outlives scene changes for the life of the page.
 import type Phaser from 'phaser';
+import type { Point } from './elements';
 
 type Sound = Phaser.Sound.BaseSound;
 
@@ -100,8 +101,8 @@ export function restoreRecord(main: GameRecord): void {
 }
 
 /** A zone table of the record as canvas points. */
-export function zoneTable(main: GameRecord, xField: ZoneField, yField: ZoneField): Array<{ x: number; y: number }> {
+export function zoneTable(main: GameRecord, xField: ZoneField, yField: ZoneField): Point[] {
   const xs = main[xField];
   const ys = main[yField];
-  return xs.map((x, i) => ({ x, y: ys[i] }));
+  return xs.map((x, i) => [x, ys[i]] as const);
 }

@@ -131,9 +131,9 @@ describe('the game record', () => {
 
   test('a zone table reads as points, x and y paired by position', () => {
     expect(zoneTable(createRecord(), 'hitareaX3', 'hitareaY3')).toEqual([
-      { x: 200, y: 350 },
-      { x: 250, y: 350 },
-      { x: 300, y: 350 },
+      [200, 350],
+      [250, 350],
+      [300, 350],
     ]);
   });
 });

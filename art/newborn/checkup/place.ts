@@ -15,8 +15,7 @@ export const anchor = (name: RowName): Pt => placeOf(BOY, name);
 
 const record = createRecord();
 /** The zones of `Main`'s table n, as the scene reads them. */
-export const zonesOf = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7): Pt[] =>
-  zoneTable(record, `hitareaX${n}` as ZoneField, `hitareaY${n}` as ZoneField).map(({ x, y }) => [x, y] as const);
+export const zonesOf = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7): Pt[] => zoneTable(record, `hitareaX${n}` as ZoneField, `hitareaY${n}` as ZoneField);
 
 /**
  * A picture for `key` centred on the anchor `at`, as small as the fixed anchor allows while it

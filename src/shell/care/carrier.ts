@@ -84,7 +84,7 @@ export class Carrier {
       } = row.zones;
       const group = offList(scene, new Phaser.GameObjects.Container(scene, 0, 0));
       fields[row.zones.group ?? `hitGroup${id}`] = group;
-      zoneTable(main(), xs, ys).forEach(({ x, y }, i) => {
+      zoneTable(main(), xs, ys).forEach(([x, y], i) => {
         const zone = Object.assign(new Phaser.GameObjects.Zone(scene, x, y, diameter, diameter), { id: i });
         group.add(zone);
         fields[`hit${id}_Circle${i}`] = zone;

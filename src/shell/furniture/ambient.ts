@@ -2,19 +2,19 @@
 // turns, drifts or glides in a loop for as long as its scene runs. One counter tween per row
 // drives it, on the scene's clock, and goes with the scene's tweens when the scene shuts down.
 import type Phaser from 'phaser';
-import type { AmbientDef } from '../elements';
+import type { AmbientDef, Point } from '../elements';
 
 /** What moves: a row's sprite, or a drawing group with everything in it. */
 export type Moving = Phaser.GameObjects.Sprite | Phaser.GameObjects.Container;
 
 /** The property changes of one kind at a point of its cycle: `wave` runs -1..1, `t` 0..1. */
-type Motion = (s: Moving, base: Base, by: number, t: number, wave: number, about?: readonly [number, number]) => void;
+type Motion = (s: Moving, base: Base, by: number, t: number, wave: number, about?: Point) => void;
 
 /**
  * Turns to `angle`, keeping the point `about` (shares of the frame) where it was at the base
  * angle: the position moves by that point's offset turned from the one angle to the other.
  */
-function turnAbout(s: Moving, b: Base, angle: number, about: readonly [number, number] | undefined): void {
+function turnAbout(s: Moving, b: Base, angle: number, about: Point | undefined): void {
   s.setAngle(angle);
   if (!about || !('originX' in s)) return;
   const [px, py] = [(about[0] - s.originX) * s.displayWidth, (about[1] - s.originY) * s.displayHeight];

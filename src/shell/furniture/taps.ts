@@ -1,6 +1,7 @@
 // Tap areas. Invisible targets are zones with a hit shape (an object at alpha 0 takes no input);
 // pictures take taps on their frame, or on their opaque pixels for the buttons of the corners.
 import Phaser from 'phaser';
+import type { Point } from '../elements';
 
 /** The least tap area of a picture on the canvas, in pixels each way: the size of a small fingertip. */
 export const MIN_TAP = 44;
@@ -17,7 +18,6 @@ export function tapPicture(sprite: Phaser.GameObjects.Sprite, exact: boolean): v
   else sprite.setInteractive({ hitArea: {}, hitAreaCallback: onFrame, useHandCursor: true });
 }
 
-type Point = { x: number; y: number };
 type Tappable = Phaser.GameObjects.GameObject & Phaser.GameObjects.Components.Transform & Phaser.GameObjects.Components.Origin;
 
 /**
@@ -29,7 +29,7 @@ function onFrame(_area: unknown, x: number, y: number, sprite: Phaser.GameObject
   if (onOwnFrame(sprite, x, y)) return true;
   if (!inMinimum(sprite, x, y)) return false;
   const at = sprite.getWorldTransformMatrix().transformPoint(x - sprite.displayOriginX, y - sprite.displayOriginY);
-  return !takingTaps(sprite.scene).some((other) => other !== sprite && ownAreaHas(other, at));
+  return !takingTaps(sprite.scene).some((other) => other !== sprite && ownAreaHas(other, [at.x, at.y]));
 }
 
 const onOwnFrame = (sprite: Phaser.GameObjects.Sprite, x: number, y: number) => x >= 0 && y >= 0 && x <= sprite.width && y <= sprite.height;
@@ -52,7 +52,7 @@ function canvasScale(sprite: Phaser.GameObjects.Sprite): [number, number] {
 }
 
 /** Whether a canvas point lies on an object's own tap area: its frame, opaque pixels or shape. */
-function ownAreaHas(object: Tappable, { x, y }: Point): boolean {
+function ownAreaHas(object: Tappable, [x, y]: Point): boolean {
   const input = object.input as Phaser.Types.Input.InteractiveObject;
   const local = object.getWorldTransformMatrix().applyInverse(x, y);
   const [lx, ly] = [local.x + object.displayOriginX, local.y + object.displayOriginY];
