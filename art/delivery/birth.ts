@@ -28,7 +28,7 @@ import {
   sheet,
 } from '../style';
 import type { Art } from '../types';
-import { newborn } from '../newborn/baby/index';
+import { newborn } from '../figures/newborn/index';
 import { arm, bedsheet } from './mother';
 import { AT, MOUTH, SHEET_TOP } from './scene';
 

@@ -5,7 +5,7 @@
 
 import { box, circle, filled, heart, mix, palette, path, rect, shade, star, centredSheet } from '../style';
 import type { Art } from '../types';
-import { NAVEL, TORSO } from '../newborn/baby/index';
+import { NAVEL, TORSO } from '../figures/newborn/index';
 import { inGroup, type Room } from '../../src/scenes/home/nursery/layout';
 import { BED1, BED2, MOBILE1, MOBILE2, ROOM1, ROOM2, babyEyes, piece, type BedShape, type Box } from './geometry';
 

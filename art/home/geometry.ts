@@ -3,7 +3,7 @@
 // layout, so the art draws each piece where the scene places it.
 
 import { ROOM1, ROOM2, inGroup, pieceOf, type BabyGroup, type Room } from '../../src/scenes/home/nursery/layout';
-import { figureExtent } from '../newborn/baby/index';
+import { figureExtent } from '../figures/newborn/index';
 import { at, svgDoc } from '../style';
 import type { PictureArt } from '../types';
 

@@ -10,7 +10,7 @@
 import { RIDES } from '../../src/scenes/story/layout';
 import { positionOf } from '../../src/shell/elements';
 import { at, father, filled, group, hashText, mother, palette, path, svgDoc } from '../style';
-import { newborn } from '../newborn/baby/index';
+import { newborn } from '../figures/newborn/index';
 import type { PictureArt } from '../types';
 import { AMBULANCE_BOX as BOX, DOORWAY, WHEEL_R, ambulance, type AmbulancePose } from './ambulance';
 import { TREE_COVER } from './hospital';

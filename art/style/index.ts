@@ -72,7 +72,7 @@
 // Pictures and sheets of the manifest (place.ts): picture(key, w, h, draw) centred(key, cx, cy, w, h, draw)
 //   (drawn in scene coordinates, cut out round the sprite's centre), prop / centredProp (the same inside one
 //   silhouette), sheet(key, draw) centredSheet(key, cx, cy, draw) (frame size from the manifest: sheetSize(key)),
-//   bump(i, n) 0 at both ends of a loop, 1 halfway.
+//   bump(i, n) 0 at both ends of a loop, 1 halfway; zonesOf(n) the tap zones of the record's table n.
 // Hospital colours (hospital.ts): room.* for the beds, trays, panels and bottles of the hospital's rooms.
 
 export * from './palette';

@@ -2,7 +2,9 @@
 // canvas (or in its group's own coordinates) and cut out around the sprite's anchor, so a
 // feature drawn at a scene point shows at that point once the sprite is placed.
 
+import type { Point } from '../../src/shell/elements';
 import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
+import { createRecord, zoneTable, type ZoneField } from '../../src/shell/record';
 import { at, svgDoc, withSilhouette } from './svg';
 import type { PictureArt, SheetArt } from '../types';
 
@@ -44,3 +46,8 @@ export function sheet(key: string, draw: (i: number, n: number, width: number, h
 
 /** 0 at both ends of a loop of n frames, 1 halfway. */
 export const bump = (i: number, n: number) => (1 - Math.cos((2 * Math.PI * i) / n)) / 2;
+
+const record = createRecord();
+/** The tap zones of the record's table n (hitareaXn, hitareaYn), as the scenes read them. */
+export const zonesOf = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7): Point[] =>
+  zoneTable(record, `hitareaX${n}` as ZoneField, `hitareaY${n}` as ZoneField);

@@ -20,7 +20,7 @@ import { CARRIES, TABLES, TONIC_REST_X } from '../../src/scenes/delivery/layout'
 import { BOY as CHECKUP_BOY, GIRL as CHECKUP_GIRL } from '../../src/scenes/newborn/checkup/layout';
 import { PRINTS, PRINT_VARIANTS, type PrintKey } from '../../src/scenes/newborn/prints/layout';
 import { createRecord, type ZoneField } from '../../src/shell/record';
-import { HEAD_CENTRE, HEAD_RADIUS } from '../../art/newborn/baby/geometry';
+import { HEAD_CENTRE, HEAD_RADIUS } from '../../art/figures/newborn/geometry';
 import {
   alphaAt,
   frameCount,

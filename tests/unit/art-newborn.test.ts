@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { describe, expect, test } from 'vitest';
 import { artRegistry } from '../../art/index';
-import { CRY_FACE_AT, limbEnds, newborn, STAGE0, stage0Pose, type MouthKind, type Pt } from '../../art/newborn/baby/index';
+import { CRY_FACE_AT, limbEnds, newborn, STAGE0, stage0Pose, type MouthKind, type Pt } from '../../art/figures/newborn/index';
 import { drawnFrames } from '../../art/generate';
 import { encode, rasterize, type Pixels } from '../../art/render';
 import { isSheetArt, type Art } from '../../art/types';

@@ -13,7 +13,7 @@ import { BOY as CHECKUP_BOY, GIRL as CHECKUP_GIRL, INJECTING } from '../../src/s
 import type { CarryRow } from '../../src/shell/care/rows';
 import { createRecord, type ZoneField } from '../../src/shell/record';
 import { BELLY } from '../../art/delivery/scene';
-import { HEAD_CENTRE, HEAD_RADIUS } from '../../art/newborn/baby/geometry';
+import { HEAD_CENTRE, HEAD_RADIUS } from '../../art/figures/newborn/geometry';
 import {
   alphaAt,
   frameCount,

@@ -1,7 +1,7 @@
 // The baby at the breast is held as feeding: its face tips up towards the mother's middle, where
 // the opened gown is, and her forearms run under its head and back, never across its neck.
 import { describe, expect, test } from 'vitest';
-import { HEAD_CENTRE, HEAD_RADIUS, MOUTH, type Pt } from '../../art/newborn/baby/index';
+import { HEAD_CENTRE, HEAD_RADIUS, MOUTH, type Pt } from '../../art/figures/newborn/index';
 import { HOLD, SIZE } from '../../art/newborn/feeding/held';
 import { ARM_W, ELBOWS, WRISTS } from '../../art/newborn/feeding/mother';
 

@@ -3,8 +3,8 @@
 // and on the family screens a baby beside a grown-up mother, smaller than her.
 import { describe, expect, test } from 'vitest';
 import { BED1, BED2 } from '../../art/home/geometry';
-import { CRY_FACE_AT, HEAD_CENTRE, HEAD_RADIUS, LIMBS, POSES, stage0Pose, type Pose } from '../../art/newborn/baby/index';
-import { stagePose } from '../../art/newborn/dressup/stages';
+import { CRY_FACE_AT, HEAD_CENTRE, HEAD_RADIUS, LIMBS, POSES, stage0Pose, type Pose } from '../../art/figures/newborn/index';
+import { stagePose } from '../../art/figures/outfits/pose';
 import { EYE_SHEET_S } from '../../art/style';
 import { FINALS, FINAL_SCREENS } from '../../src/scenes/home/final/layout';
 import { NURSERIES, ROOM1, ROOM2, inGroup, onTurnedFace, type BabyGroup } from '../../src/scenes/home/nursery/layout';

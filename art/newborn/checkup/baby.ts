@@ -4,7 +4,7 @@
 import type { Sex } from '../../style';
 import { picture } from '../../style';
 import type { Art } from '../../types';
-import { boxAround, figureExtent, newborn, POSES } from '../baby/index';
+import { boxAround, figureExtent, newborn, POSES } from '../../figures/newborn/index';
 import { EYES_OF, anchorOf } from './body';
 
 function onTable(sex: Sex): Art {

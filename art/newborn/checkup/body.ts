@@ -3,7 +3,7 @@
 
 import { BOY, GIRL, placeOf } from '../../../src/scenes/newborn/checkup/layout';
 import { smooth, type Sex } from '../../style';
-import { LIMBS, POSES, TORSO } from '../baby/index';
+import { LIMBS, POSES, TORSO } from '../../figures/newborn/index';
 import type { Pt } from './place';
 
 const variant = (sex: Sex) => (sex === 'girl' ? GIRL : BOY);

@@ -1,10 +1,10 @@
 // What the care leaves on the baby: the dirt smudges the tissue wipes away (one over each of the
 // three wiping spots) and the dab of paste on the navel.
 
-import { at, circle, mix, palette, path, smooth } from '../../style';
+import { at, circle, mix, palette, path, smooth, zonesOf } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
-import { anchor, around, zonesOf, type Pt } from './place';
+import { anchor, around, type Pt } from './place';
 
 const SPOTS = zonesOf(3);
 const NAVEL = zonesOf(4)[0];

@@ -5,7 +5,7 @@
 
 import { BOY, COUNTER, GIRL, INJECT_HINT, placeOf, type CheckUpTables, type RowName } from '../../../src/scenes/newborn/checkup/layout';
 import { checkFolder, rowSprite, sprite as drawSprite, type Crop, type Sprite } from '../../check';
-import { zonesOf } from './place';
+import { zonesOf } from '../../style';
 
 const OUT = checkFolder('checkup-check');
 

@@ -19,10 +19,11 @@ import {
   line,
   sheet as sheetOf,
   sheetSize,
+  zonesOf,
 } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
-import { anchor, around, zonesOf } from './place';
+import { anchor, around } from './place';
 
 /** Where the cord leaves the navel and where the clamps bite. */
 const NAVEL = zonesOf(4)[0];

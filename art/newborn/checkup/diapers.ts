@@ -2,11 +2,11 @@
 // girl), the back of the diaper that lies under the baby throughout, and the folded fresh diaper
 // of the tray. The front panels leave a notch under the navel, as newborn diapers do.
 
-import { filled, heart, ink, mix, palette, path, rect, shade, star, type Sex, clipTo, line } from '../../style';
+import { filled, heart, ink, mix, palette, path, rect, shade, star, type Sex, clipTo, line, zonesOf } from '../../style';
 import type { Art } from '../../types';
 import { bodyMask } from './body';
 import { look } from './colours';
-import { anchor, around, zonesOf } from './place';
+import { anchor, around } from './place';
 
 const NX = anchor('boy_diaper2')[0];
 const NAVEL = zonesOf(4)[0];

@@ -1,7 +1,6 @@
 // Where the check-up's pictures sit: every position comes from the scene's own rows, and each
 // picture is cut just large enough around its drawing, centred on its sprite's anchor.
 
-import { createRecord, zoneTable, type ZoneField } from '../../../src/shell/record';
 import { BOY, placeOf, type RowName } from '../../../src/scenes/newborn/checkup/layout';
 import { centred } from '../../style';
 import type { PictureArt } from '../../types';
@@ -12,10 +11,6 @@ export type Box = readonly [number, number, number, number];
 
 /** The anchor of a row of the scene, where the boy's scene (and, but for the baby, the girl's) puts it. */
 export const anchor = (name: RowName): Pt => placeOf(BOY, name);
-
-const record = createRecord();
-/** The zones of `Main`'s table n, as the scene reads them. */
-export const zonesOf = (n: 1 | 2 | 3 | 4 | 5 | 6 | 7): Pt[] => zoneTable(record, `hitareaX${n}` as ZoneField, `hitareaY${n}` as ZoneField);
 
 /**
  * A picture for `key` centred on the anchor `at`, as small as the fixed anchor allows while it

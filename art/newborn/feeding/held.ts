@@ -5,8 +5,8 @@
 import { at, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { VARIANTS, place } from '../../../src/scenes/newborn/feeding/layout';
-import { OUTFITS } from '../outfits/designs';
-import { dressedBaby, sizedPicture } from '../outfits/figure';
+import { OUTFITS } from '../../figures/outfits/designs';
+import { dressedBaby, sizedPicture } from '../../figures/outfits/figure';
 
 type Pt = readonly [number, number];
 

@@ -5,7 +5,7 @@
 // then a paper card comes and presses on it to take the print.
 
 import { PRINT_VARIANTS, type Limb, type PrintVariant, type Sex } from '../../../src/scenes/newborn/prints/layout';
-import { STAGE0, limbEnds, stage0Pose } from '../baby/index';
+import { STAGE0, limbEnds, stage0Pose } from '../../figures/newborn/index';
 import { at, circle, ellipse, glow, group, palette, path, star, sheet, sheetSize } from '../../style';
 import type { SheetArt } from '../../types';
 import { HAND_INKS } from './colours';

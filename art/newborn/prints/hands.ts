@@ -3,7 +3,7 @@
 // the hand; it is cut across the forearm, whose outline runs on into the arm underneath.
 
 import { PRINT_VARIANTS, type Placement, type Sex } from '../../../src/scenes/newborn/prints/layout';
-import { LIMBS, STAGE0, silhouette, stage0Pose, type Pt } from '../baby/index';
+import { LIMBS, STAGE0, silhouette, stage0Pose, type Pt } from '../../figures/newborn/index';
 import { OUTLINE_WIDTH, at, capsule, ellipse, palette, path, svgDoc } from '../../style';
 import type { PictureArt } from '../../types';
 

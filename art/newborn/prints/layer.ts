@@ -2,7 +2,7 @@
 // in the baby's colour with a frame for the print and the baby's portrait) and the tray of inks.
 
 import { PAPER_AT, PRINT_AT, COLOR_PANEL } from '../../../src/scenes/newborn/prints/layout';
-import { HEAD_CENTRE, head } from '../baby/index';
+import { HEAD_CENTRE, head } from '../../figures/newborn/index';
 import {
   at,
   box,

@@ -27,7 +27,7 @@
 // Pictures and sheets drawn here: the stage-0 babies "boy" and "girl", the eye-blink sheets
 // "boy_eyeblink", "girl_eyeblink", "milkgirl_eyeblink", the crying faces "boy_cryimage",
 // "girl_cryimage", the crying sheet "boy_cryingani", the room "bg" and the tray "panel".
-// Check images of every scene's placement: npx tsx art/newborn/baby/check.ts
+// Check images of every scene's placement: npx tsx art/figures/newborn/check.ts
 
 import type { Art } from '../../types';
 import { roomArt } from './room';

@@ -2,7 +2,7 @@
 // composed over a baby drawn with the kit at that scene's place (the real "boy" and "girl" where
 // the scene shows those), on the room and tray, with the scene's points marked. Each blink and
 // crying frame also gets a zoomed crop of the face. Written to .cache/newborn-check/.
-// Run: npx tsx art/newborn/baby/check.ts
+// Run: npx tsx art/figures/newborn/check.ts
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';

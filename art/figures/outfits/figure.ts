@@ -3,8 +3,8 @@
 // never falls off its picture and no picture is larger than what it shows.
 
 import { Resvg } from '@resvg/resvg-js';
-import { FACE, HEAD, TILT } from '../baby/geometry';
-import { boxAround, LIMBS, newborn, POSES, TORSO, type Pose, type PoseName, type Pt } from '../baby/index';
+import { FACE, HEAD, TILT } from '../newborn/geometry';
+import { boxAround, LIMBS, newborn, POSES, TORSO, type Pose, type PoseName, type Pt } from '../newborn/index';
 import { palette, svgDoc, type Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import type { Figure } from './garments';

@@ -9,7 +9,7 @@
 // quarter turn forward: on the screen the face looks up from the pillow, the body lies along
 // the mattress and the headwear stays on the head.
 
-import { stagePose } from '../dressup/stages';
+import { stagePose } from './pose';
 import type { Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';

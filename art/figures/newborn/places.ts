@@ -12,7 +12,7 @@ import { BABY_AT, PRINT_VARIANTS } from '../../../src/scenes/newborn/prints/layo
 import { positionOf, type ElementDef } from '../../../src/shell/elements';
 import { createRecord } from '../../../src/shell/record';
 import type { Sex } from '../../style/palette';
-import { zonesOf } from '../checkup/place';
+import { zonesOf } from '../../style';
 import type { Pt } from './geometry';
 
 export interface FacePlace {
