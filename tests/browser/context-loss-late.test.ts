@@ -1,7 +1,7 @@
-// A lost WebGL context and its return in the middle of the later half of the scenes a player meets.
-import { lossInTheMiddle, STORY_SCENES } from './contextLoss';
+// A lost WebGL context and its return in the middle of the last third of the scenes a player meets.
+import { lossInTheMiddle, STORY_THIRDS } from './contextLoss';
 import { useHarness } from './harness';
 
-const harness = useHarness();
+const harness = useHarness({ reuse: true });
 
-lossInTheMiddle(harness, STORY_SCENES.slice(10));
+lossInTheMiddle(harness, STORY_THIRDS[2]);

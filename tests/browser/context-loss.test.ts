@@ -1,8 +1,9 @@
 // A lost WebGL context (a phone reclaiming the GPU) and its return: the pictures of the running
 // scene are decoded again from their kept bytes and drawn as before; taps still find their
-// controls; scene changes before and after the return show their pictures.
+// controls; scene changes before and after the return show their pictures. The loss in the middle of
+// each scene: context-loss-early, -middle and -late.test.ts.
 import { expect, test } from 'vitest';
-import { difference, hold, lose, lossInTheMiddle, pixels, restore, STORY_SCENES } from './contextLoss';
+import { difference, hold, lose, pixels, restore } from './contextLoss';
 import { useHarness } from './harness';
 import { LONG_TEST_MS } from './storyScenes';
 
@@ -59,6 +60,3 @@ test(
   },
   LONG_TEST_MS,
 );
-
-// The first half of the scenes a player meets; context-loss-late.test.ts has the rest.
-lossInTheMiddle(harness, STORY_SCENES.slice(0, 10));

@@ -41,7 +41,8 @@ test.each([
 ])(
   '%s: the baby shows inside the spotlight on the touched point and nowhere else',
   async (_renderer, canvas) => {
-    const game = await harness.open({ draw: true });
+    // Drawn from the scan on: the walk there under WebGL on the CPU is most of the test's time.
+    const game = await harness.open();
     if (canvas) await withoutWebGL(game);
     await openRoom(game);
     expect(await game.value('window.game.renderer.type')).toBe(canvas ? 1 : 2);
@@ -49,6 +50,7 @@ test.each([
     await tapControl(game, 'computer_icon');
     await game.advance(800);
     await tapControl(game, 'scan_torch');
+    await game.setDrawing(true);
 
     // Far from every scan point the baby stays hidden.
     await game.move(450, 700);
