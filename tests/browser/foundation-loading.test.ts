@@ -82,18 +82,25 @@ describe('on a slow network', () => {
   test('the loading text shows a rising whole-number percentage that ends at 100 before the title', async () => {
     const game = await slow.open();
     await game.load();
-    const shown: string[] = [];
-    await game.advanceUntil(
-      async () => {
-        const text = await game.field<string | undefined>('preloader', 'progress.text');
-        if (text !== undefined && text !== shown.at(-1)) shown.push(text);
-        return game.isRunning('title');
-      },
-      'the title',
-      60_000,
-    );
+    // Every text the loading scene writes, as it writes it: what a frame happens to show depends
+    // on when the machine gets round to drawing, what the scene writes does not.
+    await game.page.evaluate(() => {
+      const scene = window.game.scene.getScene('preloader') as Phaser.Scene & {
+        progress: { text: string };
+        fileLoadFunPre: (...args: unknown[]) => void;
+      };
+      const written: string[] = [];
+      (window as unknown as { loadingTexts: string[] }).loadingTexts = written;
+      const handler = scene.fileLoadFunPre;
+      scene.fileLoadFunPre = function (this: typeof scene, ...args: unknown[]) {
+        handler.apply(this, args);
+        written.push(this.progress.text);
+      };
+    });
+    await game.advanceUntil(() => game.isRunning('title'), 'the title', 60_000);
+    const written = await game.page.evaluate(() => (window as unknown as { loadingTexts: string[] }).loadingTexts);
 
-    const numbers = shown.map((text) => {
+    const numbers = written.map((text) => {
       const match = /^LOADING: (\d+)%$/.exec(text);
       expect(match, text).not.toBeNull();
       return Number(match![1]);
