@@ -2,7 +2,8 @@
 // anchored; `display` is the scale the picture is shown at (for the outline weight).
 
 import { palette } from './palette';
-import { box, capsule, circle, contactShadow, ellipse, filled, path, rect, shade, withSilhouette } from './svg';
+import type { Seat } from './people';
+import { box, capsule, circle, contactShadow, ellipse, filled, mix, path, rect, shade, withSilhouette } from './svg';
 
 export interface BoxPlace {
   x: number;
@@ -80,18 +81,30 @@ export function cot(b: BoxPlace): string {
   return standing(b, out);
 }
 
-/** A soft sofa: back, two round arms, a seat cushion and short feet. */
+/** A soft sofa: back, two round arms, a deep seat cushion seen a little from above, and short feet. */
 export function sofa(b: BoxPlace): string {
   const { x, y, w, h } = b;
   const colour = b.colour ?? palette.nursery.sky;
   const dark = b.shadeColour ?? '#93c9e8';
   const g = shade(colour, dark, 90, 0.5);
+  const seat = sofaSeat(b);
   let out = g.defs;
   for (const fx of [0.1, 0.9])
     out += rect(x + w * fx - w * 0.03, y + h * 0.88, w * 0.06, h * 0.12, w * 0.02, filled(palette.woodShade, k(b)));
-  out += rect(x + w * 0.08, y, w * 0.84, h * 0.6, h * 0.14, filled(colour, k(b)));
-  out += rect(x + w * 0.1, y + h * 0.5, w * 0.8, h * 0.3, h * 0.1, filled(g.fill, k(b)));
-  for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.32, w * 0.18, h * 0.58, w * 0.08, filled(g.fill, k(b)));
-  out += path(`M${x + w * 0.5} ${y + h * 0.54}v${h * 0.22}`, { stroke: dark, width: 3 / k(b) });
+  out += rect(x + w * 0.08, y, w * 0.84, h * 0.55, h * 0.14, filled(colour, k(b)));
+  out += rect(x + w * 0.1, seat.top - 2, w * 0.8, y + h * 0.78 - seat.top + 2, h * 0.1, filled(g.fill, k(b)));
+  // The cushion's top: a lit band from the back to its front edge, which folds softly into the front.
+  out += rect(x + w * 0.12, seat.top, w * 0.76, seat.front - seat.top, h * 0.05, { fill: mix(colour, '#ffffff', 0.55) });
+  out += path(`M${x + w * 0.12} ${seat.front}Q${x + w * 0.5} ${seat.front + 4} ${x + w * 0.88} ${seat.front}`, {
+    stroke: dark,
+    width: 2.5 / k(b),
+  });
+  for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.26, w * 0.18, h * 0.64, w * 0.08, filled(g.fill, k(b)));
+  out += path(`M${x + w * 0.5} ${seat.top}v${h * 0.36}`, { stroke: dark, width: 3 / k(b) });
   return standing(b, out);
+}
+
+/** Where someone sits on the sofa in the box b: the cushion's top, its front edge and the floor in front of it. */
+export function sofaSeat(b: BoxPlace): Seat {
+  return { top: b.y + b.h * 0.39, front: b.y + b.h * 0.5, floor: b.y + b.h * 1.04 };
 }

@@ -14,13 +14,17 @@ const skinShaded = () => shade(palette.skin, palette.skinShade, 0, 0.45);
 
 /**
  * A finished figure placed on the picture: its soft shadow on the ground (when it stands or
- * sits on something drawn elsewhere), then its parts inside one heavier silhouette line.
+ * sits on something drawn elsewhere; at each ground, the offset below (x, y), and radii, in
+ * head units), then its parts inside one heavier silhouette line.
  */
-function placed(o: Place, body: string, ground?: readonly [number, number, number]): string {
+function placed(o: Place, body: string, ...grounds: ReadonlyArray<readonly [number, number, number]>): string {
   const s = o.s ?? 1;
-  const shadow = ground ? contactShadow(o.x, o.y + ground[0] * s, ground[1] * s, ground[2] * s) : '';
-  return shadow + withSilhouette(at(o.x, o.y, body, s), o.display ?? 1);
+  const shadows = grounds.map(([y, rx, ry]) => contactShadow(o.x, o.y + y * s, rx * s, ry * s)).join('');
+  return shadows + withSilhouette(at(o.x, o.y, body, s), o.display ?? 1);
 }
+
+/** The mother's shoulders: either side of her middle and below her head centre, in head units. */
+export const MOTHER_SHOULDER = { x: 40, y: 64 } as const;
 
 /** Height of the head centre above the feet for each standing figure. */
 export const HEAD_Y = { mother: 300, father: 320, nurse: 305 } as const;
@@ -50,22 +54,40 @@ function headFront(who: Who, hy: number, o: FigureOptions, k: number, extra = ''
   );
 }
 
+/** An arm's length from the shoulder to the wrist, in head units. */
+export const ARM_LENGTH = 92;
+
+/** Where an arm from the shoulder (sx, sy) at `angle` puts its mitten, and the mitten's turn. */
+export function handOf(sx: number, sy: number, side: -1 | 1, angle: number) {
+  const a = (angle * Math.PI) / 180;
+  const reach = ARM_LENGTH + 2;
+  return { x: sx + side * Math.sin(a) * reach, y: sy + Math.cos(a) * reach, angle: -side * angle };
+}
+
 /**
- * An arm from the shoulder (sx, sy): a sleeve over the upper arm, a bare forearm and a mitten.
- * `side` is -1 for the arm on the picture's left.
+ * An arm from the shoulder (sx, sy): a sleeve over the upper arm, a bare forearm and a mitten
+ * (left out with `hand` false). `side` is -1 for the arm on the picture's left.
  */
-export function arm(sx: number, sy: number, side: -1 | 1, angle: number, sleeve: Shaded | string, k: number, sleeveLength = 48): string {
+export function arm(
+  sx: number,
+  sy: number,
+  side: -1 | 1,
+  angle: number,
+  sleeve: Shaded | string,
+  k: number,
+  sleeveLength = 48,
+  hand = true,
+): string {
   const a = (angle * Math.PI) / 180;
   const [dx, dy] = [side * Math.sin(a), Math.cos(a)];
-  const len = 92;
   const sleeveFill = typeof sleeve === 'string' ? sleeve : sleeve.fill;
   const skin = skinShaded();
   const defs = skin.defs + (typeof sleeve === 'string' ? '' : sleeve.defs);
   return (
     defs +
-    capsule(sx, sy, sx + dx * len, sy + dy * len, 19, filled(skin.fill, k)) +
+    capsule(sx, sy, sx + dx * ARM_LENGTH, sy + dy * ARM_LENGTH, 19, filled(skin.fill, k)) +
     capsule(sx, sy, sx + dx * sleeveLength, sy + dy * sleeveLength, 27, filled(sleeveFill, k)) +
-    mitten({ x: sx + dx * (len + 2), y: sy + dy * (len + 2), display: k, angle: -side * angle, mirror: side < 0 })
+    (hand ? mitten({ ...handOf(sx, sy, side, angle), display: k, mirror: side < 0 }) : '')
   );
 }
 
@@ -88,34 +110,175 @@ export interface MotherOptions extends FigureOptions {
   pose?: 'standing' | 'sitting';
   /** Round belly under the gown (before the birth). */
   pregnant?: boolean;
+  /** Sitting: where her head, knees and feet come, in head units from her hips on the seat. */
+  seating?: Seating;
+  /** Leave out the hand on the picture's left, where an animation draws it. */
+  noLeftHand?: boolean;
+  /** Leave out the back hair, where a layer of its own draws it behind her. */
+  noBackHair?: boolean;
 }
 
-/** The mother in her pink gown. Standing: (x, y) between her feet. Sitting: (x, y) is her seat. */
+/**
+ * A seat as a seated figure meets it, in picture pixels: `top`, where the seat's cushion meets its
+ * back and the hips rest; `front`, its front edge, under the knees; `floor`, in front of it, under
+ * the feet.
+ */
+export interface Seat {
+  top: number;
+  front: number;
+  floor: number;
+}
+
+/** A seated figure's head, knees and feet below its hips (head above: negative), in head units. */
+export interface Seating {
+  head: number;
+  knees: number;
+  floor: number;
+}
+
+/** Her head centre above her hips, as when she stands. */
+const SEATED_HEAD = -205;
+/** A chair-height seat: knees 30 units in front of the hips, feet 92 below. */
+export const SEATED: Seating = { head: SEATED_HEAD, knees: 30, floor: 92 };
+
+/**
+ * The sitting pose for a figure whose head centre is at (x, headY) at scale s, on `seat`: (x, y)
+ * is her hips' point on the seat's top, and her knees and feet meet its front edge and the floor.
+ */
+export function seatedOn(seat: Seat, x: number, headY: number, s: number) {
+  const units = (y: number) => (y - seat.top) / s;
+  return {
+    x,
+    y: seat.top,
+    s,
+    pose: 'sitting' as const,
+    seating: { head: units(headY), knees: units(seat.front), floor: units(seat.floor) },
+  };
+}
+
+/** The mother's round belly under her gown, centred on (bx, by): lit above, shaded below, its edge drawn only where it swells. */
+function belly(bx: number, by: number, fill: string, k: number): string {
+  const [rx, ry] = [60, 52];
+  const arc = (from: number, to: number, ax: number, ay: number) => {
+    const p = (a: number) => `${bx + ax * Math.cos((a * Math.PI) / 180)} ${by + ay * Math.sin((a * Math.PI) / 180)}`;
+    return `M${p(from)}A${ax} ${ay} 0 ${to - from > 180 ? 1 : 0} 1 ${p(to)}`;
+  };
+  return (
+    ellipse(bx, by, rx, ry, { fill }) +
+    path(arc(25, 155, rx - 6, ry - 6), { stroke: palette.mother.gownShade, width: 10 / k, opacity: 0.5 }) +
+    path(arc(-30, 210, rx, ry), { stroke: palette.outline, width: 3 / k }) +
+    path(arc(200, 250, rx - 12, ry - 12), { stroke: palette.white, width: 6 / k, opacity: 0.55 })
+  );
+}
+
+/** The mother in her pink gown. Standing: (x, y) between her feet. Sitting: (x, y) is her hips' point on the seat. */
 export function mother(o: MotherOptions): string {
+  return o.pose === 'sitting' ? seatedMother(o) : standingMother(o);
+}
+
+function standingMother(o: MotherOptions): string {
   const k = unitsOnScreen(o);
   const { gown, gownShade } = palette.mother;
   const g = shade(gown, gownShade, 0, 0.5);
-  const sitting = o.pose === 'sitting';
-  const hy = sitting ? -255 : -HEAD_Y.mother;
+  const hy = -HEAD_Y.mother;
   const sy = hy + 52; // shoulders
-  const hem = sitting ? 20 : -70;
+  const hem = -70;
   let out = g.defs + headBack('mother', hy, k);
-  out += sitting ? legs(6, 88, 18, gownShade, k) : legs(hem - 20, 0, 15, gownShade, k);
+  out += legs(hem - 20, 0, 15, gownShade, k);
   out += path(
-    `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L${sitting ? 72 : 66} ${hem - 12}Q${sitting ? 72 : 66} ${hem} 52 ${hem}` +
-      `L${sitting ? -52 : -52} ${hem}Q${sitting ? -72 : -66} ${hem} ${sitting ? -72 : -66} ${hem - 12}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
+    `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L66 ${hem - 12}Q66 ${hem} 52 ${hem}` +
+      `L-52 ${hem}Q-66 ${hem} -66 ${hem - 12}L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
     filled(g.fill, k),
   );
   if (o.pregnant)
     out +=
       ellipse(4, sy + 104, 50, 46, { fill: g.fill, stroke: gownShade, width: 3 / k }) +
       path(`M-22 ${sy + 82}Q-12 ${sy + 70} 2 ${sy + 68}`, { stroke: palette.white, width: 5 / k, opacity: 0.5 });
-  if (!o.pregnant) out += folds(gown, k, [`M-22 ${sy + 60}Q-26 ${hem - 40} -34 ${hem - 6}`, `M24 ${sy + 70}Q28 ${hem - 40} 36 ${hem - 6}`]);
-  // Neckline: a small rounded V of skin with a white trim.
-  out += path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
+  else out += folds(gown, k, [`M-22 ${sy + 60}Q-26 ${hem - 40} -34 ${hem - 6}`, `M24 ${sy + 70}Q28 ${hem - 40} 36 ${hem - 6}`]);
+  out += neckline(sy, k);
   out += arm(-40, sy + 12, -1, o.leftArm ?? 12, g, k) + arm(40, sy + 12, 1, o.rightArm ?? 12, g, k);
   out += headFront('mother', hy, o, k);
-  return placed(o, out, sitting ? [92, 80, 12] : [1, 70, 13]);
+  return placed(o, out, [1, 70, 13]);
+}
+
+/** Neckline: a small rounded V of skin with a white trim. */
+const neckline = (sy: number, k: number) =>
+  path(`M-16 ${sy - 1}Q0 ${sy + 22} 16 ${sy - 1}`, { fill: palette.skin, stroke: palette.white, width: 4 / k });
+
+/**
+ * The mother sitting, seen from the front: her hips on the seat's top (0, 0), the torso upright
+ * above them, the thighs coming towards the viewer as a short lap up to the knees at the seat's
+ * front edge, the gown over them to just below the knees, and the lower legs going straight down
+ * to the feet on the floor. Her hands rest at her waist (or where her arm angles put them).
+ */
+function seatedMother(o: MotherOptions): string {
+  const k = unitsOnScreen(o);
+  const { head, knees, floor } = o.seating ?? SEATED;
+  const { gown, gownShade } = palette.mother;
+  const g = shade(gown, gownShade, 0, 0.5);
+  // The lap is lit from above and turns into shade down the knees' fronts.
+  const lap = shade(gown, gownShade, 90, 0.45);
+  const sy = head + 52; // shoulders
+  const hem = knees + 12;
+  let out = g.defs + lap.defs + (o.noBackHair ? neck(k) : headBack('mother', head, k));
+  // Lower legs, straight down from the knees to the shoes: full at the calf, narrower at the ankle.
+  const skin = skinShaded();
+  const sole = shade(gownShade, tone(gownShade, 0.3), 90, 0.4);
+  out += skin.defs + sole.defs;
+  for (const side of [-1, 1]) {
+    const [x, ankle] = [side * 32, floor - 12];
+    const calf = knees + (ankle - knees) * 0.3;
+    out += path(
+      `M${x - 15} ${knees}C${x - 17} ${calf} ${x - 12} ${ankle - 10} ${x - 9} ${ankle}L${x + 9} ${ankle}` +
+        `C${x + 12} ${ankle - 10} ${x + 17} ${calf} ${x + 15} ${knees}Z`,
+      filled(skin.fill, k),
+    );
+    // A shoe seen from the front: its rounded toe towards the viewer.
+    out += path(
+      `M${x - 16} ${floor - 4}Q${x - 17} ${floor - 16} ${x} ${floor - 16}Q${x + 17} ${floor - 16} ${x + 16} ${floor - 4}Q${x} ${floor + 3} ${x - 16} ${floor - 4}Z`,
+      filled(sole.fill, k),
+    );
+  }
+  // The torso, from the shoulders down to the waist, just above the seat.
+  out += path(
+    `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L60 -30Q64 -16 62 0L-62 0Q-64 -16 -60 -30L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
+    filled(g.fill, k),
+  );
+  // The lap: her hips spread on the seat a little wider than her waist, both thighs under one
+  // skirt coming from the hips towards the viewer, and so short on the picture, to the knees at
+  // the seat's front edge; the hem lies over the knees, a little lower between them.
+  out += path(
+    `M-60 -22Q-76 -10 -74 ${knees * 0.45}Q-70 ${knees} -64 ${knees + 2}Q-62 ${hem - 2} -54 ${hem}Q-30 ${hem + 3} -4 ${hem + 2}Q0 ${hem + 5} 4 ${hem + 2}` +
+      `Q30 ${hem + 3} 54 ${hem}Q62 ${hem - 2} 64 ${knees + 2}Q70 ${knees} 74 ${knees * 0.45}Q76 -10 60 -22Q0 -8 -60 -22Z`,
+    filled(lap.fill, k),
+  );
+  // The thighs' tops catch the light; the knees' fronts turn into shade below a soft fold.
+  out += path(`M-58 ${knees * 0.15}Q-34 ${knees * 0.05} -8 ${knees * 0.3}M8 ${knees * 0.3}Q34 ${knees * 0.05} 58 ${knees * 0.15}`, {
+    stroke: palette.white,
+    width: 7 / k,
+    opacity: 0.35,
+  });
+  out += path(
+    `M-63 ${knees - 2}Q-32 ${knees - 10} 0 ${knees}Q32 ${knees - 10} 63 ${knees - 2}Q62 ${hem - 2} 54 ${hem}Q30 ${hem + 3} 4 ${hem + 2}` +
+      `Q0 ${hem + 5} -4 ${hem + 2}Q-30 ${hem + 3} -54 ${hem}Q-62 ${hem - 2} -63 ${knees - 2}Z`,
+    { fill: gownShade, opacity: 0.35 },
+  );
+  out += folds(gown, k, [
+    `M-60 ${knees - 2}Q-32 ${knees - 10} -6 ${knees}`,
+    `M6 ${knees}Q32 ${knees - 10} 60 ${knees - 2}`,
+    `M0 ${knees * 0.35}Q-2 ${knees * 0.8} 0 ${hem + 3}`,
+  ]);
+  if (o.pregnant) out += belly(4, sy + 108, g.fill, k);
+  out += neckline(sy, k);
+  const shoulder = head + MOTHER_SHOULDER.y;
+  out +=
+    arm(-MOTHER_SHOULDER.x, shoulder, -1, o.leftArm ?? -14, g, k, 48, !o.noLeftHand) +
+    arm(MOTHER_SHOULDER.x, shoulder, 1, o.rightArm ?? -14, g, k);
+  out += headFront('mother', head, o, k);
+  // Placed by her head centre, so that her face lies exactly where eye sheets over it are put;
+  // soft shadows where she meets the seat and where her feet stand on the floor.
+  const fromHead = { ...o, y: o.y + head * (o.s ?? 1) };
+  return placed(fromHead, at(0, -head, out), [6 - head, 96, 16], [floor - head, 80, 12]);
 }
 
 export interface LyingOptions extends FigureOptions {
