@@ -216,21 +216,22 @@ function seatedMother(o: MotherOptions): string {
   const { head, knees, floor } = o.seating ?? SEATED;
   const { gown, gownShade } = palette.mother;
   const g = shade(gown, gownShade, 0, 0.5);
-  // The lap is lit from above and turns into shade down the knees' fronts.
+  // The lap is lit from above and turns into shade towards its front.
   const lap = shade(gown, gownShade, 90, 0.45);
   const sy = head + 52; // shoulders
-  const hem = knees + 12;
+  const hem = knees + 2;
   let out = g.defs + lap.defs + (o.noBackHair ? neck(k) : headBack('mother', head, k));
-  // Lower legs, straight down from the knees to the shoes: full at the calf, narrower at the ankle.
+  // Lower legs, from the bent knees just below the hem straight down to the shoes: a round knee,
+  // full at the calf, narrower at the ankle.
   const skin = skinShaded();
   const sole = shade(gownShade, tone(gownShade, 0.3), 90, 0.4);
   out += skin.defs + sole.defs;
   for (const side of [-1, 1]) {
-    const [x, ankle] = [side * 32, floor - 12];
-    const calf = knees + (ankle - knees) * 0.3;
+    const [x, top, ankle] = [side * 30, knees + 10, floor - 12];
+    const calf = top + (ankle - top) * 0.3;
     out += path(
-      `M${x - 15} ${knees}C${x - 17} ${calf} ${x - 12} ${ankle - 10} ${x - 9} ${ankle}L${x + 9} ${ankle}` +
-        `C${x + 12} ${ankle - 10} ${x + 17} ${calf} ${x + 15} ${knees}Z`,
+      `M${x - 15} ${top}C${x - 17} ${calf} ${x - 12} ${ankle - 10} ${x - 9} ${ankle}L${x + 9} ${ankle}` +
+        `C${x + 12} ${ankle - 10} ${x + 17} ${calf} ${x + 15} ${top}Z`,
       filled(skin.fill, k),
     );
     // A shoe seen from the front: its rounded toe towards the viewer.
@@ -238,35 +239,32 @@ function seatedMother(o: MotherOptions): string {
       `M${x - 16} ${floor - 4}Q${x - 17} ${floor - 16} ${x} ${floor - 16}Q${x + 17} ${floor - 16} ${x + 16} ${floor - 4}Q${x} ${floor + 3} ${x - 16} ${floor - 4}Z`,
       filled(sole.fill, k),
     );
+    out += ellipse(x, knees + 8, 19, 14, filled(skin.fill, k));
+    out += path(`M${x - 8} ${knees + 15}Q${x} ${knees + 19} ${x + 8} ${knees + 15}`, { stroke: palette.skinShade, width: 2.5 / k });
   }
   // The torso, from the shoulders down to the waist, just above the seat.
   out += path(
     `M-30 ${sy - 4}Q0 ${sy + 8} 30 ${sy - 4}Q46 ${sy} 47 ${sy + 18}L60 -30Q64 -16 62 0L-62 0Q-64 -16 -60 -30L-47 ${sy + 18}Q-46 ${sy} -30 ${sy - 4}Z`,
     filled(g.fill, k),
   );
-  // The lap: her hips spread on the seat a little wider than her waist, both thighs under one
-  // skirt coming from the hips towards the viewer, and so short on the picture, to the knees at
-  // the seat's front edge; the hem lies over the knees, a little lower between them.
+  // The lap: her hips a little wider than her waist on the seat, both thighs under one skirt
+  // coming from the hips towards the viewer, and so short on the picture; its hem lies on the
+  // knees at the seat's front edge, a little lower between them.
   out += path(
-    `M-60 -22Q-76 -10 -74 ${knees * 0.45}Q-70 ${knees} -64 ${knees + 2}Q-62 ${hem - 2} -54 ${hem}Q-30 ${hem + 3} -4 ${hem + 2}Q0 ${hem + 5} 4 ${hem + 2}` +
-      `Q30 ${hem + 3} 54 ${hem}Q62 ${hem - 2} 64 ${knees + 2}Q70 ${knees} 74 ${knees * 0.45}Q76 -10 60 -22Q0 -8 -60 -22Z`,
+    `M-60 -22Q-70 -12 -70 ${knees * 0.4}Q-70 ${hem - 4} -60 ${hem}Q-32 ${hem + 5} -4 ${hem + 1}Q0 ${hem + 5} 4 ${hem + 1}` +
+      `Q32 ${hem + 5} 60 ${hem}Q70 ${hem - 4} 70 ${knees * 0.4}Q70 -12 60 -22Q0 -8 -60 -22Z`,
     filled(lap.fill, k),
   );
-  // The thighs' tops catch the light; the knees' fronts turn into shade below a soft fold.
-  out += path(`M-58 ${knees * 0.15}Q-34 ${knees * 0.05} -8 ${knees * 0.3}M8 ${knees * 0.3}Q34 ${knees * 0.05} 58 ${knees * 0.15}`, {
+  // The thighs' tops catch the light; a fold runs between them to the knees.
+  out += path(`M-58 ${knees * 0.2}Q-34 ${knees * 0.1} -10 ${knees * 0.35}M10 ${knees * 0.35}Q34 ${knees * 0.1} 58 ${knees * 0.2}`, {
     stroke: palette.white,
     width: 7 / k,
     opacity: 0.35,
   });
-  out += path(
-    `M-63 ${knees - 2}Q-32 ${knees - 10} 0 ${knees}Q32 ${knees - 10} 63 ${knees - 2}Q62 ${hem - 2} 54 ${hem}Q30 ${hem + 3} 4 ${hem + 2}` +
-      `Q0 ${hem + 5} -4 ${hem + 2}Q-30 ${hem + 3} -54 ${hem}Q-62 ${hem - 2} -63 ${knees - 2}Z`,
-    { fill: gownShade, opacity: 0.35 },
-  );
   out += folds(gown, k, [
-    `M-60 ${knees - 2}Q-32 ${knees - 10} -6 ${knees}`,
-    `M6 ${knees}Q32 ${knees - 10} 60 ${knees - 2}`,
-    `M0 ${knees * 0.35}Q-2 ${knees * 0.8} 0 ${hem + 3}`,
+    `M0 ${knees * 0.3}Q-2 ${knees * 0.7} 0 ${hem + 2}`,
+    `M-46 ${knees * 0.5}Q-40 ${hem - 6} -36 ${hem + 2}`,
+    `M46 ${knees * 0.5}Q40 ${hem - 6} 36 ${hem + 2}`,
   ]);
   if (o.pregnant) out += belly(4, sy + 108, g.fill, k);
   out += neckline(sy, k);
