@@ -1,7 +1,25 @@
 // The phone call: the family picture with a coffee table, the phone lying on it, and
 // the bubble that says help is coming.
 
-import { at, box, capsule, circle, ellipse, filled, heart, palette, path, rect, shade, smooth, svgDoc } from '../style';
+import {
+  at,
+  capsule,
+  circle,
+  contactShadow,
+  ellipse,
+  filled,
+  heart,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  star,
+  svgDoc,
+  tone,
+  withSilhouette,
+} from '../style';
 import type { PictureArt } from '../types';
 import { ambulance } from './ambulance';
 import { handset } from './phone';
@@ -23,16 +41,34 @@ function coffeeTable(): string {
   return out + heart(275, 481, 10, { fill: palette.white });
 }
 
-/** Blocks and a ball in the corner. */
-function toys(): string {
-  const soft = { stroke: palette.softLine, width: 2 };
+/** A toy block: its lit top, its front with a picture, and its shaded side, in the house line. */
+function block(cx: number, cy: number, size: number, colour: string, mark: string): string {
+  const front = shade(colour, tone(colour, 0.2), 0, 0.55);
+  const [d, h] = [size * 0.22, size / 2];
+  const top = `M${cx - h} ${cy - h}L${cx - h + d} ${cy - h - d}L${cx + h + d} ${cy - h - d}L${cx + h} ${cy - h}Z`;
+  const side = `M${cx + h} ${cy - h}L${cx + h + d} ${cy - h - d}L${cx + h + d} ${cy + h - d}L${cx + h} ${cy + h}Z`;
   return (
-    box(392, 566, 40, 40, 8, { fill: palette.nursery.butter, ...soft }) +
-    box(436, 566, 40, 40, 8, { fill: palette.nursery.sky, ...soft }) +
-    box(414, 526, 40, 40, 8, { fill: palette.baby.girl, ...soft }) +
-    heart(414, 527, 18, { fill: palette.white }) +
-    circle(462, 616, 24, { fill: palette.accent.reset, ...soft }) +
-    path('M440 610Q462 602 486 612', { stroke: palette.white, width: 4 })
+    front.defs +
+    path(top, filled(mix(colour, palette.white, 0.45))) +
+    path(side, filled(tone(colour, 0.25))) +
+    rect(cx - h, cy - h, size, size, 6, filled(front.fill)) +
+    mark
+  );
+}
+
+/** Blocks and a ball in the corner, each standing on its soft shadow. */
+function toys(): string {
+  const ball = shade(palette.accent.reset, tone(palette.accent.reset, 0.25), 45, 0.5);
+  const blocks =
+    block(392, 566, 40, palette.nursery.butter, circle(392, 566, 8, { fill: palette.white, opacity: 0.9 })) +
+    block(436, 566, 40, palette.nursery.sky, star(436, 567, 11, { fill: palette.white, opacity: 0.9 })) +
+    block(414, 526, 40, palette.baby.girl, heart(414, 527, 18, { fill: palette.white }));
+  return (
+    contactShadow(420, 588, 56, 9) +
+    contactShadow(466, 640, 30, 7) +
+    withSilhouette(blocks) +
+    ball.defs +
+    withSilhouette(circle(462, 616, 24, filled(ball.fill)) + path('M440 610Q462 602 486 612', { stroke: palette.white, width: 4 }))
   );
 }
 
@@ -62,9 +98,12 @@ export const phoneTool: PictureArt = {
     const body = shade('#7cc8f5', '#4aa8e6', 0, 0.55);
     let out = body.defs + ellipse(52, 52, 48, 20, { fill: palette.outline, opacity: 0.12 });
     // Lying flat: the phone seen at a slant, turned a little.
+    const glass = shade('#fffaf3', '#e3ddf3', 90, 0.35);
     const phone =
+      glass.defs +
       rect(-26, -44, 52, 88, 14, filled(body.fill, k)) +
-      rect(-19, -34, 38, 64, 7, { fill: '#fffaf3', stroke: palette.outline, width: 2 / k }) +
+      rect(-19, -34, 38, 64, 7, { fill: glass.fill, stroke: palette.outline, width: 2 / k }) +
+      path('M-17 -6L-17 -26Q-17 -32 -11 -32L9 -32Z', { fill: palette.white, opacity: 0.6 }) +
       capsule(-8, -39, 8, -39, 3, { fill: palette.outline, opacity: 0.5 }) +
       circle(0, 37, 3.5, { fill: '#3d8fd1' });
     out += `<g transform="translate(54 44) scale(1.08 0.64) rotate(-62)">${phone}</g>`;

@@ -10,6 +10,7 @@ import {
   at,
   ellipse,
   father,
+  group,
   handOf,
   mitten,
   mother,
@@ -21,6 +22,7 @@ import {
   type MouthKind,
 } from '../style';
 import { FAMILY } from '../../src/scenes/story/layout';
+import { FLOOR_Y } from './room';
 import { assetByKey, type SheetAsset } from '../../src/shell/manifest';
 
 type FamilyRow = (typeof FAMILY)[number];
@@ -83,7 +85,17 @@ export function family(o: FamilyOptions): string {
   const f = FATHER_HEAD;
   const feetY = f.y + 320 * f.s;
   const rightArm = o.fatherWaves ? 150 : 8;
-  let out = father({ x: f.x, y: feetY, s: f.s, display: 1, openness: 1, mouth: o.fatherMouth, leftArm: FATHER_LEFT_ARM, rightArm });
+  // The sofa stands a little out from the wall: its soft shadow falls on the wall behind it,
+  // down and to the right of its back, away from the window's light.
+  let out =
+    `<filter id="onwall" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="9"/></filter>` +
+    group(
+      rect(SOFA.x + SOFA.w * 0.08 + 12, SOFA.y + 6, SOFA.w * 0.84, FLOOR_Y - SOFA.y - 6, 40, { fill: palette.outline, opacity: 0.16 }),
+      {
+        filter: 'url(#onwall)',
+      },
+    );
+  out += father({ x: f.x, y: feetY, s: f.s, display: 1, openness: 1, mouth: o.fatherMouth, leftArm: FATHER_LEFT_ARM, rightArm });
   // The sofa's back shades his shirt just above it, so he reads as standing behind it.
   const halfWidth = 56 * f.s;
   out += `<linearGradient id="behindsofa" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.father.shirtShade}" stop-opacity="0"/><stop offset="1" stop-color="${palette.father.shirtShade}" stop-opacity="1"/></linearGradient>`;

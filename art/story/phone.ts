@@ -8,10 +8,12 @@ import {
   at,
   capsule,
   circle,
+  el,
   face,
   filled,
   glowFill,
   hair,
+  hashText,
   heart,
   nurseCap,
   palette,
@@ -174,6 +176,35 @@ function screen(frame: number): string {
   return out + callKey(frame === 3);
 }
 
+/**
+ * The screen's glass over what it shows: a soft shade inside its rim, deepest under the case's
+ * top edge, and a sheen across the upper left corner, clear of the keys.
+ */
+function glass(): string {
+  const { x, y, w, h } = SCREEN;
+  const rim = el('rect', {
+    x: x + 3,
+    y: y + 3,
+    width: w - 6,
+    height: h - 6,
+    rx: 26,
+    fill: 'none',
+    stroke: CASE.dark,
+    strokeWidth: 8,
+    opacity: 0.16,
+  });
+  const top =
+    el('stop', { offset: 0, stopColor: CASE.dark, stopOpacity: 0.22 }) + el('stop', { offset: 1, stopColor: CASE.dark, stopOpacity: 0 });
+  const id = `glass${hashText(top)}`;
+  const under =
+    `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${top}</linearGradient>` + rect(x, y, w, 22, 22, { fill: `url(#${id})` });
+  const sheen = path(`M${x + 6} ${y + 150}L${x + 6} ${y + 30}Q${x + 6} ${y + 6} ${x + 30} ${y + 6}L${x + 150} ${y + 6}Z`, {
+    fill: palette.white,
+    opacity: 0.32,
+  });
+  return rim + under + sheen;
+}
+
 function phoneFrame(frame: number): string {
   const body = shade(CASE.main, CASE.dark, 0, 0.55);
   let out = body.defs;
@@ -182,7 +213,7 @@ function phoneFrame(frame: number): string {
   out += rect(18, 16, 352, 748, 50, { fill: 'none', stroke: palette.white, width: 4, opacity: 0.35 });
   out +=
     capsule(166, 46, 222, 46, 10, { fill: palette.outline, opacity: 0.55 }) + circle(132, 46, 7, { fill: palette.outline, opacity: 0.55 });
-  out += screen(frame);
+  out += screen(frame) + glass();
   out += rect(SCREEN.x, SCREEN.y, SCREEN.w, SCREEN.h, 28, { fill: 'none', stroke: palette.outline, width: 3 / K });
   out +=
     circle(194, 736, 24, { fill: CASE.dark, stroke: palette.outline, width: 3 / K }) +

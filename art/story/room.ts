@@ -2,7 +2,26 @@
 // Backgrounds carry no house outline, only the lighter soft line, so the figures stand out; the
 // wall behind is lighter and softer than the floor, which deepens towards the front.
 
-import { box, circle, contactShadow, ellipse, far, groundDepth, heart, mix, palette, path, rect, shade, smooth, type Pt } from '../style';
+import {
+  box,
+  circle,
+  contactShadow,
+  el,
+  ellipse,
+  far,
+  groundDepth,
+  group,
+  heart,
+  mix,
+  num,
+  palette,
+  path,
+  rect,
+  shade,
+  smooth,
+  tone,
+  type Pt,
+} from '../style';
 
 export const WIDTH = 504;
 export const HEIGHT = 800;
@@ -126,15 +145,44 @@ function heartFrame(cx: number, cy: number): string {
 
 /** The room without the family: wall, window, lamp, plant, floor. */
 export function livingRoom(): string {
-  return far(wall() + window(372, 86, 96, 112) + heartFrame(234, 100), 0.35) + floor() + floorLamp(30) + plant(478);
+  return far(wall() + window(372, 86, 96, 112) + heartFrame(234, 100), 0.5) + floor() + floorLamp(30) + plant(478);
 }
 
-/** A soft round rug on the floor. */
+/**
+ * A soft round rug lying on the floor, seen from above at a slant: its thick front rim shows under
+ * it, it is lit from the back left and richer towards the viewer, and its ring of hearts and its
+ * stitched line shrink and flatten towards the back as the floor recedes.
+ */
 export function rug(cx: number, cy: number, rx: number, ry: number, colour = '#f9d3e3', border = '#f4b7cf'): string {
-  return (
-    ellipse(cx, cy + 4, rx + 4, ry + 4, { fill: '#000000', opacity: 0.05 }) +
-    ellipse(cx, cy, rx, ry, { fill: border }) +
-    ellipse(cx, cy, rx - 12, ry - 10, { fill: colour }) +
-    ellipse(cx, cy, rx - 30, ry - 26, { fill: 'none', stroke: palette.white, width: 3, opacity: 0.7 })
-  );
+  const pile = shade(mix(colour, palette.white, 0.25), mix(colour, border, 0.6), 100, 0.5);
+  const rim = tone(border, 0.25);
+  let out = pile.defs + contactShadow(cx + 6, cy + 10, rx + 14, ry + 12, 0.22);
+  out += ellipse(cx, cy + 6, rx, ry, { fill: rim });
+  out += ellipse(cx, cy, rx, ry, { fill: border });
+  out += ellipse(cx, cy, rx - 12, ry - 10, { fill: pile.fill });
+  out += el('ellipse', {
+    cx,
+    cy,
+    rx: rx - 30,
+    ry: ry - 26,
+    fill: 'none',
+    stroke: palette.white,
+    strokeWidth: 3,
+    strokeDasharray: '10 8',
+    strokeLinecap: 'round',
+    opacity: 0.75,
+  });
+  // Hearts round the border, lying flat on it: nearer the viewer, larger.
+  const hearts = 16;
+  for (let i = 0; i < hearts; i++) {
+    const a = (i / hearts) * 2 * Math.PI;
+    const [x, y] = [cx + Math.cos(a) * (rx - 6), cy + Math.sin(a) * (ry - 5)];
+    const near = 0.7 + 0.3 * ((y - (cy - ry)) / (2 * ry));
+    out += group(heart(0, 0, 10, { fill: palette.white, opacity: 0.8 }), {
+      transform: `translate(${num(x)} ${num(y)}) scale(${num(near)} ${num(near * 0.62)})`,
+    });
+  }
+  // The light from the back left on the pile.
+  out += ellipse(cx - rx * 0.3, cy - ry * 0.35, rx * 0.35, ry * 0.22, { fill: palette.white, opacity: 0.18 });
+  return out;
 }
