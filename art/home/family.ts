@@ -26,7 +26,7 @@ const HEAD = { x: EYES.x, y: EYES.y - FACES.mother.eyesY * U };
 /** The sofa's seat on the canvas, the box it is drawn in. */
 const SOFA_BOX = { x0: 90, x1: 418, y0: 282, seat: 358 };
 /** Where she sits: the cushion's top, its front edge, and the floor behind the bed. */
-const SEAT = { top: SOFA_BOX.seat, front: SOFA_BOX.seat + 18, floor: SOFA_BOX.seat + 110 };
+const SEAT = { top: SOFA_BOX.seat, front: SOFA_BOX.seat + 24, floor: SOFA_BOX.seat + 110 };
 
 /** The mother's figure in canvas pixels. */
 const motherBody = () => mother({ ...seatedOn(SEAT, HEAD.x, HEAD.y, U), display: 1, openness: 1, mouth: 'smile', noBackHair: true });

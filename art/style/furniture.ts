@@ -106,5 +106,5 @@ export function sofa(b: BoxPlace): string {
 
 /** Where someone sits on the sofa in the box b: the cushion's top, its front edge and the floor in front of it. */
 export function sofaSeat(b: BoxPlace): Seat {
-  return { top: b.y + b.h * 0.39, front: b.y + b.h * 0.5, floor: b.y + b.h * 1.04 };
+  return { top: b.y + b.h * 0.39, front: b.y + b.h * 0.55, floor: b.y + b.h * 1.04 };
 }

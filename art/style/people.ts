@@ -230,8 +230,8 @@ function seatedMother(o: MotherOptions): string {
     const [x, top, ankle] = [side * 30, knees + 10, floor - 12];
     const calf = top + (ankle - top) * 0.3;
     out += path(
-      `M${x - 15} ${top}C${x - 17} ${calf} ${x - 12} ${ankle - 10} ${x - 9} ${ankle}L${x + 9} ${ankle}` +
-        `C${x + 12} ${ankle - 10} ${x + 17} ${calf} ${x + 15} ${top}Z`,
+      `M${x - 16} ${top}C${x - 20} ${calf} ${x - 13} ${ankle - 10} ${x - 10} ${ankle}L${x + 10} ${ankle}` +
+        `C${x + 13} ${ankle - 10} ${x + 20} ${calf} ${x + 16} ${top}Z`,
       filled(skin.fill, k),
     );
     // A shoe seen from the front: its rounded toe towards the viewer.
@@ -239,7 +239,7 @@ function seatedMother(o: MotherOptions): string {
       `M${x - 16} ${floor - 4}Q${x - 17} ${floor - 16} ${x} ${floor - 16}Q${x + 17} ${floor - 16} ${x + 16} ${floor - 4}Q${x} ${floor + 3} ${x - 16} ${floor - 4}Z`,
       filled(sole.fill, k),
     );
-    out += ellipse(x, knees + 8, 19, 14, filled(skin.fill, k));
+    out += ellipse(x, knees + 8, 20, 14, filled(skin.fill, k));
     out += path(`M${x - 8} ${knees + 15}Q${x} ${knees + 19} ${x + 8} ${knees + 15}`, { stroke: palette.skinShade, width: 2.5 / k });
   }
   // The torso, from the shoulders down to the waist, just above the seat.
