@@ -22,14 +22,15 @@ const BACK = layer('backHair');
 
 /** Head units to canvas pixels: the eye sheet's head scale at the sheet's display scale. */
 const U = EYE_SHEET_S.mother * EYES.scale;
-const HEAD = { x: EYES.x, y: EYES.y - FACES.mother.eyesY * U };
+/** Her head centre on the canvas, and the canvas pixels of one head unit. */
+export const HEAD = { x: EYES.x, y: EYES.y - FACES.mother.eyesY * U, s: U };
 /** The sofa's seat on the canvas, the box it is drawn in. */
 const SOFA_BOX = { x0: 90, x1: 418, y0: 282, seat: 358 };
-/** Where she sits: the cushion's top, its front edge, and the floor behind the bed. */
-const SEAT = { top: SOFA_BOX.seat, front: SOFA_BOX.seat + 24, floor: SOFA_BOX.seat + 110 };
+/** Where she sits, on the canvas: the cushion's top, its front edge, and the floor behind the bed. */
+export const SEAT = { top: SOFA_BOX.seat, front: SOFA_BOX.seat + 24, floor: SOFA_BOX.seat + 110 };
 
 /** The mother's figure in canvas pixels. */
-const motherBody = () => mother({ ...seatedOn(SEAT, HEAD.x, HEAD.y, U), display: 1, openness: 1, mouth: 'smile', noBackHair: true });
+const motherBody = () => mother({ ...seatedOn(SEAT, HEAD.x, HEAD.y, HEAD.s), display: 1, openness: 1, mouth: 'smile', noBackHair: true });
 const motherBackHair = () => hair({ who: 'mother', layer: 'back', x: HEAD.x, y: HEAD.y, s: U });
 
 // ---- The sofa: back, arms and seat cushion in soft lilac, its base running down behind the bed.

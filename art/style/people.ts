@@ -276,7 +276,7 @@ function seatedMother(o: MotherOptions): string {
   // Placed by her head centre, so that her face lies exactly where eye sheets over it are put;
   // soft shadows where she meets the seat and where her feet stand on the floor.
   const fromHead = { ...o, y: o.y + head * (o.s ?? 1) };
-  return placed(fromHead, at(0, -head, out), [6 - head, 96, 16], [floor - head, 80, 12]);
+  return placed(fromHead, at(0, -head, out), [6 - head, 84, 12], [floor - head, 80, 12]);
 }
 
 export interface LyingOptions extends FigureOptions {
