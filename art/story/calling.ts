@@ -29,7 +29,8 @@ import { HEIGHT, WIDTH, livingRoom, rug } from './room';
 function coffeeTable(): string {
   const top = shade(palette.wood, palette.woodShade, 90, 0.6);
   const soft = { stroke: '#c08a5a', width: 2 };
-  let out = top.defs;
+  // It stands on the rug: a soft shadow under its top and round its feet.
+  let out = top.defs + contactShadow(176, 560, 130, 26, 0.16) + contactShadow(72, 598, 22, 6) + contactShadow(268, 598, 22, 6);
   for (const x of [72, 268]) out += capsule(x, 520, x, 596, 16, { fill: palette.woodShade, ...soft });
   out += ellipse(170, 512, 138, 40, { fill: palette.woodShade, ...soft });
   out += ellipse(170, 502, 138, 40, { fill: top.fill, ...soft });
@@ -68,7 +69,7 @@ function toys(): string {
     contactShadow(466, 640, 30, 7) +
     withSilhouette(blocks) +
     ball.defs +
-    withSilhouette(circle(462, 616, 24, filled(ball.fill)) + path('M440 610Q462 602 486 612', { stroke: palette.white, width: 4 }))
+    withSilhouette(circle(462, 616, 24, filled(ball.fill)) + path('M442 609Q462 601 483 610', { stroke: palette.white, width: 4 }))
   );
 }
 
