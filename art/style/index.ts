@@ -51,11 +51,17 @@
 //   nurseCap({ x, y, s, display }) bow(cx, cy, w, k, colour?)
 //   mitten({ x, y, s, display, angle, mirror, fist, skin })   wrist at (x, y), 0 = fingers down,
 //       outlined round the fingers only so it joins an arm without a seam
-//   arm(sx, sy, side -1|1, angleDeg, sleeveColourOrShade, k, sleeveLength?)   for your own bodies
+//   arm(sx, sy, side -1|1, angleDeg, sleeveColourOrShade, k, sleeveLength?, hand?)   for your own bodies;
+//       handOf(sx, sy, side, angleDeg) is where its mitten goes (ARM_LENGTH from the shoulder)
 // Whole figures (people.ts, baby.ts); mother, father and nurse come in their silhouette, with a
 // contact shadow under their feet (standing) or seat (sitting), none when lying:
-//   mother({ x, y, s, display, pose: 'standing'|'sitting', pregnant, leftArm, rightArm, openness, mouth, open, noEyes })
-//       standing: (x, y) between the feet, head centre HEAD_Y.mother * s above; sitting: (x, y) the seat
+//   mother({ x, y, s, display, pose: 'standing'|'sitting', pregnant, leftArm, rightArm, openness, mouth, open, noEyes,
+//            seating, noLeftHand, noBackHair })
+//       standing: (x, y) between the feet, head centre HEAD_Y.mother * s above; sitting: (x, y) her hips on
+//       the seat's top, a short lap to the knees at its front edge, lower legs down to the feet on the floor
+//       (seating: head, knees and floor in head units from the hips; SEATED by default).
+//       seatedOn(seat, x, headY, s) sits her, head centre at (x, headY), on a Seat { top, front, floor }
+//       in picture pixels, such as sofaSeat(box) of the kit's sofa.
 //   motherLying({ x, y, s, display, pregnant = true, blanket: colour | false, leftArm, rightArm, ... })
 //       (x, y) = head centre, body runs downward (belly ~190 s below), seen from the bed's foot
 //   father({ ... }) nurse({ ... })           standing, same options as mother (arm angles: 0 down, 90 out)
