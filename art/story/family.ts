@@ -78,7 +78,7 @@ const FATHER_LEFT_ARM = 35;
 const FATHER_SHOULDER = { x: -46, y: -320 + 54 + 14 };
 /** The top of the sofa's back on the canvas. */
 const SOFA_TOP = 240;
-const SOFA = { x: 48, y: SOFA_TOP, w: 408, h: 172, colour: '#bfe7d3', shadeColour: '#98d2b8' } as const;
+const SOFA = { x: 48, y: SOFA_TOP, w: 408, h: 142, colour: '#bfe7d3', shadeColour: '#98d2b8' } as const;
 
 /** The sofa with the family, in canvas pixels, eyes open (the picture also shows without its sheets). */
 export function family(o: FamilyOptions): string {

@@ -26,7 +26,7 @@ import {
 export const WIDTH = 504;
 export const HEIGHT = 800;
 /** Where the wall meets the floor. */
-export const FLOOR_Y = 410;
+export const FLOOR_Y = 380;
 
 const soft = (w = 2) => ({ stroke: palette.softLine, width: w });
 

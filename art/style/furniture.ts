@@ -99,12 +99,12 @@ export function sofa(b: BoxPlace): string {
     stroke: dark,
     width: 2.5 / k(b),
   });
-  for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.26, w * 0.18, h * 0.64, w * 0.08, filled(g.fill, k(b)));
-  out += path(`M${x + w * 0.5} ${seat.top}v${h * 0.36}`, { stroke: dark, width: 3 / k(b) });
+  for (const fx of [0, 0.82]) out += rect(x + w * fx, y + h * 0.3, w * 0.18, h * 0.6, w * 0.08, filled(g.fill, k(b)));
+  out += path(`M${x + w * 0.5} ${seat.top}v${y + h * 0.76 - seat.top}`, { stroke: dark, width: 3 / k(b) });
   return standing(b, out);
 }
 
 /** Where someone sits on the sofa in the box b: the cushion's top, its front edge and the floor in front of it. */
 export function sofaSeat(b: BoxPlace): Seat {
-  return { top: b.y + b.h * 0.39, front: b.y + b.h * 0.55, floor: b.y + b.h * 1.04 };
+  return { top: b.y + b.h * 0.47, front: b.y + b.h * 0.6, floor: b.y + b.h * 1.05 };
 }
