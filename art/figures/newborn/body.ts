@@ -48,7 +48,7 @@ export const POSES = {
    */
   back: {
     arms: [
-      [SHOULDERS[0], [-118, 148], [-124, 74]],
+      [SHOULDERS[0], [-110, 150], [-114, 74]],
       [SHOULDERS[1], [134, 144], [140, 70]],
     ],
     legs: LEGS_OUT,
