@@ -9,6 +9,8 @@ import { anchor, around, type Pt } from './place';
 const SPOTS = zonesOf(3);
 const NAVEL = zonesOf(4)[0];
 const SPOT_R = 19;
+/** How far a smudge's soft rim, turned, and its crumbs reach past the spot's radius. */
+const SMUDGE_REACH = SPOT_R + 11;
 
 /** A blob round (0, 0) with a wavy edge: `r` out, each of its lobes pushed out or in by `wobble`. */
 function splotch(r: number, wobble: readonly number[]): string {
@@ -78,7 +80,7 @@ export const careArt: Art[] = [
   around(
     'boy_dust',
     anchor('boy_dust'),
-    [SPOTS[0][0] - SPOT_R - 4, SPOTS[0][1] - SPOT_R - 4, SPOTS[2][0] + SPOT_R + 4, SPOTS[2][1] + SPOT_R + 4],
+    [SPOTS[0][0] - SMUDGE_REACH, SPOTS[0][1] - SMUDGE_REACH, SPOTS[2][0] + SMUDGE_REACH, SPOTS[2][1] + SMUDGE_REACH],
     dust,
   ),
   around('boy_navelpaste', anchor('boy_navelpaste'), [NAVEL[0] - 19, NAVEL[1] - 25, NAVEL[0] + 30, NAVEL[1] + 15], paste),
