@@ -2,7 +2,7 @@
 // body upright below the tilted head (geometry.ts). A pose names where each limb bends and ends.
 
 import { OUTLINE, OUTLINE_WIDTH, palette, type Sex } from '../../style/palette';
-import { at, capsule, circle, ellipse, filled, num, path, shade, smooth, type Paint } from '../../style/svg';
+import { at, capsule, circle, ellipse, filled, hashText, num, path, shade, smooth, type Paint } from '../../style/svg';
 import { BODY_X, ellipseOnScreen, extentOf, FACE, HEAD, onScreen, type Extent, type Pt } from './geometry';
 import { head, type MouthKind } from './head';
 
@@ -126,6 +126,22 @@ export const tubeShape =
   (p) =>
     path(smooth(points, false), { stroke: p.fill, width: t + (p.fill === OUTLINE ? (p.width ?? 0) : 0) });
 
+/** Softens the shade band of a limb. */
+const LIMB_SOFT = '<filter id="limbSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="3"/></filter>';
+
+/** A limb's shade side inside its tube: a soft band along its lower right, turned from the house light. */
+export function limbShade(points: readonly Pt[], t: number): string {
+  const d = smooth(points, false);
+  const id = `limb${hashText(d + t)}`;
+  return (
+    `<defs>${LIMB_SOFT}</defs>` +
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="4000" height="4000">${path(d, { stroke: '#fff', width: t })}</mask>` +
+    `<g mask="url(#${id})"><g filter="url(#limbSoft)">` +
+    at(t * 0.34, t * 0.34, path(d, { stroke: palette.skinShade, width: t * 0.5, opacity: 0.55 })) +
+    '</g></g>'
+  );
+}
+
 /** Place shapes drawn with fingers or toes along +y at `origin`, turned towards `dir`. */
 const placed =
   (origin: Pt, dir: Pt, shape: Shape): Shape =>
@@ -184,10 +200,11 @@ function arm(limb: Limb, thumb: -1 | 1, k: number, curled: boolean): string {
   const dir = unit(palm, elbow);
   const wrist: Pt = [palm[0] - dir[0] * PALM_REACH, palm[1] - dir[1] * PALM_REACH];
   const hand = handShapes(thumb, curled).map((h) => placed(wrist, dir, h));
-  const shapes = [tubeShape([shoulder, elbow, wrist], LIMBS.arm), ...hand];
+  const tube: Pt[] = [shoulder, elbow, wrist];
+  const shapes = [tubeShape(tube, LIMBS.arm), ...hand];
   // The wrist's crease, and on a curled hand the gaps between the bent fingers.
   const creases = placed(wrist, dir, (p) => path('M-9 3q9 4 18 0' + (curled ? 'M-6.8 28v6M0 29v7M6.8 28v6' : ''), p));
-  return silhouette(shapes, palette.skin, k) + creases({ stroke: palette.skinShade, width: 2.4 / k });
+  return silhouette(shapes, palette.skin, k) + limbShade(tube, LIMBS.arm) + creases({ stroke: palette.skinShade, width: 2.4 / k });
 }
 
 /** Feet turn their toes this far outwards from the shin (degrees). */
@@ -199,9 +216,10 @@ function leg(limb: Limb, side: -1 | 1, k: number): string {
   const a = (side * FOOT_TURN * Math.PI) / 180;
   const dir: Pt = [sx * Math.cos(a) - sy * Math.sin(a), sx * Math.sin(a) + sy * Math.cos(a)];
   const ankle: Pt = [c[0] - dir[0] * 20, c[1] - dir[1] * 20];
-  const shapes = [tubeShape([hip, knee, ankle], LIMBS.leg), ...footShapes.map((f) => placed(c, dir, f))];
+  const tube: Pt[] = [hip, knee, ankle];
+  const shapes = [tubeShape(tube, LIMBS.leg), ...footShapes.map((f) => placed(c, dir, f))];
   const crease = placed(c, dir, (p) => path('M-10 -9q8 5 18 0', p));
-  return silhouette(shapes, palette.skin, k) + crease({ stroke: palette.skinShade, width: 2.6 / k });
+  return silhouette(shapes, palette.skin, k) + limbShade(tube, LIMBS.leg) + crease({ stroke: palette.skinShade, width: 2.6 / k });
 }
 
 /** The plain white diaper over the hips, with pastel tabs; `tab` tints them. */

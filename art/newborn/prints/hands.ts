@@ -4,7 +4,7 @@
 // underneath.
 
 import { PRINT_VARIANTS, type Placement, type Sex } from '../../../src/scenes/newborn/prints/layout';
-import { LIMBS, STAGE0, silhouette, stage0Pose, tubeShape, type Pt } from '../../figures/newborn/index';
+import { LIMBS, limbShade, STAGE0, silhouette, stage0Pose, tubeShape, type Pt } from '../../figures/newborn/index';
 import { OUTLINE_WIDTH, at, capsule, ellipse, num, palette, path, svgDoc } from '../../style';
 import type { PictureArt } from '../../types';
 
@@ -92,9 +92,10 @@ function readyHand(sex: Sex, i: 0 | 1, place: Placement): PictureArt {
   const height = 2 * Math.ceil(Math.max(...reach.map(([, y]) => Math.abs(y))) + 1);
   // The arm as the baby's own, from the palm: it runs out of the picture along the arm beneath.
   const fromPalm = ([x, y]: Pt): Pt => [x - palm[0], y - palm[1]];
-  const arm = tubeShape([shoulder, elbow, [palm[0] + wrist[0], palm[1] + wrist[1]] as Pt].map(fromPalm), LIMBS.arm);
+  const tube = [shoulder, elbow, [palm[0] + wrist[0], palm[1] + wrist[1]] as Pt].map(fromPalm);
   const hand =
-    silhouette([arm, ...openHand(side).map((h) => turned(wrist, turn, h))], palette.skin, 1) +
+    silhouette([tubeShape(tube, LIMBS.arm), ...openHand(side).map((h) => turned(wrist, turn, h))], palette.skin, 1) +
+    limbShade(tube, LIMBS.arm) +
     at(wrist[0], wrist[1], palmDetails(side), 1, (turn * 180) / Math.PI);
   const svg = () => svgDoc(width, height, at(width / 2, height / 2, hand));
   return { key: place.key, width, height, svg };
