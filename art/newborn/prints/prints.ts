@@ -99,15 +99,15 @@ const INK_GRAIN =
 
 const stamped = (body: string) => `<defs>${INK_GRAIN}</defs>${group(body, { filter: 'url(#inkgrain)' })}`;
 
-// The hand of a newborn: a broad round palm, four short chubby fingers with a crease gap at
-// their roots, and a short thumb out to the right.
+// The hand of a newborn: a broad round palm, four short chubby fingers growing out of it, and a
+// short thumb out to the right from low on the palm.
 const FINGERS: readonly Part[] = [
-  finger(-21, -31, 20, 15.5, -22),
-  finger(-7, -36, 24, 16, -7),
-  finger(8, -36, 23, 16, 7),
-  finger(21, -31, 19, 14.5, 21),
+  finger(-17, -21, 30.5, 15.5, -22),
+  finger(-6.5, -26, 34, 16, -7),
+  finger(7.5, -26, 33, 16, 7),
+  finger(19.5, -21, 29.5, 14.5, 21),
 ];
-const THUMB = finger(31, 8, 24, 17.5, 58);
+const THUMB = finger(29, 12, 27.7, 17.5, 54);
 const HAND_PARTS: readonly Part[] = [
   {
     kind: 'blob',
