@@ -151,32 +151,44 @@ const placed =
 /** The palm's centre lies this far along the hand from the wrist. */
 const PALM_REACH = 20;
 
+/** Where the thumb and each finger end (x at the root, x and y at the tip), open or loosely curled. */
+const HAND_ENDS = {
+  open: {
+    thumb: [25, 24],
+    fingers: [
+      [-10, -14, 40],
+      [-3.5, -5, 44],
+      [3.5, 5, 44],
+      [10, 14, 40],
+    ],
+  },
+  curled: {
+    thumb: [20, 26],
+    fingers: [
+      [-10, -11, 33],
+      [-3.5, -4, 36],
+      [3.5, 4, 36],
+      [10, 11, 33],
+    ],
+  },
+} as const;
+
 /**
  * A little hand from the wrist at (0, 0), fingers along +y, the thumb on `side`: open, or
  * (`curled`) with the fingers loosely bent in and the thumb beside them, as a newborn rests.
  */
-const handShapes = (side: -1 | 1, curled = false): Shape[] => [
-  (p) => ellipse(0, 18, 19, 19, p),
-  curled ? (p) => capsule(side * 12, 12, side * 20, 26, 11, p) : (p) => capsule(side * 12, 12, side * 25, 24, 11, p),
-  ...(curled
-    ? [
-        [-10, -11, 33],
-        [-3.5, -4, 36],
-        [3.5, 4, 36],
-        [10, 11, 33],
-      ]
-    : [
-        [-10, -14, 40],
-        [-3.5, -5, 44],
-        [3.5, 5, 44],
-        [10, 14, 40],
-      ]
-  ).map(
-    ([x0, x1, y1]): Shape =>
-      (p) =>
-        capsule(x0, 28, x1, y1, 10.5, p),
-  ),
-];
+const handShapes = (side: -1 | 1, curled = false): Shape[] => {
+  const { thumb, fingers } = HAND_ENDS[curled ? 'curled' : 'open'];
+  return [
+    (p) => ellipse(0, 18, 19, 19, p),
+    (p) => capsule(side * 12, 12, side * thumb[0], thumb[1], 11, p),
+    ...fingers.map(
+      ([x0, x1, y1]): Shape =>
+        (p) =>
+          capsule(x0, 28, x1, y1, 10.5, p),
+    ),
+  ];
+};
 
 /** A chubby foot around (0, 0), toes along +y. */
 const footShapes: Shape[] = [
