@@ -43,9 +43,10 @@ function dust(): string {
     const turn = [-1, 1, -1][i] * 14;
     let smudge = group(path(splotch(SPOT_R - 3, WOBBLES[i]), { fill: look.dust, opacity: 0.78 }), { filter: 'url(#mudEdge)' });
     smudge += path(splotch(SPOT_R - 9, WOBBLES[(i + 1) % 3]), { fill: look.dustCore, opacity: 0.55 });
-    smudge += path(`M${-SPOT_R + 5} 4Q-2 -6 ${SPOT_R - 5} -3`, { stroke: look.dustSpeck, width: 5, opacity: 0.75 });
-    smudge += path(`M${-SPOT_R + 9} 10Q0 4 ${SPOT_R - 10} 7`, { stroke: look.dustSpeck, width: 3, opacity: 0.6 });
-    smudge += path(`M${-SPOT_R + 10} -8Q-4 -12 4 -11`, { stroke: look.dustSpeck, width: 2.5, opacity: 0.5 });
+    // The streaks run straight across, thick where the finger pressed and thinning as it lifted.
+    smudge += path(`M${-SPOT_R + 5} 5L${SPOT_R - 6} -4`, { stroke: look.dustSpeck, width: 5.5, opacity: 0.7 });
+    smudge += path(`M${-SPOT_R + 8} 11L${SPOT_R - 10} 4`, { stroke: look.dustSpeck, width: 3, opacity: 0.55 });
+    smudge += path(`M${-SPOT_R + 11} -6L2 -11`, { stroke: look.dustSpeck, width: 2.2, opacity: 0.45 });
     out += at(x, y, smudge, 1, turn);
     for (const [dx, dy, r] of [
       [-17, -11, 2.6],
