@@ -2,7 +2,7 @@
 // body upright below the tilted head (geometry.ts). A pose names where each limb bends and ends.
 
 import { OUTLINE, OUTLINE_WIDTH, palette, type Sex } from '../../style/palette';
-import { at, capsule, circle, ellipse, filled, num, path, shade, smooth, type Paint } from '../../style/svg';
+import { at, capsule, circle, ellipse, filled, hashText, num, path, shade, smooth, type Paint } from '../../style/svg';
 import { BODY_X, ellipseOnScreen, extentOf, FACE, HEAD, onScreen, type Extent, type Pt } from './geometry';
 import { head, type MouthKind } from './head';
 
@@ -15,6 +15,11 @@ export interface Pose {
   legs: readonly [Limb, Limb];
   /** Arms over the chest (held) rather than reaching out from behind it. */
   armsInFront?: boolean;
+  /**
+   * Forearms raised beside the head, palms to the viewer and the fingers loosely curled: the
+   * thumbs point away from the head, where an arm held out sideways has them pointing up.
+   */
+  handsUp?: boolean;
 }
 
 const SHOULDERS: readonly [Pt, Pt] = [
@@ -36,12 +41,18 @@ const LEGS_OUT: Pose['legs'] = [
 ];
 
 export const POSES = {
+  /**
+   * On the back on the check-up table: the upper arms out along the shoulders, the elbows bent
+   * and the loose hands up beside the head, the way a newborn lies when it is calm. The left
+   * forearm stands where the injection goes in; the right elbow stays above the cord.
+   */
   back: {
     arms: [
-      [SHOULDERS[0], [-96, 124], [-142, 118]],
-      [SHOULDERS[1], [112, 122], [158, 116]],
+      [SHOULDERS[0], [-110, 150], [-114, 74]],
+      [SHOULDERS[1], [134, 144], [140, 70]],
     ],
     legs: LEGS_OUT,
+    handsUp: true,
   },
   /** Asleep in the cot or bed: hands up beside the head, legs as on the back. */
   calm: {
@@ -115,6 +126,22 @@ export const tubeShape =
   (p) =>
     path(smooth(points, false), { stroke: p.fill, width: t + (p.fill === OUTLINE ? (p.width ?? 0) : 0) });
 
+/** Softens the shade band of a limb. */
+const LIMB_SOFT = '<filter id="limbSoft" x="-10%" y="-10%" width="120%" height="120%"><feGaussianBlur stdDeviation="3"/></filter>';
+
+/** A limb's shade side inside its tube: a soft band along its lower right, turned from the house light. */
+export function limbShade(points: readonly Pt[], t: number): string {
+  const d = smooth(points, false);
+  const id = `limb${hashText(d + t)}`;
+  return (
+    `<defs>${LIMB_SOFT}</defs>` +
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="-2000" y="-2000" width="4000" height="4000">${path(d, { stroke: '#fff', width: t })}</mask>` +
+    `<g mask="url(#${id})"><g filter="url(#limbSoft)">` +
+    at(t * 0.34, t * 0.34, path(d, { stroke: palette.skinShade, width: t * 0.5, opacity: 0.55 })) +
+    '</g></g>'
+  );
+}
+
 /** Place shapes drawn with fingers or toes along +y at `origin`, turned towards `dir`. */
 const placed =
   (origin: Pt, dir: Pt, shape: Shape): Shape =>
@@ -124,21 +151,44 @@ const placed =
 /** The palm's centre lies this far along the hand from the wrist. */
 const PALM_REACH = 20;
 
-/** A little open hand from the wrist at (0, 0), fingers along +y, the thumb on `side`. */
-const handShapes = (side: -1 | 1): Shape[] => [
-  (p) => ellipse(0, 18, 19, 19, p),
-  (p) => capsule(side * 12, 12, side * 25, 24, 11, p),
-  ...[
-    [-10, -14, 40],
-    [-3.5, -5, 44],
-    [3.5, 5, 44],
-    [10, 14, 40],
-  ].map(
-    ([x0, x1, y1]): Shape =>
-      (p) =>
-        capsule(x0, 28, x1, y1, 10.5, p),
-  ),
-];
+/** Where the thumb and each finger end (x at the root, x and y at the tip), open or loosely curled. */
+const HAND_ENDS = {
+  open: {
+    thumb: [25, 24],
+    fingers: [
+      [-10, -14, 40],
+      [-3.5, -5, 44],
+      [3.5, 5, 44],
+      [10, 14, 40],
+    ],
+  },
+  curled: {
+    thumb: [20, 26],
+    fingers: [
+      [-10, -11, 33],
+      [-3.5, -4, 36],
+      [3.5, 4, 36],
+      [10, 11, 33],
+    ],
+  },
+} as const;
+
+/**
+ * A little hand from the wrist at (0, 0), fingers along +y, the thumb on `side`: open, or
+ * (`curled`) with the fingers loosely bent in and the thumb beside them, as a newborn rests.
+ */
+const handShapes = (side: -1 | 1, curled = false): Shape[] => {
+  const { thumb, fingers } = HAND_ENDS[curled ? 'curled' : 'open'];
+  return [
+    (p) => ellipse(0, 18, 19, 19, p),
+    (p) => capsule(side * 12, 12, side * thumb[0], thumb[1], 11, p),
+    ...fingers.map(
+      ([x0, x1, y1]): Shape =>
+        (p) =>
+          capsule(x0, 28, x1, y1, 10.5, p),
+    ),
+  ];
+};
 
 /** A chubby foot around (0, 0), toes along +y. */
 const footShapes: Shape[] = [
@@ -156,13 +206,17 @@ const footShapes: Shape[] = [
   ),
 ];
 
-function arm(limb: Limb, side: -1 | 1, k: number): string {
+/** An arm ending in a hand whose thumb lies on `thumb`'s side of the hand's own frame. */
+function arm(limb: Limb, thumb: -1 | 1, k: number, curled: boolean): string {
   const [shoulder, elbow, palm] = limb;
   const dir = unit(palm, elbow);
   const wrist: Pt = [palm[0] - dir[0] * PALM_REACH, palm[1] - dir[1] * PALM_REACH];
-  const shapes = [tubeShape([shoulder, elbow, wrist], LIMBS.arm), ...handShapes(side).map((h) => placed(wrist, dir, h))];
-  const crease = placed(wrist, dir, (p) => path('M-9 3q9 4 18 0', p));
-  return silhouette(shapes, palette.skin, k) + crease({ stroke: palette.skinShade, width: 2.4 / k });
+  const hand = handShapes(thumb, curled).map((h) => placed(wrist, dir, h));
+  const tube: Pt[] = [shoulder, elbow, wrist];
+  const shapes = [tubeShape(tube, LIMBS.arm), ...hand];
+  // The wrist's crease, and on a curled hand the gaps between the bent fingers.
+  const creases = placed(wrist, dir, (p) => path('M-9 3q9 4 18 0' + (curled ? 'M-6.8 28v6M0 29v7M6.8 28v6' : ''), p));
+  return silhouette(shapes, palette.skin, k) + limbShade(tube, LIMBS.arm) + creases({ stroke: palette.skinShade, width: 2.4 / k });
 }
 
 /** Feet turn their toes this far outwards from the shin (degrees). */
@@ -174,9 +228,10 @@ function leg(limb: Limb, side: -1 | 1, k: number): string {
   const a = (side * FOOT_TURN * Math.PI) / 180;
   const dir: Pt = [sx * Math.cos(a) - sy * Math.sin(a), sx * Math.sin(a) + sy * Math.cos(a)];
   const ankle: Pt = [c[0] - dir[0] * 20, c[1] - dir[1] * 20];
-  const shapes = [tubeShape([hip, knee, ankle], LIMBS.leg), ...footShapes.map((f) => placed(c, dir, f))];
+  const tube: Pt[] = [hip, knee, ankle];
+  const shapes = [tubeShape(tube, LIMBS.leg), ...footShapes.map((f) => placed(c, dir, f))];
   const crease = placed(c, dir, (p) => path('M-10 -9q8 5 18 0', p));
-  return silhouette(shapes, palette.skin, k) + crease({ stroke: palette.skinShade, width: 2.6 / k });
+  return silhouette(shapes, palette.skin, k) + limbShade(tube, LIMBS.leg) + crease({ stroke: palette.skinShade, width: 2.6 / k });
 }
 
 /** The plain white diaper over the hips, with pastel tabs; `tab` tints them. */
@@ -223,7 +278,9 @@ export function newborn(o: NewbornOptions): string {
   const s = o.s ?? 1;
   const k = s * (o.display ?? 1);
   const pose: Pose = typeof o.pose === 'object' ? o.pose : POSES[o.pose ?? 'back'];
-  const arms = arm(pose.arms[0], -1, k) + arm(pose.arms[1], 1, k) + (o.over?.arms ?? '');
+  const thumbs: readonly [-1 | 1, -1 | 1] = pose.handsUp ? [1, -1] : [-1, 1];
+  const up = pose.handsUp ?? false;
+  const arms = arm(pose.arms[0], thumbs[0], k, up) + arm(pose.arms[1], thumbs[1], k, up) + (o.over?.arms ?? '');
   const body = shade(palette.skin, palette.skinShade, 0, 0.62);
   let out = pose.armsInFront ? '' : arms;
   out += leg(pose.legs[0], -1, k) + leg(pose.legs[1], 1, k) + (o.over?.legs ?? '');

@@ -17,7 +17,7 @@
 //       (eye centre at (0, 0), scale 1) over each layer; a Pose object may replace the named ones
 //   head({ sex, eyes?, mouth?, k }) the head alone around (0, 0); diaper(k, tab?) the white diaper
 //   silhouette(shapes, fill, k), tubeShape(points, thickness): limbs and sleeves merged with one
-//       outline, as the kit draws its arms and legs
+//       outline, as the kit draws its arms and legs; limbShade(points, thickness) their shade side
 //   figureExtent(pose, sex), boxAround(centre, extent): size a picture to what it shows
 //
 // Example, the baby in a cot at half size, eyes at (254, 293) in the picture, asleep:
@@ -34,7 +34,20 @@ import { roomArt } from './room';
 import { babySheets } from './sheets';
 import { stage0Babies } from './stage0';
 
-export { diaper, figureExtent, limbEnds, LIMBS, NAVEL, DIAPER_CENTRE, newborn, POSES, silhouette, TORSO, tubeShape } from './body';
+export {
+  diaper,
+  figureExtent,
+  limbEnds,
+  limbShade,
+  LIMBS,
+  NAVEL,
+  DIAPER_CENTRE,
+  newborn,
+  POSES,
+  silhouette,
+  TORSO,
+  tubeShape,
+} from './body';
 export type { Limb, NewbornOptions, Pose, PoseName } from './body';
 export { boxAround, CRY_FACE_AT, CRY_TEARS_AT, EYES, HEAD_CENTRE, HEAD_RADIUS, MOUTH, onScreen, TILT } from './geometry';
 export type { Pt } from './geometry';

@@ -1,5 +1,6 @@
-// The stage-0 babies "boy" and "girl": lying on the back in a plain white diaper, arms out so
-// the hands lie under the print scenes' hand pictures, feet at the bottom for the foot prints.
+// The stage-0 babies "boy" and "girl": lying on the back in a plain white diaper, each arm bent at
+// the elbow with the open hand raised under the print scenes' hand pictures, feet at the bottom
+// for the foot prints.
 
 import type { Sex } from '../../style/palette';
 import { picture } from '../../style';
@@ -8,15 +9,23 @@ import { figureExtent, newborn, POSES, type Limb, type Pose } from './body';
 import { boxAround, type Pt } from './geometry';
 import { STAGE0 } from './places';
 
-/** The lying pose with each palm on the scene's hand point. */
+/** The elbow drops this far below the line from the shoulder to the palm. */
+const ELBOW_DROP = 40;
+
+/** The lying pose with each palm on the scene's hand point, the forearm raising it from a bent elbow. */
 export function stage0Pose(sex: Sex): Pose {
   const { eyes, hands } = STAGE0[sex];
   const arm = (i: 0 | 1): Limb => {
     const shoulder = POSES.back.arms[i][0];
     const palm: Pt = [hands[i][0] - eyes[0], hands[i][1] - eyes[1]];
-    return [shoulder, [(shoulder[0] + palm[0]) / 2, (shoulder[1] + palm[1]) / 2 + 4], palm];
+    const [dx, dy] = [palm[0] - shoulder[0], palm[1] - shoulder[1]];
+    const l = Math.hypot(dx, dy);
+    // Down from the middle of that line, whichever side the arm reaches to.
+    const down: Pt = dx < 0 ? [dy / l, -dx / l] : [-dy / l, dx / l];
+    const elbow: Pt = [(shoulder[0] + palm[0]) / 2 + down[0] * ELBOW_DROP, (shoulder[1] + palm[1]) / 2 + down[1] * ELBOW_DROP];
+    return [shoulder, elbow, palm];
   };
-  return { ...POSES.back, arms: [arm(0), arm(1)] };
+  return { legs: POSES.back.legs, arms: [arm(0), arm(1)] };
 }
 
 function stage0(sex: Sex): Art {

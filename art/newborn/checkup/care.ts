@@ -1,7 +1,7 @@
 // What the care leaves on the baby: the dirt smudges the tissue wipes away (one over each of the
 // three wiping spots) and the dab of paste on the navel.
 
-import { at, circle, mix, palette, path, smooth, zonesOf } from '../../style';
+import { at, circle, group, mix, palette, path, smooth, zonesOf } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
 import { anchor, around, type Pt } from './place';
@@ -9,6 +9,8 @@ import { anchor, around, type Pt } from './place';
 const SPOTS = zonesOf(3);
 const NAVEL = zonesOf(4)[0];
 const SPOT_R = 19;
+/** How far a smudge's soft rim, turned, and its crumbs reach past the spot's radius. */
+const SMUDGE_REACH = SPOT_R + 11;
 
 /** A blob round (0, 0) with a wavy edge: `r` out, each of its lobes pushed out or in by `wobble`. */
 function splotch(r: number, wobble: readonly number[]): string {
@@ -27,26 +29,32 @@ const WOBBLES = [
   [0.12, 0.02, -0.1, 0.08, -0.04, 0.14, 0.02, -0.08, 0.06, -0.1, 0.1, 0.0],
 ] as const;
 
+/** A soft edge for the mud: it lies on the skin, smeared thin at its rim. */
+const SOFT = '<filter id="mudEdge" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="1.6"/></filter>';
+
 /**
- * Dirt to wipe: on each wiping spot a smeared, wavy-edged smudge of yellowish mud, a darker
- * streak where it was rubbed on and a few crumbs round it, so it reads as something on the
- * skin that comes off, not as a mark in it.
+ * Dirt to wipe: on each wiping spot a smear of brown mud with a soft, wavy rim, the darker
+ * streaks a muddy finger left across it and a few crumbs round it, so it reads as something on
+ * the skin that comes off with a tissue, not as a mark in it.
  */
 function dust(): string {
-  let out = '';
+  let out = `<defs>${SOFT}</defs>`;
   SPOTS.forEach(([x, y], i) => {
     const turn = [-1, 1, -1][i] * 14;
-    let smudge = path(splotch(SPOT_R - 4, WOBBLES[i]), { fill: look.dust, opacity: 0.62 });
-    smudge += path(`M${-SPOT_R + 6} 3Q-2 -5 ${SPOT_R - 6} -2`, { stroke: look.dustSpeck, width: 6, opacity: 0.45 });
-    smudge += path(`M${-SPOT_R + 10} 8Q0 3 ${SPOT_R - 12} 6`, { stroke: look.dustSpeck, width: 3, opacity: 0.35 });
+    let smudge = group(path(splotch(SPOT_R - 3, WOBBLES[i]), { fill: look.dust, opacity: 0.78 }), { filter: 'url(#mudEdge)' });
+    smudge += path(splotch(SPOT_R - 9, WOBBLES[(i + 1) % 3]), { fill: look.dustCore, opacity: 0.55 });
+    // The streaks run straight across, thick where the finger pressed and thinning as it lifted.
+    smudge += path(`M${-SPOT_R + 5} 5L${SPOT_R - 6} -4`, { stroke: look.dustSpeck, width: 5.5, opacity: 0.7 });
+    smudge += path(`M${-SPOT_R + 8} 11L${SPOT_R - 10} 4`, { stroke: look.dustSpeck, width: 3, opacity: 0.55 });
+    smudge += path(`M${-SPOT_R + 11} -6L2 -11`, { stroke: look.dustSpeck, width: 2.2, opacity: 0.45 });
     out += at(x, y, smudge, 1, turn);
     for (const [dx, dy, r] of [
-      [-16, -10, 2.4],
-      [14, 11, 2],
-      [18, -9, 1.6],
-      [-6, 13, 1.4],
+      [-17, -11, 2.6],
+      [15, 12, 2.2],
+      [19, -10, 1.8],
+      [-6, 15, 1.6],
     ])
-      out += circle(x + dx * (i === 1 ? -1 : 1), y + dy, r, { fill: look.dustSpeck, opacity: 0.8 });
+      out += circle(x + dx * (i === 1 ? -1 : 1), y + dy, r, { fill: look.dustSpeck, opacity: 0.9 });
   });
   return out;
 }
@@ -73,7 +81,7 @@ export const careArt: Art[] = [
   around(
     'boy_dust',
     anchor('boy_dust'),
-    [SPOTS[0][0] - SPOT_R - 4, SPOTS[0][1] - SPOT_R - 4, SPOTS[2][0] + SPOT_R + 4, SPOTS[2][1] + SPOT_R + 4],
+    [SPOTS[0][0] - SMUDGE_REACH, SPOTS[0][1] - SMUDGE_REACH, SPOTS[2][0] + SMUDGE_REACH, SPOTS[2][1] + SMUDGE_REACH],
     dust,
   ),
   around('boy_navelpaste', anchor('boy_navelpaste'), [NAVEL[0] - 19, NAVEL[1] - 25, NAVEL[0] + 30, NAVEL[1] + 15], paste),

@@ -51,7 +51,22 @@ const cordPoints = (from: number, to: number): Pt[] => {
 /** The cord between two x values: a soft tube with a twisting stripe and a pale shine. */
 export function cord(from: number, to: number): string {
   const d = poly(cordPoints(from, to), false);
-  let out = path(d, { stroke: palette.outline, width: THICK + 6 }) + path(d, { stroke: look.cord, width: THICK });
+  const below = poly(
+    cordPoints(from, to).map(([x, y]) => [x, y + 5]),
+    false,
+  );
+  // A soft shadow where the cord lies on the baby and the mat, then the cord and its shade side.
+  let out = group(path(below, { stroke: palette.outline, width: THICK + 4 }), { opacity: 0.16, filter: 'url(#cordShadow)' });
+  out =
+    `<defs><filter id="cordShadow" x="-5%" y="-50%" width="110%" height="200%"><feGaussianBlur stdDeviation="2.5"/></filter></defs>` + out;
+  out += path(d, { stroke: palette.outline, width: THICK + 6 }) + path(d, { stroke: look.cord, width: THICK });
+  out += path(
+    poly(
+      cordPoints(from, to).map(([x, y]) => [x, y + THICK * 0.28]),
+      false,
+    ),
+    { stroke: look.cordStripe, width: THICK * 0.35, opacity: 0.6 },
+  );
   for (let x = from + 6; x < to - 4; x += 11) {
     const y = cordY(x);
     out += line(x - 3.5, y - THICK * 0.36, x + 3.5, y + THICK * 0.36, look.cordStripe, 3);
@@ -116,20 +131,21 @@ export const clampIcon = (k = 1) => clampBack(1, k) + clampFront(1, k);
 /** Rounded safety scissors with the pivot at (0, 0), blades up, opened by `open` degrees. */
 export function scissors(open: number, k = 1): string {
   const metal = shade(palette.metal, palette.metalShade, 0, 0.5);
+  const grip = shade(look.scissors, look.scissorsShade, 0, 0.45);
   const half = (side: -1 | 1) =>
     at(
       0,
       0,
       path('M-5 4Q-7 -30 -2 -48Q0 -53 3 -48Q8 -30 5 4Z', filled(metal.fill, k)) +
         path('M-1 -8L-1 -40', { stroke: palette.white, width: 2 / k, opacity: 0.8 }) +
-        capsule(0, 4, side * 12, 22, 8, filled(look.scissors, k)) +
+        capsule(0, 4, side * 12, 22, 8, filled(grip.fill, k)) +
         ellipse(side * 16, 32, 11, 13, { stroke: palette.outline, width: 10 + 6 / k }) +
-        ellipse(side * 16, 32, 11, 13, { stroke: look.scissors, width: 10 }) +
+        ellipse(side * 16, 32, 11, 13, { stroke: grip.fill, width: 10 }) +
         path(`M${side * 16 - 6} 24q6 -4 12 0`, { stroke: palette.white, width: 2 / k, opacity: 0.6 }),
       1,
       -side * (open / 2),
     );
-  return metal.defs + half(1) + half(-1) + circle(0, 0, 4.5, filled(look.scissorsShade, k));
+  return metal.defs + grip.defs + half(1) + half(-1) + circle(0, 0, 4.5, filled(look.scissorsShade, k));
 }
 
 const CUT = sheetSize('scisor_cuttingani');

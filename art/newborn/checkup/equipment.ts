@@ -3,7 +3,7 @@
 // little hint that rises beside the vaccine vial.
 
 import { CAN_TARGET, COUNTER, SCALE_Y } from '../../../src/scenes/newborn/checkup/layout';
-import { circle, ellipse, filled, heart, ink, mix, palette, path, rect, shade, line, picture, sheet } from '../../style';
+import { circle, contactShadow, ellipse, filled, heart, ink, mix, palette, path, rect, shade, line, picture, sheet } from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
 import { anchor } from './place';
@@ -56,7 +56,8 @@ const MOUTH = CAN_TARGET.y + 14 - (anchor('trashcan')[1] - CAN_H / 2);
 function can(): string {
   const body = shade(look.can, look.canShade, 0, 0.5);
   const [cx, w, mouth] = [CAN_W / 2, 112, MOUTH];
-  let out = body.defs;
+  // The can stands on the floor on a soft shadow.
+  let out = contactShadow(cx + 4, mouth + 250, w / 2 + 4, 6, 0.3) + body.defs;
   // The lid flipped up behind the opening.
   out += ellipse(cx, mouth - 20, w / 2 - 6, 22, filled(look.canShade));
   out += ellipse(cx, mouth - 24, w / 2 - 18, 12, { fill: mix(look.can, palette.white, 0.3) });

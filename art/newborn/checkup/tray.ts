@@ -2,17 +2,38 @@
 // tissue box with a tissue standing out of its slot. Each icon's card starts just where its hint
 // arrow's tip ends, so the arrow touches the card and never covers the tool.
 
-import { at, ellipse, filled, heart, iconCard, ink, mix, palette, path, rect, shade, type Sex, line, picture } from '../../style';
+import {
+  at,
+  contactShadow,
+  ellipse,
+  filled,
+  heart,
+  iconCard,
+  ink,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  type Sex,
+  line,
+  picture,
+} from '../../style';
 import type { Art } from '../../types';
 import { look } from './colours';
 import { clampIcon, scissors } from './cord';
 import { foldedDiaper } from './diapers';
 
+// Each tool lies or stands on its card on a soft shadow of its own, so it reads as a thing on the
+// card, not a print on it.
+
 /** The open clamp on a narrow card: the two clamp icons stand only 60 pixels apart. */
-const clampCard = () => iconCard(27, 33, 48, 60, palette.cards[1]) + at(25, 36, clampIcon(0.6), 0.6, -28);
+const clampCard = () =>
+  iconCard(27, 33, 48, 60, palette.cards[1]) + contactShadow(29, 55, 15, 4.5, 0.4) + at(25, 36, clampIcon(0.6), 0.6, -28);
 
 /** The scissors lying on a low, wide card (the arrow above them reaches down to its top). */
-const scissorsCard = () => iconCard(41, 26, 76, 46, palette.cards[3]) + at(45, 27, scissors(24, 0.58), 0.58, 90);
+const scissorsCard = () =>
+  iconCard(41, 26, 76, 46, palette.cards[3]) + contactShadow(44, 37, 32, 6, 0.4) + at(45, 27, scissors(24, 0.58), 0.58, 90);
 
 /** A squeeze tube of navel paste, cap down, with a heart on its label. */
 export function pasteTube(): string {
@@ -30,11 +51,13 @@ export function pasteTube(): string {
   );
 }
 
-const pasteCard = () => iconCard(30, 39.5, 54, 74, palette.cards[2]) + at(2, 5, pasteTube());
+const pasteCard = () => iconCard(30, 39.5, 54, 74, palette.cards[2]) + contactShadow(30, 71, 16, 4, 0.4) + at(2, 5, pasteTube());
 
 /** The fresh diaper folded on its card; drawn at 0.8, so its lines are drawn thicker. */
 const diaperCard = (sex: Sex) =>
-  iconCard(48, 38, 88, 66, palette.cards[sex === 'girl' ? 0 : 1], 0.8) + at(48, 40, foldedDiaper(sex, 0.8), 0.92);
+  iconCard(48, 38, 88, 66, palette.cards[sex === 'girl' ? 0 : 1], 0.8) +
+  contactShadow(48, 65, 38, 5, 0.36) +
+  at(48, 40, foldedDiaper(sex, 0.8), 0.92);
 
 // ---- Tissues.
 
@@ -53,8 +76,8 @@ function tissue(): string {
 
 /** The tissue box: soft lilac with little white hearts and an oval slot on top. */
 function tissueBox(): string {
-  const g = shade(look.box, look.boxShade, 90, 0.55);
-  let out = g.defs + rect(3, 8, 90, 46, 12, filled(g.fill));
+  const g = shade(look.box, look.boxShade, 0, 0.5);
+  let out = contactShadow(48, 54, 46, 3, 0.35) + g.defs + rect(3, 8, 90, 46, 12, filled(g.fill));
   out += rect(3, 8, 90, 12, 8, { fill: mix(look.box, palette.white, 0.35) });
   out += ellipse(48, 14, 26, 5, filled(look.boxShade));
   for (const [x, y] of [
@@ -64,6 +87,9 @@ function tissueBox(): string {
     [80, 44],
   ])
     out += heart(x, y, 11, { fill: palette.white, opacity: 0.85 });
+  // The box's right end turned from the light, and a soft shine down its lit left end.
+  out += path('M80 21H84Q92 21 92 30V44Q92 53 83 53H80Z', { fill: look.boxShade, opacity: 0.55 });
+  out += line(10, 24, 10, 44, palette.white, 3, 0.6);
   return out + rect(3, 8, 90, 46, 12, ink());
 }
 

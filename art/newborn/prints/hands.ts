@@ -1,10 +1,11 @@
 // The baby's hands ready for the print: the open hand of the newborn kit turned palm up, fingers
 // spread, laid over the lying baby's own hand. Each picture is centred on the palm and just holds
-// the hand; it is cut across the forearm, whose outline runs on into the arm underneath.
+// the hand; it is cut across the arm, drawn as the baby's own, so its outline runs on into the arm
+// underneath.
 
 import { PRINT_VARIANTS, type Placement, type Sex } from '../../../src/scenes/newborn/prints/layout';
-import { LIMBS, STAGE0, silhouette, stage0Pose, type Pt } from '../../figures/newborn/index';
-import { OUTLINE_WIDTH, at, capsule, ellipse, palette, path, svgDoc } from '../../style';
+import { LIMBS, limbShade, STAGE0, silhouette, stage0Pose, tubeShape, type Pt } from '../../figures/newborn/index';
+import { OUTLINE_WIDTH, at, capsule, ellipse, num, palette, path, svgDoc } from '../../style';
 import type { PictureArt } from '../../types';
 
 /** The palm's centre lies this far along the hand from the wrist, as the kit draws it. */
@@ -45,17 +46,35 @@ function handOutline(side: -1 | 1): Pt[] {
   ];
 }
 
-/** A straight stub of the forearm from the wrist back past the picture's edge, square at its end. */
-const forearm =
-  (length: number): Shape =>
-  (p) => {
-    const t = LIMBS.arm + (p.fill === palette.outline ? (p.width ?? 0) : 0);
-    return `<rect x="${-t / 2}" y="${-length}" width="${t}" height="${length}" fill="${p.fill}"/>`;
-  };
+/** A shape of the hand's own frame turned by `turn` (radians) about the wrist at `wrist`. */
+const turned =
+  (wrist: Pt, turn: number, shape: Shape): Shape =>
+  (p) =>
+    at(wrist[0], wrist[1], shape(p), 1, (turn * 180) / Math.PI);
+
+/**
+ * What makes the open hand read as a baby's, palm up, in the hand's own frame: a soft pink palm
+ * shaded towards the wrist, its creases, a crease across each finger and the thumb's pad.
+ */
+function palmDetails(side: -1 | 1): string {
+  const line = { stroke: palette.skinShade, width: 2.2 };
+  const fine = { stroke: palette.skinShade, width: 1.6 };
+  const fingerCreases = FINGERS.map(([x0, x1, y1]) => {
+    const [x, y] = [x0 + (x1 - x0) * 0.55, FINGER.y0 + (y1 - FINGER.y0) * 0.55];
+    return `M${num(x - 3.6)} ${num(y)}q3.6 1.6 7.2 0`;
+  }).join('');
+  return (
+    ellipse(0, 20, 14, 12, { fill: palette.cheek, opacity: 0.2 }) +
+    ellipse(0, 6, 16, 6, { fill: palette.skinShade, opacity: 0.2 }) +
+    path('M-12 14q11 6 22 0M-9 24q8 4 16 -1', line) +
+    path(fingerCreases, fine) +
+    ellipse(side * 22, 19, 4.5, 3.5, { fill: palette.cheek, opacity: 0.3 })
+  );
+}
 
 function readyHand(sex: Sex, i: 0 | 1, place: Placement): PictureArt {
   const eyes = STAGE0[sex].eyes;
-  const [, elbow, palm] = stage0Pose(sex).arms[i];
+  const [shoulder, elbow, palm] = stage0Pose(sex).arms[i];
   if (Math.hypot(palm[0] + eyes[0] - place.x, palm[1] + eyes[1] - place.y) > 1) {
     throw new Error(`${place.key} is at (${place.x}, ${place.y}) but the baby's palm is not`);
   }
@@ -71,12 +90,14 @@ function readyHand(sex: Sex, i: 0 | 1, place: Placement): PictureArt {
   ]);
   const width = 2 * Math.ceil(Math.max(...reach.map(([x]) => Math.abs(x))) + 1);
   const height = 2 * Math.ceil(Math.max(...reach.map(([, y]) => Math.abs(y))) + 1);
+  // The arm as the baby's own, from the palm: it runs out of the picture along the arm beneath.
+  const fromPalm = ([x, y]: Pt): Pt => [x - palm[0], y - palm[1]];
+  const tube = [shoulder, elbow, [palm[0] + wrist[0], palm[1] + wrist[1]] as Pt].map(fromPalm);
   const hand =
-    silhouette([forearm(width + height), ...openHand(side)], palette.skin, 1) +
-    // Palm creases and a soft pink palm: the hand is open, palm up.
-    ellipse(0, 20, 14, 12, { fill: palette.cheek, opacity: 0.2 }) +
-    path('M-12 14q11 6 22 0M-9 24q8 4 16 -1', { stroke: palette.skinShade, width: 2.2 });
-  const svg = () => svgDoc(width, height, at(width / 2 + wrist[0], height / 2 + wrist[1], hand, 1, (turn * 180) / Math.PI));
+    silhouette([tubeShape(tube, LIMBS.arm), ...openHand(side).map((h) => turned(wrist, turn, h))], palette.skin, 1) +
+    limbShade(tube, LIMBS.arm) +
+    at(wrist[0], wrist[1], palmDetails(side), 1, (turn * 180) / Math.PI);
+  const svg = () => svgDoc(width, height, at(width / 2, height / 2, hand));
   return { key: place.key, width, height, svg };
 }
 

@@ -1,7 +1,23 @@
 // The ink pad and the print paper, as the tray icon shows them and as they move in the print
 // animation. Drawn centred on (0, 0) in their own pixels; `k` is the scale they are shown at.
 
-import { at, box, ellipse, filled, group, hashText, heart, mix, palette, path, rect, shade, star, type Sex } from '../../style';
+import {
+  at,
+  box,
+  contactShadow,
+  ellipse,
+  filled,
+  group,
+  hashText,
+  heart,
+  mix,
+  palette,
+  path,
+  rect,
+  shade,
+  star,
+  type Sex,
+} from '../../style';
 import { FOOT_INKS, HAND_INKS, PAD_TIN, babyInk } from './colours';
 import { footPrint, handPrint } from './prints';
 
@@ -23,13 +39,15 @@ export function openPad(sex: Sex, k: number): string {
   const c = PAD_TIN;
   const w = PAD.width;
   const tin = shade(c.main, c.dark, 90, 0.45);
+  const lid = shade(c.main, c.dark, 0, 0.5);
   const lidInside = mix(c.main, palette.white, 0.65);
   const [top, bottom] = [-PAD.top / 2, PAD.top / 2];
-  let out = tin.defs;
+  // The tin stands on a soft shadow.
+  let out = contactShadow(0, bottom + PAD.front - 4, w * 0.55, 7, 0.3) + tin.defs + lid.defs;
   // The lid, tilted back, lighter inside, with its two little prints.
   out += path(
     `M${-w / 2 + 6} ${top}L${-w / 2 + 2} ${top - PAD.lid + 10}Q${-w / 2 + 2} ${top - PAD.lid} ${-w / 2 + 12} ${top - PAD.lid}H${w / 2 - 12}Q${w / 2 - 2} ${top - PAD.lid} ${w / 2 - 2} ${top - PAD.lid + 10}L${w / 2 - 6} ${top}Z`,
-    filled(c.main, k),
+    filled(lid.fill, k),
   );
   out += path(
     `M${-w / 2 + 12} ${top - 3}L${-w / 2 + 9} ${top - PAD.lid + 12}Q${-w / 2 + 9} ${top - PAD.lid + 6} ${-w / 2 + 16} ${top - PAD.lid + 6}H${w / 2 - 16}Q${w / 2 - 9} ${top - PAD.lid + 6} ${w / 2 - 9} ${top - PAD.lid + 12}L${w / 2 - 12} ${top - 3}Z`,
@@ -56,15 +74,34 @@ export function openPad(sex: Sex, k: number): string {
   return out;
 }
 
-/** The ink pad upside down, pressed ink side down: its orange back, `w` x `h`, round. */
+/**
+ * The ink pad upside down, pressed ink side down: its orange back, `w` x `h`, round, lit from the
+ * upper left with its rim turned from the light on the lower right, on a soft shadow, and a rim
+ * of ink squeezed out under its edge.
+ */
 export function padBack(sex: Sex, w: number, h: number, k: number): string {
   const c = PAD_TIN;
-  const g = shade(c.main, c.dark, 90, 0.5);
+  const g = shade(c.main, c.dark, 0, 0.45);
   const mark = { fill: palette.white, stroke: c.dark, width: 2 / k };
+  const inkRim = HAND_INKS.map((ink, i) => {
+    const x = -w / 2 + 10 + (i * (w - 20)) / (HAND_INKS.length - 1);
+    return ellipse(x, h / 2 + 1.5, 5, 3.4, { fill: ink.main });
+  }).join('');
   return (
     g.defs +
-    box(0, 3 / k, w, h, 14, { fill: '#000000', opacity: 0.15 }) +
+    contactShadow(3 / k, 6 / k, w * 0.56, h * 0.56, 0.32) +
+    inkRim +
     box(0, 0, w, h, 14, filled(g.fill, k)) +
+    path(`M${-w / 2 + 12} ${h / 2 - 4}H${w / 2 - 12}Q${w / 2 - 4} ${h / 2 - 4} ${w / 2 - 4} ${h / 2 - 12}V${-h / 2 + 12}`, {
+      stroke: c.dark,
+      width: 5 / k,
+      opacity: 0.55,
+    }) +
+    path(`M${-w / 2 + 6} ${h / 2 - 16}V${-h / 2 + 14}Q${-w / 2 + 6} ${-h / 2 + 6} ${-w / 2 + 14} ${-h / 2 + 6}H${w / 2 - 20}`, {
+      stroke: palette.white,
+      width: 3 / k,
+      opacity: 0.55,
+    }) +
     box(0, 0, w - 16, h - 16, 9, { stroke: mix(c.main, palette.white, 0.45), width: 3 / k }) +
     (sex === 'girl' ? heart(0, 1, 24, mark) : star(0, 1, 14, mark))
   );
@@ -81,9 +118,11 @@ export function paperCard(sex: Sex, w: number, h: number, k: number): string {
     '/>',
     ' stroke-dasharray="4 3"/>',
   );
+  const trim = shade(c.main, c.dark, 0, 0.5);
   return (
-    box(0, 3 / k, w, h, 12, { fill: '#000000', opacity: 0.15 }) +
-    box(0, 0, w, h, 12, filled(c.main, k)) +
+    trim.defs +
+    contactShadow(3 / k, 6 / k, w * 0.56, h * 0.56, 0.3) +
+    box(0, 0, w, h, 12, filled(trim.fill, k)) +
     box(0, 0, w - 12, h - 12, 8, { fill: palette.cream }) +
     frame +
     ellipse(w * 0.22, -h * 0.08, w * 0.14, w * 0.14, { fill: soft }) +

@@ -1,7 +1,7 @@
 // The prints on the paper: a newborn's hand print and foot print, one picture per ink, flat as a
 // stamp leaves them, with ridge swirls on the tips and an uneven grain so they read as ink.
 
-import { at, capsule, ellipse, group, num, path, smooth, type Pt } from '../../style';
+import { at, capsule, ellipse, glowFill, group, hashText, num, path, smooth, type Pt } from '../../style';
 import type { PictureArt } from '../../types';
 import { fitted, type Extent } from './fit';
 import { FOOT_INKS, HAND_INKS, type Ink } from './colours';
@@ -45,16 +45,45 @@ function ridges(x: number, y: number, r: number, turn: number): string {
   return at(x, y, out, 1, turn);
 }
 
+/** Show `body` only inside the print's own shape. */
+function insideParts(parts: readonly Part[], body: string): string {
+  const shape = parts.map((p) => drawPart(p, { fill: '#000' })).join('');
+  const id = `print${hashText(shape)}`;
+  return `<clipPath id="${id}">${shape}</clipPath><g clip-path="url(#${id})">${body}</g>`;
+}
+
+/** Fine skin lines across the whole print, gently bowed, where the paper shows between ridges. */
+function skinLines(top: number, bottom: number): string {
+  let d = '';
+  for (let y = top, i = 0; y <= bottom; y += 4.5, i++)
+    d += `M-44 ${num(y)}Q${num((i % 3) * 6 - 6)} ${num(y - 4 - (i % 4))} 48 ${num(y + 1)}`;
+  return path(d, { stroke: '#ffffff', width: 0.8 });
+}
+
 /**
  * One print, flat as a stamp leaves it: every part in the one ink, a faint darker rim where the
- * ink pooled at the edge, and the paper showing through in the ridges on the tips and the creases.
+ * ink pooled at the edge, less ink where the skin pressed lightly (`light`: x, y, rx, ry), fine
+ * skin lines all over, ridges on the tips and the deep creases in paper white.
  */
-function print(parts: readonly Part[], tips: ReadonlyArray<readonly [number, number, number, number]>, creases: string, ink: Ink): string {
+function print(
+  parts: readonly Part[],
+  tips: ReadonlyArray<readonly [number, number, number, number]>,
+  creases: string,
+  light: readonly [number, number, number, number],
+  ink: Ink,
+): string {
   let out = '';
   for (const p of parts) out += drawPart(p, { fill: ink.dark, stroke: ink.dark, width: 2.4 });
   for (const p of parts) out += drawPart(p, { fill: ink.main });
-  const lines = tips.map(([x, y, r, turn]) => ridges(x, y, r, turn)).join('') + path(creases, { stroke: '#ffffff', width: 1.8 });
-  return out + group(lines, { opacity: 0.38 });
+  const paler = glowFill('#ffffff', 0.2, 0.55);
+  out +=
+    paler.defs +
+    insideParts(
+      parts,
+      ellipse(light[0], light[1], light[2], light[3], { fill: paler.fill }) + group(skinLines(-76, 66), { opacity: 0.16 }),
+    );
+  const ridgeLines = tips.map(([x, y, r, turn]) => ridges(x, y, r, turn)).join('');
+  return out + group(ridgeLines, { opacity: 0.38 }) + group(path(creases, { stroke: '#ffffff', width: 2.2 }), { opacity: 0.6 });
 }
 
 /**
@@ -70,15 +99,15 @@ const INK_GRAIN =
 
 const stamped = (body: string) => `<defs>${INK_GRAIN}</defs>${group(body, { filter: 'url(#inkgrain)' })}`;
 
-// The hand of a newborn: a broad round palm, four short chubby fingers with a crease gap at
-// their roots, and a short thumb out to the right.
+// The hand of a newborn: a broad round palm, four short chubby fingers growing out of it, and a
+// short thumb out to the right from low on the palm.
 const FINGERS: readonly Part[] = [
-  finger(-21, -31, 20, 15.5, -22),
-  finger(-7, -36, 24, 16, -7),
-  finger(8, -36, 23, 16, 7),
-  finger(21, -31, 19, 14.5, 21),
+  finger(-17, -21, 30.5, 15.5, -22),
+  finger(-6.5, -26, 34, 16, -7),
+  finger(7.5, -26, 33, 16, 7),
+  finger(19.5, -21, 29.5, 14.5, 21),
 ];
-const THUMB = finger(31, 8, 24, 17.5, 58);
+const THUMB = finger(29, 12, 27.7, 17.5, 54);
 const HAND_PARTS: readonly Part[] = [
   {
     kind: 'blob',
@@ -100,6 +129,8 @@ const HAND_PARTS: readonly Part[] = [
 ];
 const HAND_TIPS = [...FINGERS, THUMB].map(tipOf);
 const HAND_CREASES = 'M-24 2Q-2 -6 22 4M-18 18Q2 10 24 20M-4 30Q8 26 16 30';
+/** Where the hollow of the palm took less ink. */
+const HAND_LIGHT = [2, 8, 20, 17] as const;
 
 // The foot of a newborn: short and wide, a plump sole with hardly any arch, a round heel and
 // five little round toes in an arc, the big toe the largest.
@@ -130,13 +161,16 @@ const FOOT_TIPS = [
   [1, -58, 6.5, 4],
   [15.5, -53, 5.6, 14],
 ] as const;
-const FOOT_CREASES = 'M-22 -12Q0 -20 22 -12M-8 38Q4 34 14 38';
+/** The crease under the toes, two across the sole and the heel's curved crease above its pad. */
+const FOOT_CREASES = 'M-22 -12Q0 -20 22 -12M-22 6Q-12 1 -2 7M2 20Q12 15 21 21M-17 42Q3 29 21 41';
+/** Where the arch took less ink, along the inner side of the sole. */
+const FOOT_LIGHT = [14, 14, 11, 22] as const;
 
 /** A hand print in `ink`, centred near (0, 0). */
-export const handPrint = (ink: Ink) => print(HAND_PARTS, HAND_TIPS, HAND_CREASES, ink);
+export const handPrint = (ink: Ink) => print(HAND_PARTS, HAND_TIPS, HAND_CREASES, HAND_LIGHT, ink);
 
 /** A foot print in `ink`, centred near (0, 0). */
-export const footPrint = (ink: Ink) => print(FOOT_PARTS, FOOT_TIPS, FOOT_CREASES, ink);
+export const footPrint = (ink: Ink) => print(FOOT_PARTS, FOOT_TIPS, FOOT_CREASES, FOOT_LIGHT, ink);
 
 export const HAND_EXTENT: Extent = { x0: -38, x1: 62, y0: -69.5, y1: 45.5, scale: 1.38 };
 export const FOOT_EXTENT: Extent = { x0: -34, x1: 42, y0: -68.5, y1: 64, scale: 1.28 };
