@@ -6,6 +6,7 @@
 import Phaser from 'phaser';
 import { palette } from '../../art/style/palette';
 import { navigate } from '../services/portal';
+import { EASE } from './eases';
 import { BAR, PROGRESS_FONT, fillEdge, progressText } from './loadingLook';
 import { drawBar, drawBubble, drawFill, drawHalo, drawRider, drawSparkle, type Sparkle } from './loadingShapes';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
@@ -21,6 +22,8 @@ import { thumbnail, thumbnailUrls } from './textures/thumbnails';
 /** The logo's badge: its centre and radius (the logo's top left is at (152, 300)). */
 const BADGE = { x: 252, y: 391, radius: 88 } as const;
 const RIDER_WIDTH = 40;
+/** The text and the drawings fade in round the logo the page showed alone until now, so nothing pops up. */
+const FADE_IN_MS = 450;
 
 /** Stars and little hearts twinkling round the badge, clear of the text and the bar. */
 const SPARKLES = [
@@ -46,17 +49,26 @@ const BUBBLES = [
 
 const LOADING = {
   elements: [
-    { name: 'halo', x: BADGE.x, y: BADGE.y, ambient: { kind: 'beat', ms: 3200, by: 0.04 } },
+    { name: 'decor', x: 0, y: 0 },
+    { name: 'halo', in: 'decor', x: BADGE.x, y: BADGE.y, ambient: { kind: 'beat', ms: 3200, by: 0.04 } },
     ...BUBBLES.map(
-      ({ name, x, y }, i) => ({ name, x, y, ambient: { kind: 'drift', ms: 9000 + 700 * i, by: 180, phase: (i * 0.37) % 1 } }) as const,
+      ({ name, x, y }, i) =>
+        ({ name, in: 'decor', x, y, ambient: { kind: 'drift', ms: 9000 + 700 * i, by: 180, phase: (i * 0.37) % 1 } }) as const,
     ),
     ...SPARKLES.map(
-      ({ name, x, y }, i) => ({ name, x, y, ambient: { kind: 'twinkle', ms: 2400 + 300 * i, by: 0.3, phase: (i * 0.29) % 1 } }) as const,
+      ({ name, x, y }, i) =>
+        ({ name, in: 'decor', x, y, ambient: { kind: 'twinkle', ms: 2400 + 300 * i, by: 0.3, phase: (i * 0.29) % 1 } }) as const,
     ),
-    { name: 'bar', x: BAR.x, y: BAR.y },
-    { name: 'rider', x: fillEdge(0), y: BAR.y - 2 },
+    { name: 'bar', in: 'decor', x: BAR.x, y: BAR.y },
+    { name: 'rider', in: 'decor', x: fillEdge(0), y: BAR.y - 2 },
     { name: 'heart', x: 0, y: 0, in: 'rider', ambient: { kind: 'beat', ms: 1100 } },
-    { name: 'progress', text: { value: progressText(0), font: PROGRESS_FONT, color: '#ffffff', align: 'center' }, x: 252, y: 500 },
+    {
+      name: 'progress',
+      in: 'decor',
+      text: { value: progressText(0), font: PROGRESS_FONT, color: '#ffffff', align: 'center' },
+      x: 252,
+      y: 500,
+    },
     { name: 'prelogo', key: 'prelogo', x: 152, y: 300, origin: 0, input: { pixelPerfect: false }, on: { pointerup: 'openLink' } },
   ],
 } as const;
@@ -80,6 +92,7 @@ export class PreloaderScene extends gameScene(LOADING) {
   create(): void {
     this.place(this.tables.elements);
     this.draw();
+    this.tweens.add({ targets: this.decor, alpha: { from: 0, to: 1 }, duration: FADE_IN_MS, ease: EASE.quadOut });
     // The logo and the text show in the first frame: the page's copy of the logo goes then, and
     // the queue is set up.
     const { events } = this.game;

@@ -103,7 +103,7 @@ test('the bar fills to the percentage the text says, the heart at its edge', asy
   const game = await harness.open();
   const release = await holdFiles(game);
   await game.load();
-  await game.advanceUntil(async () => (await game.field('preloader', 'prelogo.active')) === true, 'the loading logo');
+  await game.advanceUntil(async () => (await game.field('preloader', 'decor.alpha')) === 1, 'the bar faded in');
   const room = { left: fillEdge(0), right: fillEdge(100) };
   // The heart is about 40 wide; the track is read clear of it on either side.
   const clear = 26;
