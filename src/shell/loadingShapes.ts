@@ -8,14 +8,15 @@ const colour = (hex: string) => Phaser.Display.Color.HexStringToColor(hex).color
 const LINE = colour(OUTLINE);
 const WHITE = colour(palette.white);
 /** The stage colour, deepened: shadows on the stage. */
-const STAGE_SHADE = 0x7d0c3e;
-/** The pink of the name on the logo, its shade side and its light side. */
-const PINK = { fill: colour('#e8548a'), shade: colour('#cf3d74'), light: colour('#f48fb1') };
+export const STAGE_SHADE = '#7d0c3e';
+const SHADOW = colour(STAGE_SHADE);
+/** The pink of the name on the logo, its shade side and its light side (the mother's gown). */
+const PINK = { fill: colour('#e8548a'), shade: colour('#cf3d74'), light: colour(palette.mother.gown) };
 
 const points = (list: Array<[number, number]>) => list.map(([x, y]) => new Phaser.Math.Vector2(x, y));
 
 /** A heart `width` across, centred on (x, y), as a closed outline of points. */
-export function heartPoints(x: number, y: number, width: number): Phaser.Math.Vector2[] {
+function heartPoints(x: number, y: number, width: number): Phaser.Math.Vector2[] {
   const k = width / 32;
   const steps = 48;
   return points(
@@ -79,7 +80,7 @@ export function drawBar(scene: Phaser.Scene, group: Phaser.GameObjects.Container
   const { width: w, height: h } = bar;
   const room = fillRoom(bar);
   const g = scene.add.graphics();
-  g.fillStyle(STAGE_SHADE, 0.45).fillRoundedRect(-w / 2 + 2, -h / 2 + 5, w, h, h / 2);
+  g.fillStyle(SHADOW, 0.45).fillRoundedRect(-w / 2 + 2, -h / 2 + 5, w, h, h / 2);
   g.fillStyle(LINE).fillRoundedRect(-w / 2, -h / 2, w, h, h / 2);
   g.fillStyle(colour(palette.cream)).fillRoundedRect(-w / 2 + 3, -h / 2 + 3, w - 6, h - 6, (h - 6) / 2);
   // The track is sunken: its shade falls from the top edge.
@@ -116,7 +117,7 @@ export function drawFill(g: Phaser.GameObjects.Graphics, bar: BarSize, share: nu
 export function drawRider(scene: Phaser.Scene, group: Phaser.GameObjects.Container, width: number): void {
   const g = scene.add.graphics();
   const body = heartPoints(0, 0, width);
-  g.fillStyle(STAGE_SHADE, 0.35).fillEllipse(1, width * 0.5, width * 0.7, width * 0.16);
+  g.fillStyle(SHADOW, 0.35).fillEllipse(1, width * 0.5, width * 0.7, width * 0.16);
   outlined(g, body, PINK.fill, 2.5);
   // Light side at the upper left, shade side below and to the right.
   g.fillStyle(PINK.light).fillCircle(-width * 0.2, -width * 0.16, width * 0.15);

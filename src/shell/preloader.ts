@@ -8,7 +8,7 @@ import { palette } from '../../art/style/palette';
 import { navigate } from '../services/portal';
 import { EASE } from './eases';
 import { BAR, PROGRESS_FONT, fillEdge, progressText } from './loadingLook';
-import { drawBar, drawBubble, drawFill, drawHalo, drawRider, drawSparkle, type Sparkle } from './loadingShapes';
+import { STAGE_SHADE, drawBar, drawBubble, drawFill, drawHalo, drawRider, drawSparkle, type Sparkle } from './loadingShapes';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
 import { registerWorker } from './offline';
 import { removePageLogo } from './pageLogo';
@@ -111,7 +111,8 @@ export class PreloaderScene extends gameScene(LOADING) {
     this.fill = this.add.graphics();
     this.bar.add(this.fill);
     drawRider(this, this.heart, RIDER_WIDTH);
-    this.progress.setShadow(0, 2, '#7d0c3e', 0, false, true);
+    // A hard drop below the letters, as the logo's name has.
+    this.progress.setShadow(0, 2, STAGE_SHADE, 0, false, true);
   }
 
   private loadManifest(): void {
