@@ -8,7 +8,7 @@ import { palette } from '../../art/style/palette';
 import { navigate } from '../services/portal';
 import { EASE } from './eases';
 import { BAR, PROGRESS_FONT, fillEdge, progressText } from './loadingLook';
-import { STAGE_SHADE, drawBar, drawBubble, drawFill, drawHalo, drawRider, drawSparkle, type Sparkle } from './loadingShapes';
+import { BarFill, STAGE_SHADE, drawBar, drawBubble, drawHalo, drawRider, drawSparkle, type Sparkle } from './loadingShapes';
 import { LAST_PICTURE, SHEETS, SOUNDS, PICTURES, thumbKey } from './manifest';
 import { registerWorker } from './offline';
 import { removePageLogo } from './pageLogo';
@@ -77,8 +77,8 @@ export class PreloaderScene extends gameScene(LOADING) {
   private finished = 0;
   private total = 0;
   private fileListeners: Array<[string, (...args: never[]) => void]> = [];
-  /** The bar's fill, redrawn as the percentage rises. */
-  private fill!: Phaser.GameObjects.Graphics;
+  /** The bar's fill, grown as the percentage rises. */
+  private fill!: BarFill;
 
   constructor() {
     super('preloader');
@@ -108,8 +108,7 @@ export class PreloaderScene extends gameScene(LOADING) {
     for (const bubble of BUBBLES) drawBubble(this, this[bubble.name], bubble.radius);
     for (const sparkle of SPARKLES) drawSparkle(this, this[sparkle.name], sparkle);
     drawBar(this, this.bar, BAR);
-    this.fill = this.add.graphics();
-    this.bar.add(this.fill);
+    this.fill = new BarFill(this, this.bar, BAR);
     drawRider(this, this.heart, RIDER_WIDTH);
     // A hard drop below the letters, as the logo's name has.
     this.progress.setShadow(0, 2, STAGE_SHADE, 0, false, true);
@@ -160,7 +159,7 @@ export class PreloaderScene extends gameScene(LOADING) {
   /** The text and the bar at a whole-number percentage; the heart rides the fill's edge. */
   private showProgress(percent: number): void {
     this.progress.setText(progressText(percent));
-    drawFill(this.fill, BAR, percent / 100);
+    this.fill.show(percent / 100);
     this.rider.setX(fillEdge(percent));
   }
 
