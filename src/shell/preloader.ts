@@ -93,8 +93,8 @@ export class PreloaderScene extends gameScene(LOADING) {
     this.place(this.tables.elements);
     this.draw();
     this.tweens.add({ targets: this.decor, alpha: { from: 0, to: 1 }, duration: FADE_IN_MS, ease: EASE.quadOut });
-    // The logo and the text show in the first frame: the page's copy of the logo goes then, and
-    // the queue is set up.
+    // The logo shows in the first frame, the text and the drawings fading in round it: the page's
+    // copy of the logo goes then, and the queue is set up.
     const { events } = this.game;
     events.once(Phaser.Core.Events.POST_RENDER, () => {
       removePageLogo();
@@ -110,7 +110,7 @@ export class PreloaderScene extends gameScene(LOADING) {
     drawBar(this, this.bar, BAR);
     this.fill = new BarFill(this, this.bar, BAR);
     drawRider(this, this.heart, RIDER_WIDTH);
-    // A hard drop below the letters, as the logo's name has.
+    // A hard drop below the letters lifts them off the stage.
     this.progress.setShadow(0, 2, STAGE_SHADE, 0, false, true);
   }
 
