@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS } from './art/app/icons';
 import { lockDown } from './build/contentPolicy';
+import { loadingFont } from './build/loadingFont';
 import { PACKS } from './src/shell/packs';
 
 const STAGE_COLOUR = '#b8175f';
@@ -127,7 +128,7 @@ const offline = () =>
 
 export default defineConfig({
   base: './',
-  plugins: [lockDown(), servePageScripts(), copyPageScripts(), leaveOutPackedPictures(), preloadGame(), offline()],
+  plugins: [lockDown(), loadingFont(), servePageScripts(), copyPageScripts(), leaveOutPackedPictures(), preloadGame(), offline()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -91,11 +91,11 @@ export interface ElementDef<H extends string = string> {
  * Decorative motion looped for as long as the scene runs, `ms` per cycle, starting at `phase`
  * (0..1) of it. `by` is how far: degrees (sway to either side, turn per cycle), pixels (bob to
  * either side, drift upwards and glide rightwards per cycle, fading in and out), the share the
- * scale grows (breathe) or the share of the alpha or size it loses (glow, twinkle). A picture row with it takes no taps; a group row with
+ * scale grows (breathe upwards, beat all round) or the share of the alpha or size it loses (glow, twinkle). A picture row with it takes no taps; a group row with
  * it moves what it holds, so it must hold nothing that takes taps or that a carry or check reads.
  */
 export interface AmbientDef {
-  kind: 'sway' | 'bob' | 'breathe' | 'glow' | 'twinkle' | 'turn' | 'drift' | 'glide';
+  kind: 'sway' | 'bob' | 'breathe' | 'beat' | 'glow' | 'twinkle' | 'turn' | 'drift' | 'glide';
   ms: number;
   by?: number;
   phase?: number;

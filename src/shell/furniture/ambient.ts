@@ -1,4 +1,4 @@
-// Decorative motion: a row's sprite (or drawing group) sways, bobs, breathes, glows, twinkles,
+// Decorative motion: a row's sprite (or drawing group) sways, bobs, breathes, beats, glows, twinkles,
 // turns, drifts or glides in a loop for as long as its scene runs. One counter tween per row
 // drives it, on the scene's clock, and goes with the scene's tweens when the scene shuts down.
 import type Phaser from 'phaser';
@@ -40,6 +40,7 @@ const DEFAULT_BY: Record<AmbientDef['kind'], number> = {
   sway: 3,
   bob: 3,
   breathe: 0.02,
+  beat: 0.08,
   glow: 0.5,
   twinkle: 0.4,
   turn: 360,
@@ -56,6 +57,12 @@ const MOTIONS: Record<AmbientDef['kind'], Motion> = {
   sway: (s, b, by, _t, wave, about) => turnAbout(s, b, b.angle + by * wave, about),
   bob: (s, b, by, _t, wave) => s.setY(b.y + by * wave),
   breathe: (s, b, by, _t, wave) => s.setScale(b.scaleX, b.scaleY * (1 + by * up(wave))),
+  // A heartbeat: two quick swells all round, the second smaller, then a rest until the next cycle.
+  beat: (s, b, by, t) => {
+    const swell = (from: number, share: number) => (t >= from && t < from + 0.2 ? share * Math.sin((Math.PI * (t - from)) / 0.2) : 0);
+    const k = 1 + by * (swell(0, 1) + swell(0.24, 0.6));
+    s.setScale(b.scaleX * k, b.scaleY * k);
+  },
   glow: (s, b, by, _t, wave) => s.setAlpha(b.alpha * (1 - by * up(wave))),
   twinkle: (s, b, by, _t, wave) => {
     const k = 1 - by * up(wave);
