@@ -95,7 +95,7 @@ export interface ElementDef<H extends string = string> {
  * it moves what it holds, so it must hold nothing that takes taps or that a carry or check reads.
  */
 export interface AmbientDef {
-  kind: 'sway' | 'bob' | 'breathe' | 'beat' | 'glow' | 'twinkle' | 'turn' | 'drift' | 'glide';
+  kind: 'sway' | 'bob' | 'breathe' | 'beat' | 'glow' | 'twinkle' | 'drift' | 'glide';
   ms: number;
   by?: number;
   phase?: number;

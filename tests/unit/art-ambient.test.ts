@@ -151,11 +151,10 @@ async function sweptBoxes(rows: Rows, r: ElementDef): Promise<Box[]> {
       return [{ ...box, right: box.right + by }];
     case 'bob':
       return [grow(box, 0, Math.abs(by))];
-    case 'sway':
-    case 'turn': {
+    case 'sway': {
       // Small blocks of its opaque pixels, turned in steps of a degree either way: a tall picture
       // swaying about its foot hardly moves there.
-      const most = Math.ceil(kind === 'turn' ? 180 : by);
+      const most = Math.ceil(by);
       const blocks = await opaqueBlocks(r.key as string);
       return Array.from({ length: 2 * most + 1 }, (_, i) => blocks.map((block) => boxOf(rows, r, { part: block, turn: i - most }))).flat();
     }

@@ -1,5 +1,5 @@
 // Decorative motion: a row's sprite (or drawing group) sways, bobs, breathes, beats, glows, twinkles,
-// turns, drifts or glides in a loop for as long as its scene runs. One counter tween per row
+// drifts or glides in a loop for as long as its scene runs. One counter tween per row
 // drives it, on the scene's clock, and goes with the scene's tweens when the scene shuts down.
 import type Phaser from 'phaser';
 import type { AmbientDef, Point } from '../elements';
@@ -43,7 +43,6 @@ const DEFAULT_BY: Record<AmbientDef['kind'], number> = {
   beat: 0.08,
   glow: 0.5,
   twinkle: 0.4,
-  turn: 360,
   drift: 60,
   glide: 120,
 };
@@ -68,7 +67,6 @@ const MOTIONS: Record<AmbientDef['kind'], Motion> = {
     const k = 1 - by * up(wave);
     s.setAlpha(b.alpha * k * k).setScale(b.scaleX * k, b.scaleY * k);
   },
-  turn: (s, b, by, t, _wave, about) => turnAbout(s, b, b.angle + by * t, about),
   // Rises by `by` over a cycle, wandering a little from side to side, fading in and out, then starts again.
   drift: (s, b, by, t) => s.setPosition(b.x + WANDER * Math.sin(4 * Math.PI * t), b.y - by * t).setAlpha(b.alpha * Math.sin(Math.PI * t)),
   // Moves right by `by` over a cycle, fading in and out, then starts again.
