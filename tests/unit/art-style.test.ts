@@ -2,7 +2,8 @@
 // their parts and a soft shadow where they stand or sit; eyes show each person's iris and two
 // highlights; brows follow the mood; each mouth shape is its own and stays in the mouth's
 // place; backgrounds are lighter and softer behind than in front; the ambulance of the rides
-// has its silhouette and its shadow on a road that recedes.
+// has its silhouette and its shadow on a road that recedes; in the delivery room the mother in
+// bed has her silhouette and the nurse stands in sight beside the bed.
 import { describe, expect, test } from 'vitest';
 import { rasterize, type Pixels } from '../../art/render';
 import {
@@ -22,7 +23,11 @@ import {
   type MouthKind,
   type Who,
 } from '../../art/style';
-import { pixelsOf } from './artPixels';
+import { alphaAt, OPAQUE, pixelsOf } from './artPixels';
+import { AT, BELLY, SHOULDER } from '../../art/delivery/scene';
+import { NURSE_AT_BED_X, TABLES } from '../../src/scenes/delivery/layout';
+import { positionOf } from '../../src/shell/elements';
+import { WIDTH } from '../../src/shell/fit';
 import { AMBULANCE_BOX, ROAD_Y, ambulance } from '../../art/story/ambulance';
 import { ROAD } from '../../art/story/hospital';
 
@@ -245,5 +250,42 @@ describe('the rides', () => {
     const [far, near] = [ends(ROAD.dashes - 3), ends(ROAD.dashes + 3)];
     expect(near[0]).toBeLessThan(far[0] - 4);
     expect(near[1]).toBeGreaterThan(far[1] + 4);
+  });
+});
+
+describe('the delivery room', () => {
+  test('the mother in bed has a heavier line round her silhouette than between her parts', async () => {
+    // Rows from below her sleeves' hems to above her belly, where her arms lie over the gown.
+    const p = await pixelsOf('surjery_lady');
+    const top = AT.lady[1] - p.height / 2;
+    const [outer, inner]: [number[], number[]] = [[], []];
+    for (let y = SHOULDER[1] + 36; y < BELLY.y - BELLY.ry - 8; y += 2) {
+      const runs = darkRuns(p, y - top);
+      if (runs.length < 3) continue;
+      outer.push(runs[0], runs[runs.length - 1]);
+      inner.push(...runs.slice(1, -1));
+    }
+    expect(inner.length).toBeGreaterThan(10);
+    expect(mean(outer)).toBeGreaterThan(mean(inner) + 1.4);
+  });
+
+  // Where the scenes walk the nurse's group: beside the bed's head on the left, and at the bed for the checks.
+  test.each([
+    ['on the left', -100],
+    ['at the bed', NURSE_AT_BED_X],
+  ])('the nurse %s stands in sight: at least two thirds of her shows beside the bed', async (_, groupX) => {
+    const [nurse, bed] = await Promise.all([pixelsOf('nurse'), pixelsOf('surjery_bed')]);
+    const [nx, ny] = positionOf(TABLES.elements, 'nurse');
+    const [bx, by] = AT.bed;
+    let [all, shown] = [0, 0];
+    for (let py = 0; py < nurse.height; py += 2)
+      for (let px = 0; px < nurse.width; px += 2) {
+        if (alphaAt(nurse, px, py) < OPAQUE) continue;
+        const [cx, cy] = [groupX + nx - nurse.width / 2 + px, ny - nurse.height / 2 + py];
+        if (cx < 0 || cx >= WIDTH) continue;
+        all++;
+        if (alphaAt(bed, cx - bx + bed.width / 2, cy - by + bed.height / 2) < OPAQUE) shown++;
+      }
+    expect(shown / all).toBeGreaterThan(2 / 3);
   });
 });
