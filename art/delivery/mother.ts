@@ -33,6 +33,7 @@ import {
   tone,
   withSilhouette,
   centred,
+  centredProp,
   centredSheet,
 } from '../style';
 import type { Art } from '../types';
@@ -433,11 +434,11 @@ function pushingBelly(i: number, n: number): string {
 const [faceX, faceY] = AT.face;
 
 export const motherArt: Art[] = [
-  centred('surjery_bed', AT.bed[0], AT.bed[1], 316, 716, bed),
+  centredProp('surjery_bed', AT.bed[0], AT.bed[1], 316, 716, bed),
   // Her body in one heavier silhouette line, as every figure has; the sheet covers its cut lower end.
   centred('surjery_lady', AT.lady[0], AT.lady[1], 240, 366, () => withSilhouette(body())),
   centred('lady_inner', AT.inner[0], AT.inner[1], 144, 174, inner),
-  centred('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 304, 190, bedsheet),
+  centredProp('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 304, 190, bedsheet),
   centredSheet('eating_ani', faceX, faceY, (i) =>
     i === 0 ? ladyFace({ mouth: 'smile' }) : ladyFace({ mouth: 'open', open: chewOpen(i), puff: 1 - chewOpen(i) }),
   ),
