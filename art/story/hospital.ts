@@ -31,6 +31,7 @@ import {
   tone,
   type Pt,
   clipTo,
+  contactShadow,
 } from '../style';
 import { FATHER_HEAD } from './family';
 import { RIDES } from '../../src/scenes/story/layout';
@@ -417,11 +418,12 @@ interface Crown {
 
 function tree(c: Crown): string {
   const [x1, y1, x2, y2] = c.trunk;
-  let out = path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, {
+  // It stands on a soft shadow, falling away from the light.
+  let out = contactShadow(x2 + 10, y2 + 4, 48, 12, 0.3);
+  out += path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, {
     fill: palette.woodShade,
     ...soft(2, '#a8774c'),
   });
-  out += ellipse(x2, y2 + 2, 40, 14, { fill: LEAF.dark });
   for (const [x, y, r] of c.circles) out += circle(x, y, r + 2, { fill: LEAF.line });
   for (const [x, y, r] of c.circles) out += circle(x, y, r, { fill: LEAF.main });
   for (const [x, y, r] of c.circles) out += circle(x + r * 0.18, y + r * 0.22, r * 0.72, { fill: LEAF.dark, opacity: 0.35 });
