@@ -3,6 +3,7 @@
 
 import {
   circle,
+  detail,
   el,
   ellipse,
   filled,
@@ -16,6 +17,7 @@ import {
   shade,
   star,
   text,
+  tone,
   type Pt,
   type Sex,
   room,
@@ -161,15 +163,25 @@ function dimAround(cx: number, cy: number, r: number, colour: string, alpha: num
  * question hangs over the top, clear of every face.
  */
 function choicePopup(): string {
-  const sheet = shade(room.sheet, room.sheetShade, 90, 0.45);
+  const sheet = shade(room.sheet, room.sheetShade, 0, 0.5);
   let out = sheet.defs;
-  // The sheet over her from the chest down, with its dots and a soft fold.
+  // The sheet over her from the chest down, with its dots, lit on the left and in shade on the
+  // right, gently raised over her body with folds running out to the sides.
   const top = 338;
   const d = `M150 ${top + 8}Q248 ${top - 10} 346 ${top + 8}Q360 ${top + 10} 362 ${top + 26}L378 ${SHEET_TOP + 20}L112 ${SHEET_TOP + 20}L134 ${top + 26}Q136 ${top + 10} 150 ${top + 8}Z`;
-  out += path(d, filled(sheet.fill));
+  let cloth = '';
   for (let row = 0; row < 3; row++)
     for (let col = 0; col < 6; col++)
-      out += circle(168 + col * 34 + (row % 2) * 17, top + 40 + row * 34, 5, { fill: room.sheetDot, opacity: 0.8 });
+      cloth += circle(168 + col * 34 + (row % 2) * 17, top + 40 + row * 34, 5, { fill: room.sheetDot, opacity: 0.8 });
+  cloth += path(`M296 ${top + 14}Q312 ${top + 70} 306 ${SHEET_TOP + 20}H330Q330 ${top + 70} 312 ${top + 12}Z`, {
+    fill: room.sheetShade,
+    opacity: 0.5,
+  });
+  cloth += path(`M196 ${top + 16}Q184 ${top + 70} 192 ${SHEET_TOP + 10}`, { stroke: palette.white, width: 5, opacity: 0.4 });
+  const crease = detail(1, tone(room.sheetShade, 0.3));
+  for (const f of [`M176 ${top + 60}Q156 ${top + 84} 146 ${top + 118}`, `M320 ${top + 58}Q342 ${top + 84} 352 ${top + 120}`])
+    cloth += path(f, crease);
+  out += path(d, { fill: sheet.fill }) + clipTo(d, cloth) + path(d, ink());
   out += path(`M158 ${top + 20}Q248 ${top + 4} 338 ${top + 20}`, { stroke: room.sheetShade, width: 3 });
   // Her arms lie on the sheet, hands open and still.
   out += arm(-1, { hand: 'rest' }) + arm(1, { hand: 'rest' });

@@ -13,6 +13,7 @@ import {
   heart,
   ink,
   mitten,
+  mix,
   moodOf,
   mouth,
   num,
@@ -27,7 +28,12 @@ import {
   room,
   band,
   bump,
+  clipTo,
+  detail,
+  tone,
+  withSilhouette,
   centred,
+  centredProp,
   centredSheet,
 } from '../style';
 import type { Art } from '../types';
@@ -78,24 +84,49 @@ const chewOpen = (i: number) => (1 - Math.cos((2 * Math.PI * i) / 12.5)) / 2;
 
 // ---- Bed and pillow, with her long hair spread on the pillow.
 
+/**
+ * The bed's head end stands narrower than its foot (it is further away) and leaves the nurse
+ * beside it in sight: the headboard, then the mattress in perspective from the headboard to
+ * the footboard, its cover turning into shade along its right side and creased where she lies.
+ */
+const HEADBOARD = { left: 166, right: 345, top: 100, bottom: 290 } as const;
+/** The mattress's corners: its head end at y 210, its foot end at y 672. */
+const MATTRESS = { headLeft: 180, headRight: 331, footLeft: 111, footRight: 400, head: 210, foot: 672 } as const;
+
 function bed(): string {
   const frame = shade(room.bedFrame, room.bedFrameShade, 0, 0.55);
-  const sheetFill = shade(room.mattress, room.mattressShade, 0, 0.6);
+  const cover = shade(room.mattress, room.mattressShade, 0, 0.6);
   const pillow = shade(room.pillow, room.pillowShade, 90, 0.55);
-  let out = frame.defs + sheetFill.defs + pillow.defs;
-  out += rect(150, 100, 211, 190, 46, filled(frame.fill));
-  out += rect(166, 112, 179, 150, 36, { fill: palette.white, opacity: 0.35 });
-  for (const x of [164, 347]) out += ellipse(x, 114, 10, 10, filled(room.bedFrameShade));
+  const { left, right, top, bottom } = HEADBOARD;
+  const { headLeft: hl, headRight: hr, footLeft: fl, footRight: fr, head, foot } = MATTRESS;
+  let out = frame.defs + cover.defs + pillow.defs;
+  out += rect(left, top, right - left, bottom - top, 46, filled(frame.fill));
+  out += rect(left + 16, top + 12, right - left - 32, 150, 36, { fill: palette.white, opacity: 0.35 });
+  out += path(`M${left + 30} ${top + 6}H${right - 30}`, { stroke: palette.white, width: 3, opacity: 0.6 });
+  for (const x of [left + 14, right - 14]) out += ellipse(x, top + 14, 10, 10, filled(room.bedFrameShade));
   // Footboard first, then the mattress running from the headboard to it.
   out += rect(104, 652, 303, 148, 30, filled(frame.fill));
   out += rect(118, 668, 275, 26, 13, { fill: palette.white, opacity: 0.35 });
-  out += path(
-    'M164 210L347 210Q366 210 368 230L400 652Q402 672 382 672L129 672Q109 672 111 652L143 230Q145 210 164 210Z',
-    filled(sheetFill.fill),
+  const outline = `M${hl} ${head}L${hr} ${head}Q${hr + 19} ${head} ${hr + 21} ${head + 20}L${fr} ${foot - 20}Q${fr + 2} ${foot} ${fr - 18} ${foot}L${fl + 18} ${foot}Q${fl - 2} ${foot} ${fl} ${foot - 20}L${hl - 21} ${head + 20}Q${hl - 19} ${head} ${hl} ${head}Z`;
+  out += path(outline, filled(cover.fill));
+  // The mattress's thickness: a band of its side along each long edge, in shade on the right.
+  const side = (x0: number, x1: number, inset: number) =>
+    `M${x0} ${head + 24}L${x1} ${foot - 24}L${x1 + inset} ${foot - 24}L${x0 + inset} ${head + 24}Z`;
+  out += clipTo(
+    outline,
+    path(side(hr + 21, fr, -12), { fill: room.mattressShade, opacity: 0.8 }) +
+      path(side(hl - 21, fl, 10), { fill: room.mattressShade, opacity: 0.35 }),
   );
+  out += path(`M${hr + 9} ${head + 24}L${fr - 12} ${foot - 24}`, detail(1, tone(room.mattressShade, 0.25)));
+  out += path(`M${hl - 11} ${head + 24}L${fl + 10} ${foot - 24}`, detail(1, tone(room.mattressShade, 0.15)));
+  // Creases of the cover where she lies, running out from under her to the edges.
+  for (const d of ['M190 330Q176 350 170 380', 'M186 420Q168 444 160 470', 'M312 332Q328 352 336 382', 'M318 424Q338 446 348 472'])
+    out += path(d, detail(1, tone(room.mattressShade, 0.2)));
   out += path('M120 560L391 560', { stroke: room.mattressShade, width: 3 });
-  out += rect(160, 120, 176, 140, 52, filled(pillow.fill));
-  out += path('M178 246Q248 256 318 246', { stroke: room.pillowShade, width: 3 });
+  out += rect(170, 120, 156, 140, 50, filled(pillow.fill));
+  // The pillow's dent and seam.
+  out += path('M188 246Q248 256 308 246', { stroke: room.pillowShade, width: 3 });
+  out += path('M180 140Q184 132 194 128', { stroke: palette.white, width: 3, opacity: 0.8 });
   return out + onHead(hair({ who: 'mother', layer: 'back', lying: true, x: 0, y: 0 }));
 }
 
@@ -232,25 +263,76 @@ const inner = () =>
     ],
   );
 
+/** Her legs under the sheet: each a soft ridge from the hem to her feet, (x at the hem, x at the feet). */
+const LEGS = [
+  { hip: 214, foot: 206 },
+  { hip: 284, foot: 292 },
+] as const;
+const FEET_Y = 618;
+
+/**
+ * The sheet over her legs, hanging over the mattress's sides: lit on the left and in shade on
+ * the right, the ridges of her legs and feet under it with the valley between them, folds
+ * running out from them, and the turned-over hem along the top.
+ */
 export function bedsheet(): string {
-  const g = shade(room.sheet, room.sheetShade, 90, 0.45);
-  let out = g.defs;
-  out += path(
-    `M112 ${SHEET_TOP + 6}Q245 ${SHEET_TOP - 6} 378 ${SHEET_TOP + 6}Q390 ${SHEET_TOP + 8} 389 ${SHEET_TOP + 22}L386 640Q385 652 372 652L118 652Q105 652 104 640L101 ${SHEET_TOP + 22}Q100 ${SHEET_TOP + 8} 112 ${SHEET_TOP + 6}Z`,
-    filled(g.fill),
-  );
+  const g = shade(room.sheet, room.sheetShade, 0, 0.5);
+  const crease = detail(1, tone(room.sheetShade, 0.3));
+  const outline = `M112 ${SHEET_TOP + 6}Q245 ${SHEET_TOP - 6} 378 ${SHEET_TOP + 6}Q390 ${SHEET_TOP + 8} 389 ${SHEET_TOP + 22}L386 640Q385 652 372 652L118 652Q105 652 104 640L101 ${SHEET_TOP + 22}Q100 ${SHEET_TOP + 8} 112 ${SHEET_TOP + 6}Z`;
+  let body = '';
   for (let row = 0; row < 4; row++) {
     for (let col = 0; col < 7; col++) {
       const x = 128 + col * 40 + (row % 2) * 20;
       const y = 530 + row * 32;
-      if (x < 376) out += ellipse(x, y, 5, 5, { fill: room.sheetDot, opacity: 0.8 });
+      if (x < 376) body += ellipse(x, y, 5, 5, { fill: room.sheetDot, opacity: 0.8 });
     }
   }
-  // The turned-over hem.
+  // Where it hangs over the mattress's edges: the right side turns away from the light.
+  body += path(`M366 ${SHEET_TOP + 20}L370 652H392V${SHEET_TOP + 20}Z`, { fill: room.sheetShade, opacity: 0.9 });
+  body += path(`M124 ${SHEET_TOP + 20}L120 652H98V${SHEET_TOP + 20}Z`, { fill: room.sheetShade, opacity: 0.35 });
+  body += path(`M366 ${SHEET_TOP + 24}L370 648`, crease) + path(`M124 ${SHEET_TOP + 24}L120 648`, crease);
+  // Her legs and feet: light along each ridge's left, shade down its right, the valley between.
+  for (const { hip, foot } of LEGS) {
+    body += path(
+      `M${hip + 14} ${SHEET_TOP + 30}Q${foot + 24} 560 ${foot + 26} ${FEET_Y}L${foot + 4} ${FEET_Y - 4}Q${foot + 8} 560 ${hip + 2} ${SHEET_TOP + 30}Z`,
+      { fill: room.sheetShade, opacity: 0.5 },
+    );
+    body += path(`M${hip - 16} ${SHEET_TOP + 36}Q${foot - 20} 560 ${foot - 16} ${FEET_Y - 10}`, {
+      stroke: palette.white,
+      width: 5,
+      opacity: 0.4,
+    });
+    // The foot standing up under the sheet: a soft mound, lit on its top, shaded under its right.
+    const toe = foot + (foot < AXIS ? -2 : 2);
+    body += ellipse(toe + 4, FEET_Y + 6, 22, 13, { fill: room.sheetShade, opacity: 0.6 });
+    body += ellipse(toe, FEET_Y, 21, 13, { fill: mix(room.sheet, palette.white, 0.25) });
+    body += ellipse(toe - 6, FEET_Y - 5, 9, 4, { fill: palette.white, opacity: 0.6 });
+  }
+  // The valley between the legs, and folds running from the legs out to the edges.
+  body += path(`M${AXIS} ${SHEET_TOP + 34}Q${AXIS - 2} 560 ${AXIS} ${FEET_Y + 20}`, crease);
+  for (const d of [
+    `M184 ${SHEET_TOP + 40}Q160 530 136 548`,
+    'M188 596Q162 610 142 640',
+    `M312 ${SHEET_TOP + 40}Q338 530 360 552`,
+    'M316 594Q344 610 360 640',
+  ])
+    body += path(d, crease);
+  let out = g.defs + path(outline, { fill: g.fill }) + clipTo(outline, body) + path(outline, ink());
+  // The turned-over hem, with the roll of its fold in shade beneath.
+  const hem = shade(palette.white, '#e3f1ec', 0, 0.6);
   out += path(
-    `M108 ${SHEET_TOP + 8}Q245 ${SHEET_TOP - 4} 382 ${SHEET_TOP + 8}L383 ${SHEET_TOP + 30}Q245 ${SHEET_TOP + 20} 107 ${SHEET_TOP + 30}Z`,
-    filled(palette.white),
+    `M110 ${SHEET_TOP + 30}Q245 ${SHEET_TOP + 20} 381 ${SHEET_TOP + 30}L381 ${SHEET_TOP + 36}Q245 ${SHEET_TOP + 26} 110 ${SHEET_TOP + 36}Z`,
+    {
+      fill: room.sheetShade,
+      opacity: 0.7,
+    },
   );
+  out +=
+    hem.defs +
+    path(
+      `M108 ${SHEET_TOP + 8}Q245 ${SHEET_TOP - 4} 382 ${SHEET_TOP + 8}L383 ${SHEET_TOP + 30}Q245 ${SHEET_TOP + 20} 107 ${SHEET_TOP + 30}Z`,
+      filled(hem.fill),
+    );
   out += path(`M110 ${SHEET_TOP + 22}Q245 ${SHEET_TOP + 12} 380 ${SHEET_TOP + 22}`, { stroke: room.sheetShade, width: 3 });
   return out;
 }
@@ -352,10 +434,11 @@ function pushingBelly(i: number, n: number): string {
 const [faceX, faceY] = AT.face;
 
 export const motherArt: Art[] = [
-  centred('surjery_bed', AT.bed[0], AT.bed[1], 316, 716, bed),
-  centred('surjery_lady', AT.lady[0], AT.lady[1], 240, 366, body),
+  centredProp('surjery_bed', AT.bed[0], AT.bed[1], 316, 716, bed),
+  // Her body in one heavier silhouette line, as every figure has; the sheet covers its cut lower end.
+  centred('surjery_lady', AT.lady[0], AT.lady[1], 240, 366, () => withSilhouette(body())),
   centred('lady_inner', AT.inner[0], AT.inner[1], 144, 174, inner),
-  centred('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 304, 190, bedsheet),
+  centredProp('bedsheet', AT.bedsheet[0], AT.bedsheet[1], 304, 190, bedsheet),
   centredSheet('eating_ani', faceX, faceY, (i) =>
     i === 0 ? ladyFace({ mouth: 'smile' }) : ladyFace({ mouth: 'open', open: chewOpen(i), puff: 1 - chewOpen(i) }),
   ),

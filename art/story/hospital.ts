@@ -9,13 +9,16 @@ import {
   circle,
   ellipse,
   FACES,
+  el,
   far,
   filled,
+  groundDepth,
   group,
   hashText,
   HEAD_Y,
   heart,
   mix,
+  num,
   nurse,
   palette,
   path,
@@ -25,8 +28,10 @@ import {
   star,
   svgDoc,
   text,
+  tone,
   type Pt,
   clipTo,
+  contactShadow,
 } from '../style';
 import { FATHER_HEAD } from './family';
 import { RIDES } from '../../src/scenes/story/layout';
@@ -36,8 +41,8 @@ import type { PictureArt } from '../types';
 const W = 504;
 const H = 800;
 
-/** Road, kerbs and lawn, top to bottom. */
-const ROAD = { kerb: 428, top: 438, dashes: 482, bottom: 522, walk: 532, lawn: 550 } as const;
+/** Road, kerbs and lawn, top to bottom (canvas rows). */
+export const ROAD = { kerb: 428, top: 438, dashes: 482, bottom: 522, walk: 532, lawn: 550 } as const;
 
 /**
  * Where the front trees hide the road completely, over the heights the ambulance drives
@@ -63,10 +68,32 @@ function cloud(cx: number, cy: number, s: number): string {
   return puffs.map(([x, y, r]) => circle(cx + x * s, cy + y * s, r * s, { fill: palette.white, opacity: 0.95 })).join('');
 }
 
-/** A window with a white frame, a cross bar and two small curtains. */
+/** A vertical wash from `top` to `bottom` (colours with opacities), for shadows that fade out. */
+function fade(x: number, y: number, w: number, h: number, colour: string, top: number, bottom: number): string {
+  const stops =
+    el('stop', { offset: 0, stopColor: colour, stopOpacity: top }) + el('stop', { offset: 1, stopColor: colour, stopOpacity: bottom });
+  const id = `v${hashText(stops)}`;
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>` + rect(x, y, w, h, 0, { fill: `url(#${id})` });
+}
+
+/** The same wash running left to right. */
+function sideFade(x: number, y: number, w: number, h: number, colour: string, left: number, right: number): string {
+  const stops =
+    el('stop', { offset: 0, stopColor: colour, stopOpacity: left }) + el('stop', { offset: 1, stopColor: colour, stopOpacity: right });
+  const id = `h${hashText(stops)}`;
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0">${stops}</linearGradient>` + rect(x, y, w, h, 0, { fill: `url(#${id})` });
+}
+
+/**
+ * A window set into the wall: its frame casts a soft shadow down and to the right, the glass
+ * sits back in the reveal (shaded along its top and left), two small curtains hang inside,
+ * a cross bar divides it and a sill below catches the light.
+ */
 function window(x: number, y: number, w: number, h: number, curtain: string): string {
-  let out = rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
-  out += rect(x, y, w, h, 5, { fill: GLASS });
+  const glass = shade(mix(GLASS, '#ffffff', 0.35), mix(GLASS, '#7fbfdc', 0.35), 45, 0.45);
+  let out = rect(x - 1, y + 1, w + 8, h + 8, 8, { fill: palette.outline, opacity: 0.08 });
+  out += rect(x - 4, y - 4, w + 8, h + 8, 8, { fill: palette.white, ...soft() });
+  out += glass.defs + rect(x, y, w, h, 5, { fill: glass.fill });
   out += path(`M${x + 6} ${y + h - 8}L${x + w * 0.55} ${y + 6}`, { stroke: palette.white, width: 4, opacity: 0.6 });
   for (const side of [0, 1]) {
     const cx = side ? x + w : x;
@@ -75,50 +102,104 @@ function window(x: number, y: number, w: number, h: number, curtain: string): st
       fill: curtain,
       opacity: 0.9,
     });
+    // The curtain's fold, in a deeper tone of its cloth.
+    out += path(`M${cx + dir * w * 0.12} ${y + 3}Q${cx + dir * w * 0.07} ${y + h * 0.5} ${cx + dir * w * 0.12} ${y + h - 3}`, {
+      stroke: tone(curtain, 0.18),
+      width: 1.5,
+    });
   }
-  return out + rect(x + w / 2 - 2, y, 4, h, 2, { fill: palette.white }) + rect(x, y + h / 2 - 2, w, 4, 2, { fill: palette.white });
+  out += clipTo(`M${x} ${y}h${w}v${h}h${-w}Z`, path(`M${x} ${y + h}V${y}H${x + w}`, { stroke: palette.outline, width: 7, opacity: 0.12 }));
+  out += rect(x + w / 2 - 2, y, 4, h, 2, { fill: palette.white }) + rect(x, y + h / 2 - 2, w, 4, 2, { fill: palette.white });
+  out += rect(x - 6, y + h + 3, w + 12, 6, 3, { fill: palette.white, ...soft(1.5) });
+  return out + rect(x - 4, y + h + 9, w + 8, 3, 1.5, { fill: palette.outline, opacity: 0.07 });
 }
 
 /** The right wing's upper window, which the nurse opens on the ride home. */
 const NURSE_WINDOW = { x: 438, y: 226, w: 56, h: 70 } as const;
 
+/** A roof edge: a rounded cornice, lit on top and in shade beneath, over a soft shadow on the wall. */
+function cornice(x: number, y: number, w: number, h: number): string {
+  const trim = shade(mix(TRIM, '#ffffff', 0.2), mix(TRIM, '#000000', 0.1), 90, 0.45);
+  return (
+    fade(x + 8, y + h - 2, w - 16, 16, palette.outline, 0.14, 0) +
+    trim.defs +
+    rect(x, y, w, h, h / 2, { fill: trim.fill, ...soft(2, tone(TRIM, 0.25)) }) +
+    path(`M${x + h / 2} ${y + 3.5}H${x + w - h / 2}`, { stroke: palette.white, width: 2.5, opacity: 0.7 })
+  );
+}
+
 function building(): string {
-  let out = '';
-  // Wings.
-  out += rect(-10, 250, 122, ROAD.kerb - 250, 0, { fill: WING }) + rect(-10, 242, 126, 16, 8, { fill: TRIM });
-  out += window(24, 284, 50, 50, palette.nursery.butter) + window(24, 362, 50, 46, palette.baby.girl);
-  out += rect(424, 196, 96, ROAD.kerb - 196, 0, { fill: WING }) + rect(418, 188, 100, 16, 8, { fill: TRIM });
-  out += window(NURSE_WINDOW.x, NURSE_WINDOW.y, NURSE_WINDOW.w, NURSE_WINDOW.h, palette.baby.girl);
-  out += window(NURSE_WINDOW.x, 324, NURSE_WINDOW.w, 56, palette.nursery.butter);
-  // Main block with its roof trim.
-  const wall = shade(WALL, '#f6e6d6', 0, 0.7);
+  // The wings stand back from the main block: softer and a little paler.
+  const wing = shade(WING, mix(WING, '#c9a79a', 0.18), 0, 0.6);
+  let wings = wing.defs + rect(-10, 250, 122, ROAD.kerb - 250, 0, { fill: wing.fill }) + cornice(-10, 242, 126, 16);
+  wings += window(24, 284, 50, 50, palette.nursery.butter) + window(24, 362, 50, 46, palette.baby.girl);
+  wings += rect(424, 196, 96, ROAD.kerb - 196, 0, { fill: wing.fill }) + cornice(418, 188, 100, 16);
+  wings += window(NURSE_WINDOW.x, NURSE_WINDOW.y, NURSE_WINDOW.w, NURSE_WINDOW.h, palette.baby.girl);
+  wings += window(NURSE_WINDOW.x, 324, NURSE_WINDOW.w, 56, palette.nursery.butter);
+  let out = far(wings, 0.2);
+  // The main block casts its shadow on the right wing.
+  out += sideFade(444, 204, 40, ROAD.kerb - 204, palette.outline, 0.16, 0);
+  // Main block, lit from the left, with its roof edge.
+  const wall = shade(WALL, '#f1dcc8', 0, 0.6);
   out += wall.defs + rect(92, 150, 352, ROAD.kerb - 150, 0, { fill: wall.fill });
-  out += rect(84, 136, 368, 22, 11, { fill: TRIM }) + rect(84, 152, 368, 6, 0, { fill: mix(TRIM, '#000000', 0.08) });
+  out += cornice(84, 136, 368, 22);
   const curtains = [palette.baby.girl, palette.nursery.butter, palette.nursery.lilac, palette.nursery.butter, palette.baby.girl];
   [136, 202, 268, 334, 400].forEach((cx, i) => {
     out += window(cx - 23, 178, 46, 44, curtains[i]);
     out += window(cx - 23, 246, 46, 44, curtains[(i + 2) % 5]);
   });
-  // The entrance: a soft red canopy over glass doors.
+  // The entrance: a soft red canopy over glass doors, which it shades.
+  const doors = shade(mix(GLASS, '#ffffff', 0.3), mix(GLASS, '#7fbfdc', 0.3), 45, 0.45);
   out += rect(212, 338, 112, ROAD.kerb - 336, 6, { fill: palette.white, ...soft() });
-  out += rect(220, 346, 46, ROAD.kerb - 346, 3, { fill: GLASS }) + rect(270, 346, 46, ROAD.kerb - 346, 3, { fill: GLASS });
+  out +=
+    doors.defs +
+    rect(220, 346, 46, ROAD.kerb - 346, 3, { fill: doors.fill }) +
+    rect(270, 346, 46, ROAD.kerb - 346, 3, { fill: doors.fill });
   out += path(`M232 ${ROAD.kerb - 10}L256 356M282 ${ROAD.kerb - 10}L306 356`, { stroke: palette.white, width: 5, opacity: 0.55 });
-  out += rect(196, 312, 144, 28, 14, { fill: '#f26d6d' });
-  for (let x = 206; x <= 330; x += 16) out += circle(x, 340, 8, { fill: '#f26d6d' });
+  out += path(`M268 346V${ROAD.kerb}`, { stroke: palette.softLine, width: 2 });
+  out += fade(204, 340, 128, 26, palette.outline, 0.2, 0);
+  const canopy = shade('#f58383', '#e25c62', 90, 0.5);
+  out += canopy.defs + rect(196, 312, 144, 28, 14, { fill: canopy.fill });
+  for (let x = 206; x <= 330; x += 16) out += circle(x, 340, 8, { fill: '#e25c62' });
+  out += path('M210 317H326', { stroke: palette.white, width: 3, opacity: 0.45 });
   out += heart(268, 326, 22, { fill: palette.white }) + path('M268 320V332M262 326H274', { stroke: '#f26d6d', width: 3.5 });
   return out;
 }
 
+/** Where the road's lines meet: the street seen a little from above, straight ahead of the door. */
+const VANISH = { x: 252, y: 300 } as const;
+
+/** A road marking from x0 to x1 between rows top and bottom, its ends leaning towards VANISH. */
+function marking(x0: number, x1: number, top: number, bottom: number): string {
+  const mid = (top + bottom) / 2;
+  const along = (x: number, y: number) => num(VANISH.x + ((x - VANISH.x) * (y - VANISH.y)) / (mid - VANISH.y));
+  return path(`M${along(x0, top)} ${top}H${along(x1, top)}L${along(x1, bottom)} ${bottom}H${along(x0, bottom)}Z`, {
+    fill: palette.white,
+    opacity: 0.85,
+  });
+}
+
+/**
+ * The street, deepening towards the front: the far kerb's lit top and its face, the road paler
+ * at its far side and richer near, its centre line drawn in perspective, the near kerb and the
+ * pavement, then the lawn.
+ */
 function street(): string {
-  let out = rect(0, ROAD.kerb, W, ROAD.top - ROAD.kerb, 0, { fill: '#efe4da' });
-  const road = shade('#bdb7cc', '#aca5bf', 90, 0.3);
-  out += road.defs + rect(0, ROAD.top, W, ROAD.bottom - ROAD.top, 0, { fill: road.fill });
-  for (let x = 10; x < W; x += 64) out += rect(x, ROAD.dashes - 3, 34, 6, 3, { fill: palette.white, opacity: 0.8 });
+  let out = rect(0, ROAD.kerb, W, 5, 0, { fill: '#f6ede4' }) + rect(0, ROAD.kerb + 5, W, ROAD.top - ROAD.kerb - 5, 0, { fill: '#e2d3c6' });
+  out += path(`M0 ${ROAD.kerb + 5}H${W}`, { stroke: palette.softLine, width: 1.5 });
+  out += rect(0, ROAD.top, W, ROAD.bottom - ROAD.top, 0, { fill: '#bbb5ca' });
+  out += fade(0, ROAD.top, W, 16, palette.outline, 0.14, 0);
+  out += groundDepth(0, ROAD.top, W, ROAD.bottom - ROAD.top, '#6f6690', 0.3);
+  for (let x = 10; x < W; x += 64) out += marking(x, x + 34, ROAD.dashes - 4, ROAD.dashes + 4);
   out +=
-    rect(0, ROAD.bottom, W, ROAD.walk - ROAD.bottom, 0, { fill: '#efe4da' }) +
-    rect(0, ROAD.walk, W, ROAD.lawn - ROAD.walk, 0, { fill: '#f7ebdf' });
+    rect(0, ROAD.bottom, W, ROAD.walk - ROAD.bottom, 0, { fill: '#eadccf' }) +
+    path(`M0 ${ROAD.bottom + 1.5}H${W}`, { stroke: palette.white, width: 2, opacity: 0.7 }) +
+    rect(0, ROAD.walk, W, ROAD.lawn - ROAD.walk, 0, { fill: '#f3e4d6' }) +
+    path(`M0 ${ROAD.walk}H${W}`, { stroke: palette.softLine, width: 1.5 });
+  for (let x = 30; x < W; x += 60) out += path(`M${x} ${ROAD.walk + 2}L${x - 4} ${ROAD.lawn - 1}`, { stroke: '#e2cfbe', width: 1.5 });
   const lawn = shade('#c2eacf', '#a6dbbb', 90, 0.2);
   out += lawn.defs + rect(0, ROAD.lawn, W, H - ROAD.lawn, 0, { fill: lawn.fill });
+  out += groundDepth(0, ROAD.lawn, W, H - ROAD.lawn, '#4f9a66', 0.22);
   return out + grounds();
 }
 
@@ -337,11 +418,12 @@ interface Crown {
 
 function tree(c: Crown): string {
   const [x1, y1, x2, y2] = c.trunk;
-  let out = path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, {
+  // It stands on a soft shadow, falling away from the light.
+  let out = contactShadow(x2 + 10, y2 + 4, 48, 12, 0.3);
+  out += path(`M${x1 - 11} ${y1}L${x2 - 13} ${y2}Q${(x1 + x2) / 2} ${y2 + 8} ${x2 + 13} ${y2}L${x1 + 11} ${y1}Z`, {
     fill: palette.woodShade,
     ...soft(2, '#a8774c'),
   });
-  out += ellipse(x2, y2 + 2, 40, 14, { fill: LEAF.dark });
   for (const [x, y, r] of c.circles) out += circle(x, y, r + 2, { fill: LEAF.line });
   for (const [x, y, r] of c.circles) out += circle(x, y, r, { fill: LEAF.main });
   for (const [x, y, r] of c.circles) out += circle(x + r * 0.18, y + r * 0.22, r * 0.72, { fill: LEAF.dark, opacity: 0.35 });

@@ -12,7 +12,7 @@ import { positionOf } from '../../src/shell/elements';
 import { at, father, filled, group, hashText, mother, palette, path, svgDoc } from '../style';
 import { newborn } from '../figures/newborn/index';
 import type { PictureArt } from '../types';
-import { AMBULANCE_BOX as BOX, DOORWAY, WHEEL_R, ambulance, type AmbulancePose } from './ambulance';
+import { AMBULANCE_BOX as BOX, DOORWAY, ROAD_Y, WHEEL_R, ambulance, type AmbulancePose } from './ambulance';
 import { TREE_COVER } from './hospital';
 
 interface Car extends AmbulancePose {
@@ -77,12 +77,17 @@ const wheelTurn = (x0: number, x: number) => (((x - x0) / WHEEL_R) * 180) / Math
 /** A little rock on the springs while driving. */
 const rocking = (n: number) => (n % 2 ? 0.8 : -0.8);
 
-/** The family's size on the street, a little smaller in the doorway and at the hospital's door. */
-const NEAR = 0.2;
-const FAR = 0.17;
-const IN_DOOR = 0.178;
-/** In front of the ambulance, people stand this far below its centre. */
-const FRONT = 62;
+/** How far a standing figure reaches above its feet, in head units. */
+const FIGURE_HEIGHT = 372;
+/**
+ * The family's size on the street, a little smaller in the doorway (where they stand as tall as
+ * the opening) and at the hospital's door.
+ */
+const NEAR = 0.25;
+const FAR = 0.21;
+const IN_DOOR = (DOORWAY.sill - DOORWAY.top) / FIGURE_HEIGHT;
+/** In front of the ambulance, people stand this far below its centre (a little below its wheels). */
+const FRONT = ROAD_Y + 8;
 
 /**
  * One person's way through the side door, t 0..1 from the street to inside (or back, reversed):
@@ -229,8 +234,8 @@ function figure(p: Person, expecting: boolean): string {
   return mother({ ...look, leftArm: -30, rightArm: -30 }) + held;
 }
 
-/** A person's box on the canvas (figures reach about 370 head units above their feet). */
-const personBox = (p: Person) => ({ left: p.x - 64 * p.s, right: p.x + 64 * p.s, top: p.y - 372 * p.s, bottom: p.y + 8 * p.s });
+/** A person's box on the canvas. */
+const personBox = (p: Person) => ({ left: p.x - 64 * p.s, right: p.x + 64 * p.s, top: p.y - FIGURE_HEIGHT * p.s, bottom: p.y + 8 * p.s });
 
 /** The picture of one step: its size and everything's place inside it. */
 export function framePicture(ride: Ride, n: number): PictureArt {

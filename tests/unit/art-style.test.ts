@@ -1,12 +1,15 @@
 // The house style as drawn: figures carry a heavier line round their silhouette than between
 // their parts and a soft shadow where they stand or sit; eyes show each person's iris and two
 // highlights; brows follow the mood; each mouth shape is its own and stays in the mouth's
-// place; backgrounds are lighter and softer behind than in front.
+// place; backgrounds are lighter and softer behind than in front; the ambulance of the rides
+// has its silhouette and its shadow on a road that recedes; in the delivery room the mother in
+// bed has her silhouette and the nurse stands in sight beside the bed.
 import { describe, expect, test } from 'vitest';
 import { rasterize, type Pixels } from '../../art/render';
 import {
   FACES,
   OUTLINE,
+  at,
   brows,
   eyes,
   face,
@@ -20,7 +23,13 @@ import {
   type MouthKind,
   type Who,
 } from '../../art/style';
-import { pixelsOf } from './artPixels';
+import { alphaAt, OPAQUE, pixelsOf } from './artPixels';
+import { AT, BELLY, SHOULDER } from '../../art/delivery/scene';
+import { NURSE_AT_BED_X, TABLES } from '../../src/scenes/delivery/layout';
+import { positionOf } from '../../src/shell/elements';
+import { WIDTH } from '../../src/shell/fit';
+import { AMBULANCE_BOX, ROAD_Y, ambulance } from '../../art/story/ambulance';
+import { ROAD } from '../../art/story/hospital';
 
 type Rgba = [number, number, number, number];
 
@@ -194,5 +203,89 @@ describe('backgrounds', () => {
     const [back, front] = [tone(p, 0, p.height * 0.3), tone(p, p.height * 0.7, p.height)];
     expect(back.light).toBeGreaterThan(front.light);
     expect(back.chroma).toBeLessThan(front.chroma);
+  });
+});
+
+describe('the rides', () => {
+  // The ambulance alone, centred on (120, 80) of its own picture.
+  const CAR = { x: 120, y: 80 };
+  const car = () => draw(240, 160, at(CAR.x, CAR.y, ambulance({ wheel: 0, light: 'off', eye: 1 })));
+
+  test('the ambulance has a heavier line round its silhouette than between its parts', async () => {
+    // Rows through the heart on the door and the cab window.
+    const p = await car();
+    const [outer, inner]: [number[], number[]] = [[], []];
+    for (let y = CAR.y - 20; y <= CAR.y + 2; y += 2) {
+      const runs = darkRuns(p, y);
+      if (runs.length < 3) continue;
+      outer.push(runs[0], runs[runs.length - 1]);
+      inner.push(...runs.slice(1, -1));
+    }
+    expect(inner.length).toBeGreaterThan(10);
+    expect(mean(outer)).toBeGreaterThan(mean(inner) + 1.4);
+  });
+
+  test('the ambulance stands on a soft shadow, darkest under its middle and fading out at its ends', async () => {
+    const p = await car();
+    const y = CAR.y + ROAD_Y + 4;
+    const [middle, aside, end] = [0, 0.6, 0.95].map((t) => rgba(p, CAR.x + t * AMBULANCE_BOX.right, y));
+    expect(distance(middle, OUTLINE)).toBeLessThan(24);
+    expect(middle[3]).toBeGreaterThan(30);
+    expect(middle[3]).toBeLessThan(140);
+    expect(aside[3]).toBeLessThan(middle[3] * 0.7);
+    expect(end[3]).toBeLessThan(middle[3] * 0.2);
+  });
+
+  test('the road recedes: paler and softer at its far side, its centre line leaning towards one vanishing point', async () => {
+    const p = await pixelsOf('hbg1');
+    const [back, front] = [tone(p, ROAD.top + 2, ROAD.top + 20), tone(p, ROAD.bottom - 20, ROAD.bottom - 2)];
+    expect(back.light).toBeGreaterThan(front.light + 4);
+    expect(back.chroma).toBeLessThan(front.chroma);
+    // The dashes' ends, on their top and bottom rows: the nearer row spreads wider from the middle.
+    const white = (x: number, y: number) => isColour(rgba(p, x, y), '#ffffff', 30);
+    const ends = (y: number) => {
+      const xs = Array.from({ length: p.width }, (_, x) => x).filter((x) => white(x, y));
+      return [xs[0], xs[xs.length - 1]];
+    };
+    const [far, near] = [ends(ROAD.dashes - 3), ends(ROAD.dashes + 3)];
+    expect(near[0]).toBeLessThan(far[0] - 4);
+    expect(near[1]).toBeGreaterThan(far[1] + 4);
+  });
+});
+
+describe('the delivery room', () => {
+  test('the mother in bed has a heavier line round her silhouette than between her parts', async () => {
+    // Rows from below her sleeves' hems to above her belly, where her arms lie over the gown.
+    const p = await pixelsOf('surjery_lady');
+    const top = AT.lady[1] - p.height / 2;
+    const [outer, inner]: [number[], number[]] = [[], []];
+    for (let y = SHOULDER[1] + 36; y < BELLY.y - BELLY.ry - 8; y += 2) {
+      const runs = darkRuns(p, y - top);
+      if (runs.length < 3) continue;
+      outer.push(runs[0], runs[runs.length - 1]);
+      inner.push(...runs.slice(1, -1));
+    }
+    expect(inner.length).toBeGreaterThan(10);
+    expect(mean(outer)).toBeGreaterThan(mean(inner) + 1.4);
+  });
+
+  // Where the scenes walk the nurse's group: beside the bed's head on the left, and at the bed for the checks.
+  test.each([
+    ['on the left', -100],
+    ['at the bed', NURSE_AT_BED_X],
+  ])('the nurse %s stands in sight: at least two thirds of her shows beside the bed', async (_, groupX) => {
+    const [nurse, bed] = await Promise.all([pixelsOf('nurse'), pixelsOf('surjery_bed')]);
+    const [nx, ny] = positionOf(TABLES.elements, 'nurse');
+    const [bx, by] = AT.bed;
+    let [all, shown] = [0, 0];
+    for (let py = 0; py < nurse.height; py += 2)
+      for (let px = 0; px < nurse.width; px += 2) {
+        if (alphaAt(nurse, px, py) < OPAQUE) continue;
+        const [cx, cy] = [groupX + nx - nurse.width / 2 + px, ny - nurse.height / 2 + py];
+        if (cx < 0 || cx >= WIDTH) continue;
+        all++;
+        if (alphaAt(bed, cx - bx + bed.width / 2, cy - by + bed.height / 2) < OPAQUE) shown++;
+      }
+    expect(shown / all).toBeGreaterThan(2 / 3);
   });
 });
