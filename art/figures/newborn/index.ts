@@ -36,7 +36,8 @@ import { stage0Babies } from './stage0';
 
 export { diaper, figureExtent, limbEnds, LIMBS, NAVEL, DIAPER_CENTRE, newborn, POSES, silhouette, TORSO, tubeShape } from './body';
 export type { Limb, NewbornOptions, Pose, PoseName } from './body';
-export { boxAround, CRY_FACE_AT, CRY_TEARS_AT, EYES, HEAD_CENTRE, HEAD_RADIUS, MOUTH, onScreen, TILT } from './geometry';
+export { boxAround, CRY_FACE_AT, CRY_TEARS_AT, EYES, HEAD_CENTRE, HEAD_RADIUS, MOUTH, onScreen, TILT, turned } from './geometry';
+export { IN_BED, SHEET_HEM, topSheet } from './bed';
 export type { Pt } from './geometry';
 export { head, type MouthKind } from './head';
 export { FACE_PLACES, STAGE0 } from './places';
