@@ -4,7 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import { HEAD_CENTRE, HEAD_RADIUS, MOUTH, onScreen, turned, type Pt } from '../../art/figures/newborn/index';
 import { HOLD, SIZE } from '../../art/newborn/feeding/held';
-import { ARM_W, ELBOWS, HEAD as MOTHER_HEAD, WRISTS } from '../../art/newborn/feeding/mother';
+import { ELBOWS, FOREARM_HALF, HEAD as MOTHER_HEAD, WRISTS } from '../../art/newborn/feeding/mother';
 
 /** A point of the upright face (from the eye centre) on the canvas, as the picture turns the head. */
 function onCanvas([x, y]: Pt, s: number): Pt {
@@ -48,6 +48,6 @@ describe.each(['girl', 'boy'] as const)('the %s at the breast', (sex) => {
     const chin: Pt = [HEAD_CENTRE[0] + ux * k, HEAD_CENTRE[1] + uy * k];
     const neck: Pt = [HEAD_CENTRE[0] + ux * k * 1.25, HEAD_CENTRE[1] + uy * k * 1.25];
     for (const p of [chin, neck].map((q) => onCanvas(q, s)))
-      for (const i of [0, 1] as const) expect(toSegment(p, ELBOWS[i], WRISTS[i])).toBeGreaterThan(ARM_W / 2);
+      for (const i of [0, 1] as const) expect(toSegment(p, ELBOWS[i], WRISTS[i])).toBeGreaterThan(FOREARM_HALF);
   });
 });
