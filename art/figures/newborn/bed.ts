@@ -4,7 +4,7 @@
 // quarter turn onto the mattress and the head a quarter turn back (their `headTurn`).
 
 import { OUTLINE_WIDTH, palette, type Sex } from '../../style/palette';
-import { filled, num, path, shade } from '../../style/svg';
+import { circle, filled, mix, num, path, shade } from '../../style/svg';
 import type { Pt } from './geometry';
 
 /** Where the sheet's hem lies across the chest, in figure pixels below the eyes (the shoulders are at 98..126). */
@@ -19,18 +19,25 @@ export const IN_BED = { pose: 'tucked', turn: 1, bodyOffset: [-98, -43] as Pt } 
  */
 export function topSheet(sex: Sex, k: number): string {
   const h = SHEET_HEM;
-  const trim = sex === 'girl' ? palette.baby.girl : palette.baby.boy;
-  const g = shade(palette.white, '#dde4ef', 0, 0.5);
-  const outline = `M-140 ${h}L106 ${h}Q114 ${h + 80} 130 ${h + 170}Q138 ${h + 262} 102 ${h + 292}L-140 ${h + 292}Z`;
+  const tint = sex === 'girl' ? palette.baby.girl : palette.baby.boy;
+  const g = shade(mix(palette.white, tint, 0.22), mix(palette.white, tint, 0.5), 0, 0.5);
+  // The upper side follows the chest, dips over the tummy and rounds over the feet.
+  const outline = `M-108 ${h}L94 ${h}Q100 ${h + 60} 94 ${h + 120}Q84 ${h + 170} 80 ${h + 210}Q78 ${h + 262} 56 ${h + 292}L-108 ${h + 292}Z`;
   let out = g.defs + path(outline, filled(g.fill, k));
-  // Soft folds where the sheet drapes over the knees and between them.
-  for (const [y, reach] of [
-    [h + 120, 70],
-    [h + 210, 90],
+  // A few white dots, and soft folds where it drapes over the legs.
+  for (const [x, y] of [
+    [60, h + 60],
+    [20, h + 110],
+    [64, h + 160],
+    [-10, h + 190],
+    [40, h + 240],
+    [-30, h + 70],
   ])
-    out += path(`M${num(112)} ${num(y)}q-${num(reach * 0.5)} 10 -${num(reach)} 4`, { stroke: '#c9d2e2', width: (OUTLINE_WIDTH * 0.6) / k });
+    out += circle(x, y, 6, { fill: palette.white, opacity: 0.9 });
+  for (const y of [h + 150, h + 230])
+    out += path(`M${num(84)} ${num(y)}q-30 8 -56 2`, { stroke: mix(palette.white, tint, 0.6), width: (OUTLINE_WIDTH * 0.6) / k });
   // The hem turned down over the chest, with a stripe of the baby's colour.
-  out += path(`M-140 ${h}L106 ${h}Q108 ${h + 14} 109 ${h + 26}L-140 ${h + 26}Z`, filled(palette.white, k));
-  out += path(`M-138 ${h + 17}L107 ${h + 17}`, { stroke: trim, width: 6 / k });
+  out += path(`M-108 ${h}L94 ${h}Q97 ${h + 14} 98 ${h + 26}L-108 ${h + 26}Z`, filled(palette.white, k));
+  out += path(`M-106 ${h + 17}L96 ${h + 17}`, { stroke: tint, width: 6 / k });
   return out;
 }

@@ -51,13 +51,16 @@ export const POSES = {
     ],
     legs: LEGS_OUT,
   },
-  /** Tucked in bed under a sheet: the arms down along the body, hands on the tummy, legs as on the back. */
+  /** Tucked in bed under a sheet: the arms down along the body, hands on the tummy, the legs stretched out together. */
   tucked: {
     arms: [
       [SHOULDERS[0], [-72, 176], [-40, 222]],
       [SHOULDERS[1], [88, 176], [56, 222]],
     ],
-    legs: LEGS_OUT,
+    legs: [
+      [HIPS[0], [-40, 330], [-30, 380]],
+      [HIPS[1], [50, 330], [40, 380]],
+    ],
   },
   /** Held in arms: hands together on the chest, knees drawn up. */
   held: {
