@@ -193,7 +193,16 @@ function turnedHead(o: HeadOptions & { turn: -1 | 1 }): string {
   // A button nose standing out towards the far side, lit from the upper left.
   out += ellipse(nx, ny, 9, 7.5, { fill: palette.skin, stroke: palette.skinShade, width: 2.6 / k });
   out += circle(nx - 3, ny - 3, 2.4, { fill: palette.white, opacity: 0.7 });
-  if (o.eyes !== false) out += eyePair(o.eyes ?? 1, o.sex, k);
+  // Eyes the head draws itself follow the turn: both move towards the far side and the far one
+  // narrows. Eyes left to an overlay keep the front places its sheets are drawn for.
+  if (o.eyes !== false)
+    for (const e of [-1, 1] as const) {
+      const far = e === s;
+      const cx = (e * FACE.spacing) / 2;
+      const squeeze = far ? 0.72 : 0.94;
+      const shift = s * (far ? 2 : 8);
+      out += `<g transform="translate(${num(cx + shift)} 0) scale(${num(squeeze)} 1) translate(${num(-cx)} 0)">${eye(e, o.eyes ?? 1, o.sex, k)}</g>`;
+    }
   out += mouth(o.mouth ?? 'smile', k, t.mouth, 0.86);
   out += `<g transform="translate(${num(t.hair[0])} ${num(t.hair[1])})">${hair(o.sex, k)}</g>`;
   return faceGroup(out);
