@@ -11,7 +11,7 @@ import type { Pt } from './geometry';
 export const SHEET_HEM = 142;
 
 /** The figure in bed: its pose, the head's turn, and the body moved below the turned head. */
-export const IN_BED = { pose: 'tucked', turn: 1, bodyOffset: [-98, -43] as Pt } as const;
+export const IN_BED = { pose: 'tucked', turn: 1, bodyOffset: [-72, -40] as Pt } as const;
 
 /**
  * The sheet over the lying body, in figure coordinates before the body's offset: from the hem
