@@ -1,9 +1,24 @@
 // The newborn is drawn as a newborn wherever it shows: short, chubby legs in every pose its
 // pictures use, its head resting on the pillow inside its bed as the scenes' rows composite it,
+// turned three-quarters up into the room with its neck under the chin and its hands tucked in,
 // and on the family screens a baby beside a grown-up mother, smaller than her.
 import { describe, expect, test } from 'vitest';
 import { BED1, BED2 } from '../../art/home/geometry';
-import { CRY_FACE_AT, HEAD_CENTRE, HEAD_RADIUS, LIMBS, POSES, stage0Pose, type Pose } from '../../art/figures/newborn/index';
+import {
+  CRY_FACE_AT,
+  HEAD_CENTRE,
+  HEAD_RADIUS,
+  IN_BED,
+  LIMBS,
+  limbEnds,
+  onScreen,
+  POSES,
+  stage0Pose,
+  TORSO,
+  turned,
+  type Pose,
+  type Pt,
+} from '../../art/figures/newborn/index';
 import { stagePose } from '../../art/figures/outfits/pose';
 import { EYE_SHEET_S } from '../../art/style';
 import { FINALS, FINAL_SCREENS } from '../../src/scenes/home/final/layout';
@@ -51,6 +66,45 @@ describe('the babies in their beds', () => {
     expect(y - r).toBeGreaterThanOrEqual(bed.rail.y0);
     expect(y).toBeGreaterThan(bed.mattress.y0);
     expect(y + r).toBeLessThan(bed.mattress.y1);
+  });
+
+  /** A point of the turned head (face coordinates) and of the body (figure pixels from the eyes), on the canvas. */
+  const faceOnCanvas = (group: BabyGroup, p: Pt) => {
+    const [dx, dy] = onScreen(p);
+    const t = onTurnedFace(group, [group.face[0] + dx, group.face[1] + dy]);
+    return inGroup(group, [t.x, t.y]);
+  };
+  const bodyOnCanvas = (group: BabyGroup, [x, y]: Pt) =>
+    inGroup(group, [group.face[0] + x + IN_BED.bodyOffset[0], group.face[1] + y + IN_BED.bodyOffset[1]]);
+
+  test.each(BEDS)('%s: the face turns up into the room, the back of the head towards the headboard', (_, group) => {
+    const face = turned(IN_BED.turn);
+    const eyes = faceOnCanvas(group, [0, 0]);
+    const look = faceOnCanvas(group, face.facing);
+    // Up from the pillow (and along the bed), not out of the picture as a front face does.
+    expect(look[1] - eyes[1]).toBeLessThan(-0.3 * group.scale);
+    expect(look[0] - eyes[0]).toBeGreaterThan(0.5 * group.scale);
+    const skull = faceOnCanvas(group, [face.skull.cx, face.skull.cy]);
+    expect(skull[0]).toBeLessThan(eyes[0]);
+  });
+
+  test.each(BEDS)('%s: the neck runs from under the chin to the shoulders', (_, group) => {
+    const face = turned(IN_BED.turn);
+    const chin = faceOnCanvas(group, [face.cheeks.cx, face.cheeks.cy + face.cheeks.ry]);
+    const eyes = faceOnCanvas(group, [0, 0]);
+    // The top of the torso, between the shoulders.
+    const neck = bodyOnCanvas(group, TORSO[1]);
+    expect(neck[1]).toBeGreaterThan(eyes[1]);
+    expect(Math.hypot(neck[0] - chin[0], neck[1] - chin[1])).toBeLessThan(0.5 * HEAD_RADIUS * group.scale);
+  });
+
+  test.each(BEDS)('%s: both mittens lie inside the bed, in front of its back rail', (_, group, bed) => {
+    for (const hand of limbEnds(IN_BED.pose).hands) {
+      const [x, y] = bodyOnCanvas(group, hand);
+      expect(y - 30 * group.scale).toBeGreaterThan(bed.rail.y1);
+      expect(x).toBeGreaterThan(bed.head.x1);
+      expect(x).toBeLessThan(bed.foot.x0);
+    }
   });
 
   test.each(Object.entries(FINAL_SCREENS))('%s: the baby is smaller than its mother beside it', (_, v) => {

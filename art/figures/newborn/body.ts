@@ -62,6 +62,17 @@ export const POSES = {
     ],
     legs: LEGS_OUT,
   },
+  /** Tucked in bed under a sheet: the arms down along the body, hands on the tummy, the legs stretched out together. */
+  tucked: {
+    arms: [
+      [SHOULDERS[0], [-72, 176], [-40, 222]],
+      [SHOULDERS[1], [88, 176], [56, 222]],
+    ],
+    legs: [
+      [HIPS[0], [-40, 330], [-30, 380]],
+      [HIPS[1], [50, 330], [40, 380]],
+    ],
+  },
   /** Held in arms: hands together on the chest, knees drawn up. */
   held: {
     arms: [
@@ -271,6 +282,13 @@ export interface NewbornOptions {
    * picture its scene turns on its side keeps its face upright on the screen.
    */
   headTurn?: number;
+  /** The head turned three-quarters towards +x (1) or -x (-1) of the face. */
+  turn?: -1 | 1;
+  /**
+   * Where the body lies from its place below an upright head (figure pixels): a baby lying in
+   * bed with its head turned on the pillow has its shoulders below the chin, not beside the face.
+   */
+  bodyOffset?: Pt;
 }
 
 /** The whole newborn placed by the centre of its eye pair. */
@@ -289,7 +307,9 @@ export function newborn(o: NewbornOptions): string {
   if ((o.clothes ?? 'diaper') === 'diaper') out += diaper(k, o.sex === 'girl' ? palette.baby.girl : palette.baby.boy);
   out += o.over?.torso ?? '';
   if (pose.armsInFront) out += arms;
-  out += at(0, 0, head({ sex: o.sex, eyes: o.eyes, mouth: o.mouth, k }) + (o.over?.head ?? ''), 1, o.headTurn ?? 0);
+  const [bx, by] = o.bodyOffset ?? [0, 0];
+  out = at(bx, by, out);
+  out += at(0, 0, head({ sex: o.sex, eyes: o.eyes, mouth: o.mouth, k, turn: o.turn }) + (o.over?.head ?? ''), 1, o.headTurn ?? 0);
   return at(o.x, o.y, out, s);
 }
 

@@ -14,6 +14,7 @@ import { encode, rasterize } from '../../render';
 import { newborn, limbEnds, type PoseName } from './body';
 import type { Pt } from './geometry';
 import { FACE_PLACES, STAGE0, type FacePlace } from './places';
+import { IN_BED } from './bed';
 import { stage0Pose } from './stage0';
 
 const OUT = fileURLToPath(new URL('../../../.cache/newborn-check/', import.meta.url));
@@ -36,13 +37,18 @@ const STAGE0_SCENES: Record<string, { key: 'boy' | 'girl'; at: Pt }> = {
 function baby(p: FacePlace, state: { blink?: number; tears?: number }): string {
   const stage0 = STAGE0_SCENES[p.name];
   const pose: PoseName = p.group ? 'calm' : 'back';
-  let out = stage0
-    ? place(stage0.key, stage0.at[0], stage0.at[1])
+  // A group turned on its side is a bed: the baby lies as the bed pictures draw it, its head and
+  // the overlays on it turned back upright about the eyes.
+  const turn = Math.abs(p.group?.angle ?? 0) === 90 ? -(p.group?.angle ?? 0) : 0;
+  const figure = turn
+    ? newborn({ x: p.eyes[0], y: p.eyes[1], sex: p.sex, ...IN_BED, headTurn: turn, display: p.group?.s ?? 1 })
     : newborn({ x: p.eyes[0], y: p.eyes[1], sex: p.sex, pose, display: p.group?.s ?? 1 });
-  if (state.tears !== undefined && p.cryFace && p.tears) {
-    out += place('boy_cryingani', p.tears[0], p.tears[1], state.tears);
-    out += place(`${p.sex}_cryimage`, p.cryFace[0], p.cryFace[1]);
-  } else out += place(p.eyeSheet, p.eyes[0], p.eyes[1], state.blink ?? 0);
+  let out = stage0 ? place(stage0.key, stage0.at[0], stage0.at[1]) : figure;
+  let overlays: string;
+  if (state.tears !== undefined && p.cryFace && p.tears)
+    overlays = place('boy_cryingani', p.tears[0], p.tears[1], state.tears) + place(`${p.sex}_cryimage`, p.cryFace[0], p.cryFace[1]);
+  else overlays = place(p.eyeSheet, p.eyes[0], p.eyes[1], state.blink ?? 0);
+  out += turn ? `<g transform="rotate(${turn} ${p.eyes[0]} ${p.eyes[1]})">${overlays}</g>` : overlays;
   let marks = mark(p.eyes, '#1565c0', 3);
   for (const [, pt] of Object.entries(p.marks ?? {})) marks += mark(pt, '#d50000', 6);
   if (stage0) {

@@ -34,6 +34,50 @@ export const FACE = {
   ear: { x: 107, y: 14, rx: 16, ry: 21 },
 } as const;
 
+/**
+ * The head turned three-quarters towards +x of the face (`turned(side)` mirrors it for -x): the
+ * skull swings back behind the eyes, the far cheek rounds out past the far eye, the near ear
+ * shows and the far one hides, the nose and the mouth move a little towards the far side. The
+ * eyes keep their front places, so the eye-blink and crying sheets still lie on them; the skull
+ * and the cheeks hold every patch those sheets lay over the face.
+ */
+const THREE_QUARTER = {
+  skull: { cx: -24, cy: -8, rx: 106, ry: 110 },
+  cheeks: { cx: 10, cy: 34, rx: 80, ry: 72 },
+  /** Rounds the far side from the temple into the cheek. */
+  temple: { cx: 20, cy: 2, rx: 66, ry: 72 },
+  nose: [12, 40] as Pt,
+  mouth: [8, EYES_TO_MOUTH] as Pt,
+  nearCheek: { x: -60, y: 42, r: 21 },
+  farCheek: { x: 66, y: 40, r: 16 },
+  ear: { x: -100, y: 18, rx: 14, ry: 19 },
+  /** The hair moves back with the skull. */
+  hair: [-16, -3] as Pt,
+} as const;
+
+export type TurnedHead = ReturnType<typeof turned>;
+
+/** The three-quarter head facing `side` (+1 towards +x of the face, -1 towards -x), in face coordinates. */
+export function turned(side: -1 | 1) {
+  const q = THREE_QUARTER;
+  const flip = <T extends { cx: number }>(e: T): T => ({ ...e, cx: side * e.cx });
+  const flipPt = ([x, y]: Pt): Pt => [side * x, y];
+  return {
+    side,
+    skull: flip(q.skull),
+    cheeks: flip(q.cheeks),
+    temple: flip(q.temple),
+    nose: flipPt(q.nose),
+    mouth: flipPt(q.mouth),
+    nearCheek: { ...q.nearCheek, x: side * q.nearCheek.x },
+    farCheek: { ...q.farCheek, x: side * q.farCheek.x },
+    ear: { ...q.ear, x: side * q.ear.x },
+    hair: flipPt(q.hair),
+    /** The way the face looks, a unit vector in face coordinates. */
+    facing: [side, 0] as Pt,
+  };
+}
+
 /** Roughly the head's radius on the screen. */
 export const HEAD_RADIUS = (HEAD.rx + HEAD.ry) / 2;
 

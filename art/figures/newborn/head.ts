@@ -4,14 +4,16 @@
 
 import { FACES, eyeBall } from '../../style/face';
 import { bow } from '../../style/hair';
-import { OUTLINE, palette, type Sex } from '../../style/palette';
+import { OUTLINE, OUTLINE_WIDTH, palette, type Sex } from '../../style/palette';
 import { circle, ellipse, filled, hashText, ink, mix, num, path, type Paint } from '../../style/svg';
-import { FACE, HEAD, TILT, type Pt } from './geometry';
+import { FACE, HEAD, TILT, turned, type Pt, type TurnedHead } from './geometry';
 
 export type MouthKind = 'smile' | 'suck' | 'cry';
 
 const EYE_LINE = 3;
 const hairShade = mix(palette.baby.hair, OUTLINE, 0.3);
+/** The rim of the turned head's ear: a warm tone of the skin, softer than the outline. */
+const EAR_LINE = mix(palette.skinShade, OUTLINE, 0.4);
 /** The faint brows of the crying face. */
 const browColour = mix(palette.baby.hair, palette.skin, 0.35);
 
@@ -99,11 +101,12 @@ export const CRY_PATCH: ReadonlyArray<readonly [number, number, number, number]>
   [0, 77, 34, 27],
 ];
 
-/** A mouth centred on `FACE.mouth`. */
-function mouth(kind: MouthKind, k: number): string {
-  const [mx, my] = FACE.mouth;
+/** A mouth centred on `centre`; `narrow` below 1 foreshortens it across, as a turned face shows it. */
+function mouth(kind: MouthKind, k: number, centre: Pt = FACE.mouth, narrow = 1): string {
+  const [mx, my] = centre;
   const line: Paint = { stroke: OUTLINE, width: 3 / k };
-  const at = (d: string) => `<g transform="translate(${num(mx)} ${num(my)})">${d}</g>`;
+  const squeeze = narrow === 1 ? '' : ` scale(${num(narrow)} 1)`;
+  const at = (d: string) => `<g transform="translate(${num(mx)} ${num(my)})${squeeze}">${d}</g>`;
   switch (kind) {
     case 'smile':
       return at(path('M-13 -3Q0 9 13 -3', line) + path('M-15 -5q2 1 2 2M15 -5q-2 1 -2 2', { stroke: OUTLINE, width: 2 / k }));
@@ -145,6 +148,8 @@ function hair(sex: Sex, k: number): string {
 
 export interface HeadOptions {
   sex: Sex;
+  /** Turned three-quarters towards +x (1) or -x (-1) of the face; front on when left out. */
+  turn?: -1 | 1;
   /** Eye openness 0..1, or false to leave the eyes to an overlay. */
   eyes?: number | false;
   mouth?: MouthKind;
@@ -152,8 +157,60 @@ export interface HeadOptions {
   k: number;
 }
 
+/** An ellipse of face coordinates with a paint. */
+const oval = (e: { cx: number; cy: number; rx: number; ry: number }, grow: number, p: Paint) =>
+  ellipse(e.cx, e.cy, e.rx + grow, e.ry + grow, p);
+
+/**
+ * The turned head's skin: the skull and the cheeks as one shape with one outline, in the shade
+ * tone, and the light side inset towards the upper left; rosy cheeks, the near one fuller.
+ */
+function turnedSkin(t: TurnedHead, k: number): string {
+  const parts = [t.skull, t.temple, t.cheeks];
+  const lit = (e: (typeof parts)[number]) => ({ ...e, cx: e.cx - 4, cy: e.cy - 5 });
+  let out = parts.map((e) => oval(e, 0, { fill: OUTLINE, stroke: OUTLINE, width: (2 * OUTLINE_WIDTH) / k })).join('');
+  out += parts.map((e) => oval(e, 0, { fill: palette.skinShade })).join('');
+  out += parts.map((e) => oval(lit(e), -6, { fill: palette.skin })).join('');
+  for (const c of [t.nearCheek, t.farCheek]) out += circle(c.x, c.y, c.r, { fill: palette.cheek, opacity: 0.5 });
+  return out;
+}
+
+/** The turned head: near ear, skin, a nose that stands out towards the far side, eyes, mouth and hair. */
+function turnedHead(o: HeadOptions & { turn: -1 | 1 }): string {
+  const { k } = o;
+  const t = turned(o.turn);
+  const s = t.side;
+  const { ear } = t;
+  let out = turnedSkin(t, k);
+  // The near ear lies on the side of the head, its hollow facing forwards.
+  out += ellipse(ear.x, ear.y, ear.rx, ear.ry, { fill: palette.skin, stroke: EAR_LINE, width: 2.8 / k });
+  out += path(
+    `M${num(ear.x + s * 5)} ${num(ear.y - ear.ry * 0.6)}q${num(-s * 11)} ${num(ear.ry * 0.55)} ${num(-s * 1)} ${num(ear.ry * 1.15)}`,
+    { stroke: EAR_LINE, width: 3.2 / k },
+  );
+  out += ellipse(ear.x - s * 2, ear.y + 1, ear.rx * 0.4, ear.ry * 0.5, { fill: palette.skinShade, opacity: 0.8 });
+  const [nx, ny] = t.nose;
+  // A button nose standing out towards the far side, lit from the upper left.
+  out += ellipse(nx, ny, 9, 7.5, { fill: palette.skin, stroke: palette.skinShade, width: 2.6 / k });
+  out += circle(nx - 3, ny - 3, 2.4, { fill: palette.white, opacity: 0.7 });
+  // Eyes the head draws itself follow the turn: both move towards the far side and the far one
+  // narrows. Eyes left to an overlay keep the front places its sheets are drawn for.
+  if (o.eyes !== false)
+    for (const e of [-1, 1] as const) {
+      const far = e === s;
+      const cx = (e * FACE.spacing) / 2;
+      const squeeze = far ? 0.72 : 0.94;
+      const shift = s * (far ? 2 : 8);
+      out += `<g transform="translate(${num(cx + shift)} 0) scale(${num(squeeze)} 1) translate(${num(-cx)} 0)">${eye(e, o.eyes ?? 1, o.sex, k)}</g>`;
+    }
+  out += mouth(o.mouth ?? 'smile', k, t.mouth, 0.86);
+  out += `<g transform="translate(${num(t.hair[0])} ${num(t.hair[1])})">${hair(o.sex, k)}</g>`;
+  return faceGroup(out);
+}
+
 /** The whole head around the eye centre at (0, 0), tilted onto the screen. */
 export function head(o: HeadOptions): string {
+  if (o.turn) return turnedHead({ ...o, turn: o.turn });
   const { k } = o;
   const { ear } = FACE;
   let out = '';

@@ -8,13 +8,18 @@
 //   CRY_FACE_AT[sex]       where the crying face picture is centred (the check-up's offsets)
 //   CRY_TEARS_AT (10, 38)  where the crying sheet is centred (the check-up's offset)
 //   NAVEL, DIAPER_CENTRE, TORSO (outline points), LIMBS (arm and leg thickness)
-//   POSES.back | calm | held, limbEnds(pose) -> { hands, feet } palm and foot centres
+//   POSES.back | calm | tucked | held, limbEnds(pose) -> { hands, feet } palm and foot centres
 //
 // Drawing (SVG strings, house style; `display` sets the outline weight as for art/style/):
 //   newborn({ x, y, sex, pose?, clothes?: 'diaper' | 'bare', eyes?: 0..1 | false,
-//             mouth?: 'smile' | 'suck' | 'cry', s?, display?, over?: { legs, torso, arms, head } })
+//             mouth?: 'smile' | 'suck' | 'cry', s?, display?, over?: { legs, torso, arms, head },
+//             headTurn?, turn?: -1 | 1, bodyOffset? })
 //       the whole baby with (x, y) the eye centre; `over` adds clothes in figure coordinates
-//       (eye centre at (0, 0), scale 1) over each layer; a Pose object may replace the named ones
+//       (eye centre at (0, 0), scale 1) over each layer; a Pose object may replace the named ones;
+//       `turn` draws the head three-quarters towards +x or -x of the face (turned(side) gives its
+//       geometry: skull, cheeks, nose, mouth, ear, facing), the eyes kept where the overlay
+//       sheets lie; `bodyOffset` moves the body from below an upright head
+//   IN_BED, topSheet(sex, k): the baby asleep in bed (pose, turn, body offset) and its sheet
 //   head({ sex, eyes?, mouth?, k }) the head alone around (0, 0); diaper(k, tab?) the white diaper
 //   silhouette(shapes, fill, k), tubeShape(points, thickness): limbs and sleeves merged with one
 //       outline, as the kit draws its arms and legs; limbShade(points, thickness) their shade side
@@ -49,7 +54,8 @@ export {
   tubeShape,
 } from './body';
 export type { Limb, NewbornOptions, Pose, PoseName } from './body';
-export { boxAround, CRY_FACE_AT, CRY_TEARS_AT, EYES, HEAD_CENTRE, HEAD_RADIUS, MOUTH, onScreen, TILT } from './geometry';
+export { boxAround, CRY_FACE_AT, CRY_TEARS_AT, EYES, HEAD_CENTRE, HEAD_RADIUS, MOUTH, onScreen, TILT, turned } from './geometry';
+export { IN_BED, SHEET_HEM, topSheet } from './bed';
 export type { Pt } from './geometry';
 export { head, type MouthKind } from './head';
 export { FACE_PLACES, STAGE0 } from './places';

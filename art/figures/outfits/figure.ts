@@ -53,6 +53,12 @@ export interface Dressed {
   mouth?: 'smile' | 'suck' | 'cry';
   /** The head's turn about the eye centre, in degrees. */
   headTurn?: number;
+  /** The head turned three-quarters towards +x (1) or -x (-1) of the face. */
+  turn?: -1 | 1;
+  /** The body's place from below an upright head, as the kit's `bodyOffset`. */
+  bodyOffset?: Pt;
+  /** Drawn over the dressed body (a sheet tucked over it), in figure coordinates. */
+  cover?: string;
 }
 
 /** The baby in outfit n. */
@@ -60,8 +66,21 @@ export function dressedBaby(o: Dressed): string {
   const outfit = OUTFITS[o.sex][o.n - 1];
   if (!outfit) throw new Error(`no outfit ${o.n} for the ${o.sex}`);
   const s = o.s ?? 1;
-  const over = dress(outfit, figureOf(o.pose), s, knitTrim(o.sex));
-  return newborn({ x: o.x, y: o.y, sex: o.sex, pose: o.pose, eyes: o.eyes ?? false, mouth: o.mouth, s, over, headTurn: o.headTurn });
+  const clothes = dress(outfit, figureOf(o.pose), s, knitTrim(o.sex));
+  const over = o.cover ? { ...clothes, torso: (clothes.torso ?? '') + o.cover } : clothes;
+  return newborn({
+    x: o.x,
+    y: o.y,
+    sex: o.sex,
+    pose: o.pose,
+    eyes: o.eyes ?? false,
+    mouth: o.mouth,
+    s,
+    over,
+    headTurn: o.headTurn,
+    turn: o.turn,
+    bodyOffset: o.bodyOffset,
+  });
 }
 
 /** Pixels per unit of the measuring render. */

@@ -10,6 +10,7 @@
 // the mattress and the headwear stays on the head.
 
 import { stagePose } from './pose';
+import { IN_BED, topSheet } from '../newborn/index';
 import type { Sex } from '../../style';
 import type { PictureArt } from '../../types';
 import { VARIANTS, places } from '../../../src/scenes/newborn/dressup/layout';
@@ -36,7 +37,13 @@ function lying(sex: Sex): PictureArt[] {
 function asleep(sex: Sex, b: BabyGroup): PictureArt[] {
   const centre = from(b.dress, b.face);
   return OUTFITS[sex].map((_, i) =>
-    dressedPicture(b.dressPictures.key(i + 1), centre, { sex, n: i + 1, pose: 'calm', headTurn: -b.angle }),
+    dressedPicture(b.dressPictures.key(i + 1), centre, {
+      sex,
+      n: i + 1,
+      ...IN_BED,
+      headTurn: -b.angle,
+      cover: topSheet(sex, 1),
+    }),
   );
 }
 

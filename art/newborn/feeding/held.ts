@@ -11,10 +11,12 @@ import { dressedBaby, sizedPicture } from '../../figures/outfits/figure';
 type Pt = readonly [number, number];
 
 /**
- * Where the baby's eye centre lies on the canvas at the breast, how far the baby is turned, and
- * how much further its head turns, so the face tips up towards the breast with the mouth at it.
+ * Where the baby's eye centre lies on the canvas at the breast, how far the baby is turned, how
+ * much further its head tips back in the crook of her arm, and which way the head turns
+ * three-quarters (towards -x of the face: towards her), so the face looks at the breast with the
+ * mouth at it.
  */
-export const HOLD = { eyes: [419, 355] as Pt, turn: 70, headTurn: 40 } as const;
+export const HOLD = { eyes: [419, 355] as Pt, turn: 70, headTurn: 32, face: -1 } as const;
 
 /** The baby at the breast shows at the size the scene holds it in her arms. */
 export const SIZE = { girl: VARIANTS.milkfeedgirl.carries[0].toolScale, boy: VARIANTS.milkfeedboy.carries[0].toolScale } as const;
@@ -27,7 +29,7 @@ function held(sex: Sex, n: number): PictureArt {
     at(
       x,
       y,
-      dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck', headTurn: HOLD.headTurn }),
+      dressedBaby({ sex, n, pose: 'held', x: 0, y: 0, s: SIZE[sex], eyes: 0, mouth: 'suck', headTurn: HOLD.headTurn, turn: HOLD.face }),
       1,
       HOLD.turn,
     ),

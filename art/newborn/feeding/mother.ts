@@ -17,6 +17,7 @@ import {
   path,
   rect,
   shade,
+  smooth,
   type Pt,
   room,
   bump,
@@ -24,6 +25,7 @@ import {
   centredSheet,
 } from '../../style';
 import { GIRL, place } from '../../../src/scenes/newborn/feeding/layout';
+import { behindBaby } from './lift';
 
 const { gown, gownShade } = palette.mother;
 
@@ -156,15 +158,50 @@ function bedsheet(): string {
 
 // ---- Her forearms: folded in front of her, or lifting (lift 0..1) for the cuddle.
 
+/** The forearm's half width from the elbow (0) to the wrist (1): full below the elbow, slim at the wrist. */
+const forearmHalf = (t: number) => ARM_W / 2 - 3 * t + 2 * Math.sin(Math.PI * Math.min(1, t * 1.6));
+/** The widest the forearm gets, either side of its middle line. */
+export const FOREARM_HALF = Math.max(...Array.from({ length: 21 }, (_, i) => forearmHalf(i / 20)));
+
+/**
+ * A forearm from the elbow to the wrist with the shape of one: it swells below the elbow and
+ * slims to the wrist, lit on its upper side and shaded under, with a crease at the wrist.
+ */
+function forearm([ex, ey]: Pt, [wx, wy]: Pt): string {
+  const len = Math.hypot(wx - ex, wy - ey);
+  const [ux, uy] = [(wx - ex) / len, (wy - ey) / len];
+  const [nx, ny] = [-uy, ux];
+  const side = (sign: 1 | -1) =>
+    [0, 0.2, 0.45, 0.75, 1].map((t): Pt => {
+      // The outer side swells more than the inner one.
+      const w = sign > 0 ? forearmHalf(t) : ARM_W / 2 - 3 * t + 0.6 * Math.sin(Math.PI * t);
+      return [ex + ux * len * t + sign * nx * w, ey + uy * len * t + sign * ny * w];
+    });
+  const outline = [...side(1), ...side(-1).reverse()];
+  const lit = shade(palette.skin, palette.skinShade, 90, 0.5);
+  let out = lit.defs + path(smooth(outline), filled(lit.fill));
+  const crease = (t: number, w: number) =>
+    `M${num(ex + ux * len * t + nx * w)} ${num(ey + uy * len * t + ny * w)}q${num(ux * 3)} ${num(uy * 3)} ${num(-nx * w * 2)} ${num(-ny * w * 2)}`;
+  out += path(crease(0.9, 5), { stroke: palette.skinShade, width: 2 });
+  return out;
+}
+
+/** The wrists `lift` of the way from folded to lifted. */
+const wristsAt = (lift: number): readonly [Pt, Pt] =>
+  [0, 1].map((i): Pt => [WRISTS[i][0] + (LIFTED[i][0] - WRISTS[i][0]) * lift, WRISTS[i][1] + (LIFTED[i][1] - WRISTS[i][1]) * lift]) as [
+    Pt,
+    Pt,
+  ];
+
 function forearms(lift = 0): string {
-  const skin = filled(palette.skin);
   let out = '';
+  const wrists = wristsAt(lift);
   // The right arm (picture right) lies behind the left one, so it is drawn first.
   for (const i of [1, 0] as const) {
     const [ex, ey] = ELBOWS[i];
     const side = i === 0 ? -1 : 1;
-    const [tx, ty] = [WRISTS[i][0] + (LIFTED[i][0] - WRISTS[i][0]) * lift, WRISTS[i][1] + (LIFTED[i][1] - WRISTS[i][1]) * lift];
-    out += capsule(ex, ey, tx, ty, ARM_W, skin);
+    const [tx, ty] = wrists[i];
+    out += forearm(ELBOWS[i], wrists[i]);
     const angle = (Math.atan2(tx - ex, ty - ey) * 180) / Math.PI;
     out += mitten({ x: tx - side * 4, y: ty, s: 1.2, angle: -angle, mirror: side < 0 });
   }
@@ -188,6 +225,6 @@ export const motherArt = [
   centred('feed_ladydressbreast', dressX, dressY, 176, 404, () => gownBody(true)),
   centred('feed_bedsheet', sheetX, sheetY, 294, 250, bedsheet),
   centred('feed_hand', handX, handY, 200, 140, () => forearms()),
-  // Frames 0 to 4 play once for the cuddle: up and back to rest, under the baby as it rises.
-  centredSheet('feed_handani', aniX, aniY, (i) => forearms(bump(i, 4))),
+  // Frames 0 to 4 play once for the cuddle: up and back to rest, behind the baby as it rises.
+  centredSheet('feed_handani', aniX, aniY, (i) => (bump(i, 4) > 0 ? behindBaby(i, forearms(bump(i, 4))) : forearms())),
 ];
