@@ -15,9 +15,9 @@ const started = Date.now();
 const outcomes: Outcome[] = [];
 
 /**
- * Runs one of the project's tools. Unless it is the tests, its output is kept and shown once it
- * ends (all of it for the lint, which may warn; for the rest only if it failed), so that it does
- * not break into the tests' output.
+ * Runs one of the project's tools. Unless it is the browser tests, its output is kept and shown
+ * once it ends (all of it for the lint, which may warn, and the unit tests' report; for the rest
+ * only if it failed), so that it does not break into the browser tests' output.
  */
 function run(name: string, command: string, args: string[], { live = false, warns = false, env = {} } = {}): Promise<boolean> {
   const began = Date.now();
@@ -47,11 +47,16 @@ const checks = all(
   run('tsc', 'tsc', ['--noEmit']),
 );
 
+// The unit tests (some of which read the pictures) beside the bundling and the browser tests, so
+// that their slowest files do not wait for every browser file to have started.
 const tests = (async () => {
   // The generator decodes and encodes many pictures at once on libuv's threads.
   if (!(await run('art', 'tsx', ['art/generate.ts'], { env: { UV_THREADPOOL_SIZE: '16' } }))) return false;
-  if (!(await run('vite build', 'vite', ['build']))) return false;
-  return run('vitest', 'vitest', ['run', '--project', 'unit', '--project', 'browser'], { live: true });
+  const browser = (async () => {
+    if (!(await run('vite build', 'vite', ['build']))) return false;
+    return run('browser', 'vitest', ['run', '--project', 'browser'], { live: true });
+  })();
+  return all(run('unit', 'vitest', ['run', '--project', 'unit'], { warns: true }), browser);
 })();
 
 const ok = await all(checks, tests);
