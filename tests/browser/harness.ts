@@ -60,6 +60,9 @@ export { HEIGHT, PHONE, WIDTH } from './engine';
 
 const PROBE = join(dirname(fileURLToPath(import.meta.url)), 'probe.js');
 
+/** How much page time a wait checked in the page lets pass in one round trip. */
+const IN_PAGE_WAIT_MS = 1000;
+
 /** Every picture and sheet the game can show; a lookup of one outside the running scene's set is a fault. */
 const TEXTURE_KEYS = [...LOCAL_ASSETS.filter((a) => a.kind !== 'sound').map((a) => a.key), ...THUMBS.keys];
 
@@ -526,7 +529,30 @@ export class GamePage<P extends PageLike = PageLike> {
     }
   }
 
-  // Input at logical canvas coordinates, through real mouse events.
+  /**
+   * The same with a check that runs in the page: `done(arg)`, self-contained (it is sent as
+   * source), holds when it returns a true value. The page steps and checks by itself, up to a
+   * second of page time a round trip.
+   */
+  async advanceUntilInPage<A>(done: (arg: A) => unknown, arg: A, what: string, timeoutMs = 20_000, stepMs = FRAME_MS): Promise<void> {
+    const source = `(async () => {
+      const done = (${done.toString()});
+      const arg = ${JSON.stringify(arg)};
+      for (let ms = 0; !done(arg); ms += ${stepMs}) {
+        if (ms >= ${IN_PAGE_WAIT_MS}) return false;
+        await window.__harness.advance(${stepMs});
+      }
+      return true;
+    })()`;
+    const deadline = Date.now() + timeoutMs;
+    while (!(await this.page.evaluate(source))) {
+      if (Date.now() > deadline) {
+        throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}; running: ${await this.activeScene()}`);
+      }
+    }
+  }
+
+  // Input at logical canvas coordinates, made in the page or through the browser.
 
   /** The client point of a logical canvas point, through the canvas's current box on the page. */
   async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
@@ -896,6 +922,7 @@ declare global {
       forgetFaults(): void;
       play(steps: readonly Move[]): Promise<void>;
       resetInput(): void;
+      advance(ms: number): Promise<void>;
     };
   }
 }

@@ -287,6 +287,7 @@
     for (const [kind, arg] of steps) await (kind === 'advance' ? advance(arg) : input[kind](arg));
   };
   probe.resetInput = () => input.reset();
+  probe.advance = advance;
 
   // A page the tests of a file share: what its first boot left, and the way back to it. The
   // record gets a copy of its first values with no sound handles, so that the title builds the
