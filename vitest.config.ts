@@ -1,9 +1,11 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    // Each browser test file runs its own Chromium; four at a time keep the machine responsive.
-    maxWorkers: 4,
+    // Each browser test file runs its own Chromium, which draws on several cores when it draws:
+    // one file for every two cores, at least two and at most eight at a time.
+    maxWorkers: Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2))),
     projects: [
       {
         test: {

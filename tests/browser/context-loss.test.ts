@@ -1,7 +1,7 @@
 // A lost WebGL context (a phone reclaiming the GPU) and its return: the pictures of the running
 // scene are decoded again from their kept bytes and drawn as before; taps still find their
 // controls; scene changes before and after the return show their pictures. The loss in the middle of
-// each scene: context-loss-early, -middle and -late.test.ts.
+// each scene: context-loss-1.test.ts to context-loss-6.test.ts.
 import { expect, test } from 'vitest';
 import { difference, hold, lose, pixels, restore } from './contextLoss';
 import { useHarness } from './harness';

@@ -45,8 +45,8 @@ export async function restore(game: GamePage): Promise<void> {
 /** The scenes a player meets, each lost and restored in its middle. */
 export const STORY_SCENES = SCENE_KEYS.filter((key): key is StoryKey => !['boot', 'preloader', 'intro'].includes(key));
 
-/** The story's scenes in three runs of about the same length, one test file each so they run side by side. */
-export const STORY_THIRDS = [STORY_SCENES.slice(0, 6), STORY_SCENES.slice(6, 12), STORY_SCENES.slice(12)] as const;
+/** The story's scenes in six runs of about the same length, one test file each so they run side by side. */
+export const STORY_SIXTHS = [0, 3, 6, 9, 12, 15].map((start, i, starts) => STORY_SCENES.slice(start, starts[i + 1]));
 
 /** One test per scene of `keys`: the context lost and back in its middle. */
 export function lossInTheMiddle(harness: ReturnType<typeof useHarness>, keys: readonly StoryKey[]): void {

@@ -42,8 +42,8 @@ export interface PageDriver<P extends PageLike = PageLike> {
   mouseMove(x: number, y: number): Promise<void>;
   mouseDown(): Promise<void>;
   mouseUp(): Promise<void>;
-  /** The fingers down after the event (none for touchEnd), as a touch screen reports them. */
-  touch(type: TouchType, points: Array<{ x: number; y: number }>): Promise<void>;
+  /** The fingers down after the event (none for touchEnd), as a touch screen reports them, with ids where several are down. */
+  touch(type: TouchType, points: Array<{ x: number; y: number; id?: number }>): Promise<void>;
   /** A PNG of the viewport. */
   screenshot(): Promise<Buffer>;
   /** Uncaught errors of the page so far. */

@@ -37,7 +37,11 @@
 // shared page that ran them serves every test asking for the same ones.
 //
 // Input is a mouse unless the page is opened with `touch: true`: then it is a phone's touch screen,
-// where a finger only moves while it is down, so `move` with no finger down does nothing.
+// where a finger only moves while it is down, so `move` with no finger down does nothing. On pages
+// of `useHarness` the input events are made in the page (see `OpenOptions.input`), and a test that
+// need not look between its moves plays them in one round trip:
+//
+//   await game.play(new Moves().tap(100, 200).frames(10).drag([10, 10], [300, 300]).advance(500));
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,6 +59,9 @@ import { serveBuild, type ServeOptions, type StaticServer } from './server';
 export { HEIGHT, PHONE, WIDTH } from './engine';
 
 const PROBE = join(dirname(fileURLToPath(import.meta.url)), 'probe.js');
+
+/** How much page time a wait checked in the page lets pass in one round trip. */
+const IN_PAGE_WAIT_MS = 1000;
 
 /** Every picture and sheet the game can show; a lookup of one outside the running scene's set is a fault. */
 const TEXTURE_KEYS = [...LOCAL_ASSETS.filter((a) => a.kind !== 'sound').map((a) => a.key), ...THUMBS.keys];
@@ -89,6 +96,14 @@ export interface OpenOptions {
    * of `useHarness` draw only when looked at unless a test is about drawing; every other page draws.
    */
   draw?: boolean;
+  /**
+   * Where taps, drags and moves come from. 'page' (pages of `useHarness`): mouse or touch events
+   * made in the page as the browser makes them, dispatched where it dispatches them, so that a run
+   * of moves (`play`) takes one round trip. 'browser' (every other page): the browser's own input,
+   * one round trip and one real frame per event, for a test of the page's own elements (they take
+   * pointer events and clicks, which page input leaves out) or of the browser's input itself.
+   */
+  input?: 'page' | 'browser';
   /**
    * A page of its own, even in a file whose tests share one (`useHarness({ reuse: true })`): for
    * a test about the page itself (its loading, fit, context, worker or policy).
@@ -172,16 +187,85 @@ const PAGE_CHANGES = new Set([
 /** Parts of the page through which a test changes it out of the harness's sight. */
 const PAGE_PARTS = new Set(['context', 'on', 'once', 'addListener', 'prependListener', 'clock', 'mouse', 'keyboard', 'touchscreen']);
 
+/** One step of a run of moves, as the page plays it: points are logical canvas points. */
+export type Move =
+  readonly ['press' | 'move', Point] | readonly ['release'] | readonly ['fingers', readonly Point[]] | readonly ['advance', number];
+
+/**
+ * A run of taps, drags, presses and waits, recorded for `GamePage.play`, which plays it in one
+ * round trip on a page whose input is made in the page (and step by step elsewhere). Each gesture
+ * is the one the page's method of the same name makes.
+ */
+export class Moves {
+  readonly steps: Move[] = [];
+
+  press(x: number, y: number): this {
+    this.steps.push(['press', [x, y]]);
+    return this;
+  }
+
+  move(x: number, y: number): this {
+    this.steps.push(['move', [x, y]]);
+    return this;
+  }
+
+  /** Releases the pointer, where it is or after moving it to (x, y). */
+  release(x?: number, y?: number): this {
+    if (x !== undefined && y !== undefined) this.move(x, y);
+    this.steps.push(['release']);
+    return this;
+  }
+
+  /**
+   * On a touch page, the fingers down after the step, each keeping its place in the list: new
+   * places press, changed ones move; they lift all at once, with `fingers([])`.
+   */
+  fingers(points: readonly Point[]): this {
+    this.steps.push(['fingers', points]);
+    return this;
+  }
+
+  advance(ms: number): this {
+    this.steps.push(['advance', ms]);
+    return this;
+  }
+
+  frames(n = 1): this {
+    return this.advance(n * FRAME_MS);
+  }
+
+  /** Press, `holdFrames` frames, release. */
+  tap(x: number, y: number, holdFrames = 1): this {
+    this.press(x, y);
+    if (holdFrames > 0) this.frames(holdFrames);
+    return this.release();
+  }
+
+  /** Press at `from`, move to `to` in `steps` moves with a frame after each, release there. */
+  drag(from: Point, to: Point, steps = 10): this {
+    this.press(from[0], from[1]).frames(1);
+    for (let i = 1; i <= steps; i++) {
+      const t = i / steps;
+      this.move(from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t).frames(1);
+    }
+    return this.release();
+  }
+}
+
 export class GamePage<P extends PageLike = PageLike> {
   private closed = false;
-  /** Where the finger is down, on a touch page; null while it is up. */
+  /** Where the finger is down, on a touch page whose input comes through the browser; null while it is up. */
   private finger: { x: number; y: number } | null = null;
+  /** How many fingers are down, when a run of moves gives several. */
+  private fingers = 0;
   /** Whether the mouse button is down. */
   private held = false;
   private readonly sharedView: P | undefined;
 
   private constructor(
     private driver: PageDriver<P>,
+    /** Whether input is made in the page rather than sent through the browser. */
+    private readonly pageInput: boolean,
     private readonly sharing?: Sharing<P>,
   ) {
     this.sharedView = sharing && this.viewOfShared();
@@ -205,7 +289,7 @@ export class GamePage<P extends PageLike = PageLike> {
       reopen: () => GamePage.prepared(reopen, options),
       ...{ kept: false, booted: false, spent: false, scripts: [], asked: [] },
     };
-    const game = new GamePage(driver, sharing);
+    const game = new GamePage(driver, options.input === 'page', sharing);
     await GamePage.prepare(driver, options);
     return game;
   }
@@ -220,7 +304,7 @@ export class GamePage<P extends PageLike = PageLike> {
   private static async prepare(driver: PageDriver, options: OpenOptions): Promise<void> {
     await driver.clock.install();
     await driver.page.addInitScript(
-      `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', draw: options.draw ?? true, textureKeys: TEXTURE_KEYS })};`,
+      `window.__harnessOptions = ${JSON.stringify({ services: options.services ?? 'host', draw: options.draw ?? true, touch: options.touch ?? false, textureKeys: TEXTURE_KEYS })};`,
     );
     await driver.page.addInitScript({ path: PROBE });
   }
@@ -293,11 +377,12 @@ export class GamePage<P extends PageLike = PageLike> {
   async restart(): Promise<string[]> {
     const sharing = this.sharing as Sharing<P>;
     await this.driver.page.evaluate(() => window.__harness.stopScenes());
+    if (this.pageInput) await this.driver.page.evaluate(() => window.__harness.resetInput());
     if (this.finger) {
       this.finger = null;
       await this.driver.touch('touchEnd', []);
     }
-    if (!this.driver.touchScreen) {
+    if (!this.driver.touchScreen && !this.pageInput) {
       if (this.held) await this.driver.mouseUp();
       this.held = false;
       await this.driver.mouseMove(0, 0);
@@ -444,7 +529,30 @@ export class GamePage<P extends PageLike = PageLike> {
     }
   }
 
-  // Input at logical canvas coordinates, through real mouse events.
+  /**
+   * The same with a check that runs in the page: `done(arg)`, self-contained (it is sent as
+   * source), holds when it returns a true value. The page steps and checks by itself, up to a
+   * second of page time a round trip.
+   */
+  async advanceUntilInPage<A>(done: (arg: A) => unknown, arg: A, what: string, timeoutMs = 20_000, stepMs = FRAME_MS): Promise<void> {
+    const source = `(async () => {
+      const done = (${done.toString()});
+      const arg = ${JSON.stringify(arg)};
+      for (let ms = 0; !done(arg); ms += ${stepMs}) {
+        if (ms >= ${IN_PAGE_WAIT_MS}) return false;
+        await window.__harness.advance(${stepMs});
+      }
+      return true;
+    })()`;
+    const deadline = Date.now() + timeoutMs;
+    while (!(await this.page.evaluate(source))) {
+      if (Date.now() > deadline) {
+        throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}; running: ${await this.activeScene()}`);
+      }
+    }
+  }
+
+  // Input at logical canvas coordinates, made in the page or through the browser.
 
   /** The client point of a logical canvas point, through the canvas's current box on the page. */
   async toPage(x: number, y: number): Promise<{ x: number; y: number }> {
@@ -458,7 +566,48 @@ export class GamePage<P extends PageLike = PageLike> {
     return { x: box.left + (x * box.width) / WIDTH, y: box.top + (y * box.height) / HEIGHT };
   }
 
+  /**
+   * Plays a run of moves: in one round trip where input is made in the page, else each step as
+   * the methods below send it through the browser.
+   */
+  async play(moves: Moves): Promise<void> {
+    if (this.pageInput) {
+      await this.page.evaluate((steps) => window.__harness.play(steps), moves.steps);
+      return;
+    }
+    for (const step of moves.steps) {
+      if (step[0] === 'advance') await this.advance(step[1]);
+      else if (step[0] === 'release') await this.browserRelease();
+      else if (step[0] === 'fingers') await this.browserFingers(step[1]);
+      else if (step[0] === 'press') await this.browserPress(...step[1]);
+      else await this.browserMove(...step[1]);
+    }
+  }
+
   async move(x: number, y: number): Promise<void> {
+    await this.play(new Moves().move(x, y));
+  }
+
+  async press(x: number, y: number): Promise<void> {
+    await this.play(new Moves().press(x, y));
+  }
+
+  /** Releases the pointer, where it is or after moving it to (x, y). */
+  async release(x?: number, y?: number): Promise<void> {
+    await this.play(new Moves().release(x, y));
+  }
+
+  /** Press, `holdFrames` frames, release. */
+  async tap(x: number, y: number, holdFrames = 1): Promise<void> {
+    await this.play(new Moves().tap(x, y, holdFrames));
+  }
+
+  /** Press at `from`, move to `to` in `steps` moves with a frame after each, release there. */
+  async drag(from: Point, to: Point, steps = 10): Promise<void> {
+    await this.play(new Moves().drag(from, to, steps));
+  }
+
+  private async browserMove(x: number, y: number): Promise<void> {
     const at = await this.toPage(x, y);
     if (!this.driver.touchScreen) {
       await this.driver.mouseMove(at.x, at.y);
@@ -469,9 +618,9 @@ export class GamePage<P extends PageLike = PageLike> {
     await this.settle();
   }
 
-  async press(x: number, y: number): Promise<void> {
+  private async browserPress(x: number, y: number): Promise<void> {
     if (!this.driver.touchScreen) {
-      await this.move(x, y);
+      await this.browserMove(x, y);
       await this.driver.mouseDown();
       this.held = true;
     } else {
@@ -481,9 +630,7 @@ export class GamePage<P extends PageLike = PageLike> {
     await this.settle();
   }
 
-  /** Releases the pointer, where it is or after moving it to (x, y). */
-  async release(x?: number, y?: number): Promise<void> {
-    if (x !== undefined && y !== undefined) await this.move(x, y);
+  private async browserRelease(): Promise<void> {
     if (!this.driver.touchScreen) {
       await this.driver.mouseUp();
       this.held = false;
@@ -494,23 +641,19 @@ export class GamePage<P extends PageLike = PageLike> {
     await this.settle();
   }
 
-  /** Press, `holdFrames` frames, release. */
-  async tap(x: number, y: number, holdFrames = 1): Promise<void> {
-    await this.press(x, y);
-    if (holdFrames > 0) await this.frames(holdFrames);
-    await this.release();
-  }
-
-  /** Press at `from`, move to `to` in `steps` moves with a frame after each, release there. */
-  async drag(from: Point, to: Point, steps = 10): Promise<void> {
-    await this.press(from[0], from[1]);
-    await this.frames(1);
-    for (let i = 1; i <= steps; i++) {
-      const t = i / steps;
-      await this.move(from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t);
-      await this.frames(1);
-    }
-    await this.release();
+  /**
+   * The fingers down after the step, numbered by their place in the list, as a touch screen
+   * reports them: the browser presses the new ones and moves the ones that moved; an end lifts
+   * them all.
+   */
+  private async browserFingers(points: readonly Point[]): Promise<void> {
+    const at = await Promise.all(points.map(async ([x, y], id) => ({ ...(await this.toPage(x, y)), id })));
+    const before = this.fingers;
+    this.fingers = at.length;
+    this.finger = at[0] ?? null;
+    const type = at.length === 0 ? 'touchEnd' : at.length > before ? 'touchStart' : 'touchMove';
+    await this.driver.touch(type, at);
+    await this.settle();
   }
 
   // Reads.
@@ -777,6 +920,9 @@ declare global {
       startTitle(): Promise<void>;
       afterRestart(): string[];
       forgetFaults(): void;
+      play(steps: readonly Move[]): Promise<void>;
+      resetInput(): void;
+      advance(ms: number): Promise<void>;
     };
   }
 }
@@ -815,7 +961,7 @@ export interface HarnessOptions {
  * uncaught page error.
  */
 export function useHarness(options: HarnessOptions = {}) {
-  return useEngine(chromiumEngine, options, { draw: false });
+  return useEngine(chromiumEngine, options, { draw: false, input: 'page' });
 }
 
 /** The same for any engine: the pages offer what every engine's page does. */

@@ -211,7 +211,8 @@ async function canvasPointOf(game: GamePage, target: Locator): Promise<[number, 
 }
 
 test('on a phone the gate is answered by finger: taps on the keys, then a hold on "Hold to open"', async () => {
-  const game = await openGame({ services: 'stand-in', touch: true });
+  // The gate's keys take the browser's pointer events and clicks, which only its own input makes.
+  const game = await openGame({ services: 'stand-in', touch: true, input: 'browser' });
   await tapLogo(game);
   for (const digit of await answerOf(game)) {
     await game.tap(...(await canvasPointOf(game, game.page.locator('.wt-gate-keys button', { hasText: new RegExp(`^${digit}$`) }))));

@@ -123,6 +123,172 @@
     };
   };
 
+  // Input made in the page (pages opened with `input: 'page'`): the mouse and touch events that
+  // Chromium sends for the same gestures, dispatched to the elements it would dispatch them to,
+  // so that the game's whole input path runs, and a run of steps with the clock moved between
+  // them takes one round trip instead of one per event (the browser answers each of its own input
+  // events only at its next real frame). Pointer events, clicks and user activation are left out:
+  // the framework listens to none of them, and tests of the page's own elements use the browser's
+  // input. Points are logical canvas points.
+  const input = (() => {
+    const mouse = { x: 0, y: 0, buttons: 0, over: null };
+    /** The fingers down, by their place in the list a step gives: { identifier, target, x, y }. */
+    const fingers = [];
+    let nextIdentifier = 0;
+    const clientOf = ([x, y]) => {
+      const canvas = document.querySelector('#gameContainer canvas');
+      if (!canvas) throw new Error('The canvas is not on the page.');
+      const box = canvas.getBoundingClientRect();
+      return { x: box.left + (x * box.width) / 504, y: box.top + (y * box.height) / 800 };
+    };
+    // Outside the window nothing is hit: the browser sends such events to the document.
+    const elementAt = ({ x, y }) => document.elementFromPoint(x, y) ?? document.documentElement;
+    const mouseEvent = (type, target, relatedTarget = null) =>
+      target.dispatchEvent(
+        new MouseEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          view: window,
+          clientX: mouse.x,
+          clientY: mouse.y,
+          screenX: mouse.x,
+          screenY: mouse.y,
+          button: 0,
+          buttons: mouse.buttons,
+          detail: type === 'mousedown' || type === 'mouseup' ? 1 : 0,
+          relatedTarget,
+          // Chromium's own mark of a mouse event that no touch made (other engines have none).
+          sourceCapabilities: window.InputDeviceCapabilities ? new InputDeviceCapabilities({ firesTouchEvents: false }) : null,
+        }),
+      );
+    const moveMouse = (client) => {
+      Object.assign(mouse, client);
+      const target = elementAt(mouse);
+      if (target !== mouse.over) {
+        if (mouse.over) mouseEvent('mouseout', mouse.over, target);
+        mouseEvent('mouseover', target, mouse.over);
+        mouse.over = target;
+      }
+      mouseEvent('mousemove', target);
+    };
+    const touchOf = (finger) =>
+      new Touch({
+        identifier: finger.identifier,
+        target: finger.target,
+        clientX: finger.x,
+        clientY: finger.y,
+        pageX: finger.x + window.scrollX,
+        pageY: finger.y + window.scrollY,
+        screenX: finger.x,
+        screenY: finger.y,
+        radiusX: 1,
+        radiusY: 1,
+        force: 1,
+      });
+    const touchEvent = (type, target, changed, down) =>
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          view: window,
+          touches: down.map(touchOf),
+          targetTouches: down.filter((f) => f.target === target).map(touchOf),
+          changedTouches: changed.map(touchOf),
+        }),
+      );
+    /**
+     * As Chromium sends them: a press or a lift is an event of its own for each finger, each
+     * seeing the fingers down as they are after it; moves make an event for each target, and
+     * each such event counts every finger that moved as changed.
+     */
+    const touchEvents = (type, changed, before) => {
+      if (type === 'touchmove') {
+        for (const target of new Set(changed.map((f) => f.target))) touchEvent(type, target, changed, fingers);
+        return;
+      }
+      const down = [...before];
+      for (const finger of changed) {
+        if (type === 'touchstart') down.push(finger);
+        else down.splice(down.indexOf(finger), 1);
+        touchEvent(type, finger.target, [finger], down);
+      }
+    };
+    const up = () => {
+      mouse.buttons = 0;
+      mouseEvent('mouseup', elementAt(mouse));
+    };
+    const setFingers = (points) => {
+      const places = points.map(clientOf);
+      const before = [...fingers];
+      touchEvents('touchend', fingers.splice(places.length), before);
+      const moved = [];
+      const pressed = [];
+      places.forEach((place, i) => {
+        const finger = fingers[i];
+        if (!finger) pressed.push({ identifier: nextIdentifier++, target: elementAt(place), ...place });
+        else if (finger.x !== place.x || finger.y !== place.y) moved.push(Object.assign(finger, place));
+      });
+      if (moved.length > 0) touchEvents('touchmove', moved);
+      touchEvents('touchstart', pressed, [...fingers]);
+      fingers.push(...pressed);
+    };
+    const settle = () => game.textureSets?.idle();
+    // Each gesture as the harness's own methods make it from the browser's input, with the same
+    // waits for decoding after each event.
+    return {
+      async press(point) {
+        if (options.touch) return this.fingers([point]);
+        moveMouse(clientOf(point));
+        await settle();
+        mouse.buttons = 1;
+        mouseEvent('mousedown', elementAt(mouse));
+        await settle();
+      },
+      async move(point) {
+        if (!options.touch) moveMouse(clientOf(point));
+        else if (fingers.length > 0) setFingers([point]);
+        await settle();
+      },
+      async release() {
+        if (!options.touch) up();
+        else if (fingers.length > 0) setFingers([]);
+        await settle();
+      },
+      /** Touch pages: the fingers down after the step; new places press, changed places move, missing ones lift. */
+      async fingers(points) {
+        setFingers(points);
+        await settle();
+      },
+      /** Lets go of everything and puts the mouse back in the page's corner, for the next test on a shared page. */
+      reset() {
+        const down = fingers.splice(0);
+        touchEvents('touchend', down, down);
+        if (mouse.buttons) up();
+        moveMouse({ x: 0, y: 0 });
+      },
+    };
+  })();
+
+  /** Moves the page clock on from inside the page: the fake clock of the engines, or Playwright's. */
+  const advance = (ms) => {
+    if (window.__clock) return window.__clock.advance(ms);
+    const playwright = globalThis.__pwClock && globalThis.__pwClock.controller;
+    if (!playwright) throw new Error('No page clock to move: the harness installs one before the page loads.');
+    return playwright.runFor(ms);
+  };
+
+  /**
+   * Plays a run of moves in one go: ['press', point], ['move', point], ['release'],
+   * ['fingers', points] and ['advance', ms], as `Moves` records them.
+   */
+  probe.play = async (steps) => {
+    for (const [kind, arg] of steps) await (kind === 'advance' ? advance(arg) : input[kind](arg));
+  };
+  probe.resetInput = () => input.reset();
+  probe.advance = advance;
+
   // A page the tests of a file share: what its first boot left, and the way back to it. The
   // record gets a copy of its first values with no sound handles, so that the title builds the
   // handles and starts the music as on the first boot.

@@ -1,5 +1,5 @@
 // Random input that can be replayed: the same seed gives the same run.
-import type { GamePage } from './harness';
+import { Moves, type GamePage } from './harness';
 
 type Point = readonly [number, number];
 
@@ -25,20 +25,23 @@ function randomPoint(rnd: () => number, places: readonly Point[]): [number, numb
 }
 
 /** One random tap, drag, held press that wanders, or pause of up to 2 s. */
-export async function randomInput(game: GamePage, rnd: () => number, places: readonly Point[]): Promise<void> {
+export function randomMoves(rnd: () => number, places: readonly Point[]): Moves {
   const point = () => randomPoint(rnd, places);
   const kind = rnd();
-  if (kind < 0.4) {
-    await game.tap(...point(), 1 + Math.floor(rnd() * 3));
-  } else if (kind < 0.7) {
-    await game.drag(point(), point(), 1 + Math.floor(rnd() * 12));
-  } else if (kind < 0.85) {
-    await game.press(...point());
-    await game.frames(1 + Math.floor(rnd() * 40));
-    await game.move(...point());
-    await game.frames(1 + Math.floor(rnd() * 10));
-    await game.release(...point());
-  } else {
-    await game.advance(Math.floor(rnd() * 2000));
+  if (kind < 0.4) return new Moves().tap(...point(), 1 + Math.floor(rnd() * 3));
+  if (kind < 0.7) return new Moves().drag(point(), point(), 1 + Math.floor(rnd() * 12));
+  if (kind < 0.85) {
+    return new Moves()
+      .press(...point())
+      .frames(1 + Math.floor(rnd() * 40))
+      .move(...point())
+      .frames(1 + Math.floor(rnd() * 10))
+      .release(...point());
   }
+  return new Moves().advance(Math.floor(rnd() * 2000));
+}
+
+/** The same, played on the page. */
+export function randomInput(game: GamePage, rnd: () => number, places: readonly Point[]): Promise<void> {
+  return game.play(randomMoves(rnd, places));
 }

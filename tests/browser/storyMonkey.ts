@@ -5,12 +5,11 @@
 // Every 50 actions, and at every scene change: no page error, exactly one scene running and one of
 // the registry's, and no scene that has ended still carrying a tool. Every scene the monkey has
 // played in is then finished by a player's moves.
-import type { CDPSession } from 'playwright-core';
 import { expect } from 'vitest';
 import { SCENE_KEYS } from '../../src/shell/registry';
 import { withoutWebGL } from './delivery';
-import type { ChromiumGamePage as GamePage, OpenOptions } from './harness';
-import { randomInput, seeded } from './seeded';
+import { Moves, type ChromiumGamePage as GamePage, type OpenOptions } from './harness';
+import { randomMoves, seeded } from './seeded';
 import { readyAt } from './storyScenes';
 import { NEXT_MOVE, PATHS, arrive, chosenBaby, finishScene, nextSceneOf, type Baby, type StoryKey } from './storyWalk';
 
@@ -78,34 +77,30 @@ async function fault(game: GamePage): Promise<string | undefined> {
 }
 
 /** Two fingers down at once, held for some frames, one of them wandering, then both lifted. */
-async function twoFingers(game: GamePage, cdp: CDPSession, rnd: () => number): Promise<void> {
-  const at = () => game.toPage(rnd() * 504, rnd() * 800);
-  const [a, b] = [await at(), await at()];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [a, b] });
-  await game.frames(1 + Math.floor(rnd() * 20));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [a, await at()] });
-  await game.frames(1 + Math.floor(rnd() * 5));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+function twoFingers(rnd: () => number): Moves {
+  const at = (): Point => [rnd() * 504, rnd() * 800];
+  const [a, b] = [at(), at()];
+  const moves = new Moves().fingers([a, b]).frames(1 + Math.floor(rnd() * 20));
+  return moves
+    .fingers([a, at()])
+    .frames(1 + Math.floor(rnd() * 5))
+    .fingers([]);
 }
 
 /** One random action of any kind the monkey knows. */
-async function monkeyAction(game: GamePage, cdp: CDPSession | undefined, rnd: () => number, places: readonly Point[]): Promise<void> {
+function monkeyAction(touch: boolean, rnd: () => number, places: readonly Point[]): Moves {
   const kind = rnd();
   if (kind < 0.1) {
     // A press let go off the canvas.
-    await game.press(rnd() * 504, rnd() * 800);
-    await game.frames(1 + Math.floor(rnd() * 30));
-    if (cdp) await game.release();
-    else await game.release(rnd() < 0.5 ? -30 : 534, rnd() * 800);
-  } else if (kind < 0.18 && cdp) {
-    await twoFingers(game, cdp, rnd);
-  } else if (kind < 0.24 && !cdp) {
-    // The pointer wanders with the button up: a carried tool follows it.
-    await game.move(rnd() * 504, rnd() * 800);
-    await game.frames(1 + Math.floor(rnd() * 5));
-  } else {
-    await randomInput(game, rnd, places.length > 0 ? places : [[252, 400]]);
+    const moves = new Moves().press(rnd() * 504, rnd() * 800).frames(1 + Math.floor(rnd() * 30));
+    return touch ? moves.release() : moves.release(rnd() < 0.5 ? -30 : 534, rnd() * 800);
   }
+  if (kind < 0.18 && touch) return twoFingers(rnd);
+  if (kind < 0.24 && !touch) {
+    // The pointer wanders with the button up: a carried tool follows it.
+    return new Moves().move(rnd() * 504, rnd() * 800).frames(1 + Math.floor(rnd() * 5));
+  }
+  return randomMoves(rnd, places.length > 0 ? places : [[252, 400]]);
 }
 
 /** One seeded run over the whole story on a fresh page; fails at the first fault it finds. */
@@ -118,7 +113,6 @@ export async function monkeyOverStory(
   const rnd = seeded(seed);
   const game = await open({ touch });
   await withoutWebGL(game);
-  const cdp = touch ? await game.page.context().newCDPSession(game.page) : undefined;
   await game.boot();
 
   let actions = 0;
@@ -133,7 +127,7 @@ export async function monkeyOverStory(
     let places = await placesOf(game);
     for (let i = 0; i < perScene && (await game.activeScene()) === key; i++) {
       if (i % 10 === 0) places = await placesOf(game);
-      await monkeyAction(game, cdp, rnd, places);
+      await game.play(monkeyAction(touch, rnd, places));
       actions++;
       if (actions % CHECK_EVERY === 0) await check(key);
       if (actions % PROGRESS_EVERY === 0) console.info(`monkey seed ${seed}: ${actions} actions, ${visited.length} scenes, ${elapsed()} s`);

@@ -127,18 +127,18 @@ export function since(game: GamePage, already = 0): (ms: number) => Promise<void
   };
 }
 
+/** In the page: where scene `k`'s button `n` takes a tap now (shown, grown, on the canvas, input on), or null. */
+export const buttonReadyAt = ([k, n]: readonly [string, string]): [number, number] | null => {
+  const sprite = (window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite>)[n];
+  if (!sprite) return null;
+  const { centerX, centerY } = sprite.getBounds();
+  const ready = sprite.visible && sprite.input?.enabled && sprite.scale >= 0.5 && centerY < 800;
+  return ready ? [centerX, centerY] : null;
+};
+
 /** Where a scene's button takes a tap now (shown, grown, on the canvas, input on), or null. */
 export function readyAt(game: GamePage, key: string, name: string): Promise<[number, number] | null> {
-  return game.page.evaluate(
-    ([k, n]) => {
-      const sprite = (window.game.scene.getScene(k) as unknown as Record<string, Phaser.GameObjects.Sprite>)[n];
-      if (!sprite) return null;
-      const { centerX, centerY } = sprite.getBounds();
-      const ready = sprite.visible && sprite.input?.enabled && sprite.scale >= 0.5 && centerY < 800;
-      return ready ? [centerX, centerY] : null;
-    },
-    [key, name] as const,
-  );
+  return game.page.evaluate(buttonReadyAt, [key, name] as const);
 }
 
 /** The call's next move from whatever state it is in: the tool, the circle it waits for, the done button. */

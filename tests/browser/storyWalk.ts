@@ -20,17 +20,22 @@ import {
 } from './homeScenes';
 import { DRESSUP, FEEDING, dressMove, dressThrough, feedMove, feedThrough } from './newbornCare';
 import { PRINT_KEYS, SHUTTER_OPEN_MS, playPrints, printMove, type PrintKey } from './prints';
-import { RIDE, SHRINK_MS, bringUpPhone, callMove, pressCircles, readyAt, rideMove } from './storyScenes';
+import { RIDE, SHRINK_MS, bringUpPhone, buttonReadyAt, callMove, pressCircles, readyAt, rideMove } from './storyScenes';
+
+/** In the page: whether the first scene that loads, is being made or runs is `k` (or, with `is` false, is not). */
+const firstSceneIs = ([k, is]: readonly [string, boolean]) =>
+  // Scene statuses LOADING (3), CREATING (4) and RUNNING (5), as `activeScene` reads them.
+  (window.game.scene.scenes.find((s) => s.sys.settings.status >= 3 && s.sys.settings.status <= 5)?.sys.settings.key === k) === is;
 
 /** Lets time run until `key` is the running scene; fails if another one comes first. */
 export async function arrive(game: GamePage, key: string): Promise<void> {
-  await game.advanceUntil(async () => (await game.activeScene()) === key, `"${key}" to run`, 60_000, 100);
+  await game.advanceUntilInPage(firstSceneIs, [key, true] as const, `"${key}" to run`, 60_000, 100);
   expect(await game.activeScenes()).toEqual([key]);
 }
 
 /** Waits until the scene's button is shown, grown and on the canvas and takes taps, then taps its middle. */
 export async function tapWhenReady(game: GamePage, key: string, button: string): Promise<void> {
-  await game.advanceUntil(async () => (await readyAt(game, key, button)) !== null, `${key}.${button} to take taps`, 60_000, 100);
+  await game.advanceUntilInPage(buttonReadyAt, [key, button] as const, `${key}.${button} to take taps`, 60_000, 100);
   const [x, y] = (await readyAt(game, key, button))!;
   await game.tap(x, y);
 }
@@ -148,7 +153,7 @@ export async function finishScene(game: GamePage, key: StoryKey, baby: Baby, mov
   for (let move = 0; move < moves && (await game.activeScene()) === key; move++) await NEXT_MOVE[key](game, baby);
   const state = async () => JSON.stringify(await game.careState(key).catch(() => 'no care state'));
   await game
-    .advanceUntil(async () => (await game.activeScene()) !== key, `${key} to be finished by a player's moves`, 30_000, 100)
+    .advanceUntilInPage(firstSceneIs, [key, false] as const, `${key} to be finished by a player's moves`, 30_000, 100)
     .catch(async (error: Error) => {
       throw new Error(`${error.message}; the scene stands at ${await state()}`);
     });

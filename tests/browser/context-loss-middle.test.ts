@@ -1,7 +1,0 @@
-// A lost WebGL context and its return in the middle of the second third of the scenes a player meets.
-import { lossInTheMiddle, STORY_THIRDS } from './contextLoss';
-import { useHarness } from './harness';
-
-const harness = useHarness({ reuse: true });
-
-lossInTheMiddle(harness, STORY_THIRDS[1]);
