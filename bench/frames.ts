@@ -106,17 +106,31 @@ const RECORD = `(() => {
       frames.tracing = true;
       frames.on = true;
     };
-    frames.playFor = (sliceMs) =>
+    // A slice's recording, between marks named slice:<name> and slice-end:<name> in the trace.
+    const sliceBegins = (name) => {
+      frames.work.length = 0;
+      frames.draws.length = 0;
+      frames.scenes.length = 0;
+      frames.on = true;
+      performance.mark('slice:' + name);
+      frames.awake(true);
+    };
+    const sliceEnds = (name) => {
+      game.loop.sleep();
+      frames.on = false;
+      performance.mark('slice-end:' + name);
+      return { work: [...frames.work], draws: [...frames.draws] };
+    };
+    frames.playFor = (sliceMs, name) =>
       new Promise((resolve) => {
         const until = performance.now() + sliceMs;
         step.end = () => {
           const over = game.loop.time - step.from >= step.ms;
           if (!over && performance.now() < until) return;
           step.end = undefined;
-          game.loop.sleep();
-          resolve({ over, frames: game.loop.frame - step.frame });
+          resolve({ over, frames: game.loop.frame - step.frame, ...sliceEnds(name) });
         };
-        frames.awake(true);
+        sliceBegins(name);
       });
     const moveNow = (m) => {
       const scene = game.scene.getScene(step.scene);
@@ -156,18 +170,17 @@ const RECORD = `(() => {
     game.events.on('postrender', () => step && step.end && step.end());
     // The bare page's replay woken until it has drawn frame n (counted from the start of the
     // measured step), then asleep: the frames the game has just drawn.
-    frames.replayUntil = (n) =>
+    frames.replayUntil = (n, name) =>
       new Promise((resolve) => {
         const bare = game.scene.getScene('bare');
-        if (bare.frame >= n) return resolve();
         const stop = () => {
           if (bare.frame < n) return;
           game.events.off('postrender', stop);
-          game.loop.sleep();
-          resolve();
+          resolve(sliceEnds(name));
         };
         game.events.on('postrender', stop);
-        frames.awake(true);
+        sliceBegins(name);
+        if (bare.frame >= n) stop();
       });
     const channel = new MessageChannel();
     channel.port1.onmessage = ({ data: key }) => {
@@ -207,8 +220,8 @@ interface PageStep {
 type FramesWindow = Window & {
   __frames: {
     beginStep: (step: PageStep) => void;
-    playFor: (ms: number) => Promise<{ over: boolean; frames: number }>;
-    replayUntil: (frame: number) => Promise<void>;
+    playFor: (ms: number, name: string) => Promise<{ over: boolean; frames: number; work: number[]; draws: number[] }>;
+    replayUntil: (frame: number, name: string) => Promise<{ work: number[]; draws: number[] }>;
     fixClock: () => void;
     awake: (on: boolean) => void;
     work: number[];
@@ -334,23 +347,26 @@ async function move(page: Page, scene: SceneKey, m: Move): Promise<void> {
  * real time (or to the step's end), sleeps it after that frame and tells whether the step is
  * over and how many frames it has drawn since it began.
  */
-function player(page: Page, row: Busiest, { tracing = false } = {}): { play: (ms: number) => Promise<{ over: boolean; frames: number }> } {
+type Played = { over: boolean; frames: number; work: number[]; draws: number[] };
+
+function player(page: Page, row: Busiest, { tracing = false } = {}): { play: (ms: number, name?: string) => Promise<Played> } {
   let begun = false;
   return {
-    play: async (ms) => {
+    play: async (ms, name = 'recording') => {
       if (!begun) {
         const moves = [...(row.during ?? [])].sort((a, b) => a[0] - b[0]);
         const step: PageStep = { scene: row.scene, moves, sweep: row.sweep, ms: row.ms, tracing };
         await page.evaluate((st) => (window as unknown as FramesWindow).__frames.beginStep(st), step);
         begun = true;
       }
-      return page.evaluate((t) => (window as unknown as FramesWindow).__frames.playFor(t), ms);
+      return page.evaluate(([t, n]) => (window as unknown as FramesWindow).__frames.playFor(t, n), [ms, name] as const);
     },
   };
 }
 
-/** The bare page's replay woken until it has drawn frame `n` of the measured step, then asleep. */
-const replayUntil = (page: Page, n: number) => page.evaluate((last) => (window as unknown as FramesWindow).__frames.replayUntil(last), n);
+/** The bare page's replay woken until it has drawn frame `n` of the measured step, then asleep: a slice named `name`. */
+const replayUntil = (page: Page, n: number, name: string) =>
+  page.evaluate(([last, slice]) => (window as unknown as FramesWindow).__frames.replayUntil(last, slice), [n, name] as const);
 
 /** The sizes of pictures the game made at run time. */
 const sizesOf = (page: Page, keys: string[]): Promise<Array<[string, number, number]>> =>
@@ -528,13 +544,11 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       const steps = player(game.page, row);
       const names: string[] = [];
       const pageSlices: Array<Omit<Slice, 'cpu'>> = [];
-      /** One slice of one page, which wakes and sleeps itself, the other asleep. */
-      const slice = async <T>(name: string, page: Page, other: Page, run: () => Promise<T>): Promise<T> => {
-        await setAwake(other, false);
+      /** One slice of one page, which wakes, records and sleeps itself (the other asleep). */
+      const slice = async <T extends Omit<Slice, 'cpu'>>(name: string, page: Page, run: (name: string) => Promise<T>): Promise<T> => {
         await page.bringToFront();
-        await startSlice(page, name);
-        const result = await run();
-        pageSlices.push(await endSlice(page, name));
+        const result = await run(name);
+        pageSlices.push({ work: result.work, draws: result.draws });
         names.push(name);
         return result;
       };
@@ -545,9 +559,9 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
         profiled({ game: game.cdp, bare: bare.cdp }, row.scene, async () => {
           // Each game slice is followed by the bare page drawing the very frames it drew.
           for (let i = 0, over = false; !over; i++) {
-            const played = await slice(`game:${i}`, game.page, bare.page, () => steps.play(SLICE_MS));
+            const played = await slice(`game:${i}`, game.page, (name) => steps.play(SLICE_MS, name));
             over = played.over;
-            await slice(`bare:${i}`, bare.page, game.page, () => replayUntil(bare.page, played.frames));
+            await slice(`bare:${i}`, bare.page, (name) => replayUntil(bare.page, played.frames, name));
           }
         }),
       );
@@ -641,7 +655,7 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
         (measured) => {
           measures.set(row.scene, measured);
           const [page, cpu] = (['page', 'cpu'] as const).map((figure) => ratioOf(measured, figure).toFixed(2));
-          console.error(`frames: ${row.scene} ratio ${page}, cpu ratio ${cpu}`);
+          console.error(`frames: ${row.scene} ratio ${page}, cpu ratio ${cpu}, cpu pair ratio ${pairRatioOf(measured).toFixed(2)}`);
         },
         (error: Error) => console.error(`frames: ${row.scene} not measured: ${error.message}`),
       );
@@ -652,6 +666,8 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     await bareServer.close();
     rmSync(bareRoot, { recursive: true, force: true });
   }
+  // Every slice's figures, for a closer look, where FRAMES_RAW names a file.
+  if (process.env.FRAMES_RAW) writeFileSync(process.env.FRAMES_RAW, JSON.stringify(Object.fromEntries(measures)));
   return table(rows, measures);
 }
 
@@ -671,6 +687,14 @@ type Figure = keyof typeof FIGURES;
 /** The game's frame against the bare page's, by one figure. */
 const ratioOf = (m: Measured, figure: Figure): number => FIGURES[figure](m.game) / FIGURES[figure](m.bare);
 
+/**
+ * The median over the pairs of slices (a game slice and the bare one right after it, which drew
+ * the same frames) of their median processor times' ratio: each ratio compares the same frames
+ * at nearly the same moment of the machine.
+ */
+const pairRatioOf = (m: Measured): number =>
+  median(m.game.flatMap((g, i) => (g.cpu.length > 0 && m.bare[i]?.cpu.length > 0 ? [median(g.cpu) / median(m.bare[i].cpu)] : [])));
+
 const ms = (x: number) => x.toFixed(2);
 
 /** One line per scene: the step, what was drawn, the medians over the slices and the ratios. */
@@ -688,6 +712,7 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
     'ratio',
     'cpu ratio',
     'cpu mean ratio',
+    'cpu pair ratio',
     'target',
   ];
   const lines = rows.flatMap((row) => {
@@ -707,6 +732,7 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
         both((slices) => median(slices.map((s) => s.cpu.length)), String),
         ...(Object.keys(FIGURES) as Figure[]).map((figure) => `${both(FIGURES[figure], ms)} ms`),
         ...(Object.keys(FIGURES) as Figure[]).map((figure) => ratioOf(m, figure).toFixed(2)),
+        pairRatioOf(m).toFixed(2),
         `<= ${row.target ?? DEFAULT_TARGET}`,
       ],
     ];
@@ -722,7 +748,7 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
       `${CPU_SLOWDOWN}x CPU, real time, in game slices of ${SLICE_MS} ms each followed by the bare page drawing the same frames ` +
       `(a loading scene: ${LOADS} fresh loads of each); ` +
       `per frame over all the slices: page = mean step + render in the page's time; cpu median and mean = the main thread's ` +
-      `processor time (browser trace: the page's frames, input and timers); ratios = game / bare of these`,
+      `processor time (browser trace: the page's frames, input and timers); ratios = game / bare of these; cpu pair ratio = the median over the pairs of slices of their cpu medians' ratio`,
     line(head),
     ...lines.map(line),
     ...rows.map((row) => `  ${row.scene}: ${row.why}`),
