@@ -655,7 +655,7 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
         (measured) => {
           measures.set(row.scene, measured);
           const [page, cpu] = (['page', 'cpu'] as const).map((figure) => ratioOf(measured, figure).toFixed(2));
-          console.error(`frames: ${row.scene} ratio ${page}, cpu ratio ${cpu}, cpu pair ratio ${pairRatioOf(measured).toFixed(2)}`);
+          console.error(`frames: ${row.scene} ratio ${page}, cpu ratio ${cpu}`);
         },
         (error: Error) => console.error(`frames: ${row.scene} not measured: ${error.message}`),
       );
@@ -687,14 +687,6 @@ type Figure = keyof typeof FIGURES;
 /** The game's frame against the bare page's, by one figure. */
 const ratioOf = (m: Measured, figure: Figure): number => FIGURES[figure](m.game) / FIGURES[figure](m.bare);
 
-/**
- * The median over the pairs of slices (a game slice and the bare one right after it, which drew
- * the same frames) of their median processor times' ratio: each ratio compares the same frames
- * at nearly the same moment of the machine.
- */
-const pairRatioOf = (m: Measured): number =>
-  median(m.game.flatMap((g, i) => (g.cpu.length > 0 && m.bare[i]?.cpu.length > 0 ? [median(g.cpu) / median(m.bare[i].cpu)] : [])));
-
 const ms = (x: number) => x.toFixed(2);
 
 /** One line per scene: the step, what was drawn, the medians over the slices and the ratios. */
@@ -712,7 +704,6 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
     'ratio',
     'cpu ratio',
     'cpu mean ratio',
-    'cpu pair ratio',
     'target',
   ];
   const lines = rows.flatMap((row) => {
@@ -732,7 +723,6 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
         both((slices) => median(slices.map((s) => s.cpu.length)), String),
         ...(Object.keys(FIGURES) as Figure[]).map((figure) => `${both(FIGURES[figure], ms)} ms`),
         ...(Object.keys(FIGURES) as Figure[]).map((figure) => ratioOf(m, figure).toFixed(2)),
-        pairRatioOf(m).toFixed(2),
         `<= ${row.target ?? DEFAULT_TARGET}`,
       ],
     ];
@@ -748,7 +738,7 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
       `${CPU_SLOWDOWN}x CPU, real time, in game slices of ${SLICE_MS} ms each followed by the bare page drawing the same frames ` +
       `(a loading scene: ${LOADS} fresh loads of each); ` +
       `per frame over all the slices: page = mean step + render in the page's time; cpu median and mean = the main thread's ` +
-      `processor time (browser trace: the page's frames, input and timers); ratios = game / bare of these; cpu pair ratio = the median over the pairs of slices of their cpu medians' ratio`,
+      `processor time (browser trace: the page's frames, input and timers); ratios = game / bare of these`,
     line(head),
     ...lines.map(line),
     ...rows.map((row) => `  ${row.scene}: ${row.why}`),
