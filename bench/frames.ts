@@ -2,9 +2,11 @@
 // scene, the game's work per frame while the scene's busiest step runs, side by side with a bare
 // page of the same framework that draws the same sprites from the same textures, changing from
 // frame to frame as the scene's did (recorded from the scene as it showed, masks included). Both
-// pages stay open and warm for the whole run and are measured in short slices taken in turn, by
-// the page's clock and by the main thread's processor time from the browser's trace, which a
-// machine busy with other work disturbs far less. Measurement only.
+// pages stay open and warm for the whole run and are measured in short slices taken in turn (each
+// game slice followed by the bare page drawing the very frames it drew, so that each pair meets
+// the same moment of a busy machine), by the page's clock and by the main thread's processor
+// time from the browser's trace, which a machine busy with other work disturbs far less. Each
+// page plays its slice itself, with no call from the bench while it runs. Measurement only.
 import { copyFileSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,9 +24,9 @@ const DEFAULT_TARGET = 1.5;
 
 // Plain page script: the game's work in one step, from its pre-step to its post-render event, per
 // frame with the running scene's key; while tracing, every object drawn in that frame (taken
-// after the work is timed, so the tracing is not in the figure). While a sweep is set, the pointer
-// moves along it once per frame at the frame's start, on the game's clock, as a phone's browser
-// delivers moves in step with its frames.
+// after the work is timed, so the tracing is not in the figure). While a step runs, its pointer
+// moves along its path once per frame at the frame's start, on the game's clock, as a phone's
+// browser delivers moves in step with its frames.
 const RECORD = `(() => {
   const from = window.__recordFromStart;
   const frames = { work: [], draws: [], scenes: [], trace: [], on: from !== undefined, tracing: from === 'tracing' };
@@ -92,14 +94,61 @@ const RECORD = `(() => {
       if (at === undefined) loop.lastTime = performance.now();
       loop.wake();
     };
+    const mouse = (type, x, y) => game.canvas.dispatchEvent(new MouseEvent(type, { clientX: x, clientY: y, bubbles: true }));
+    // A step played by the page itself: its moves in the frame their time falls in, and slices
+    // that end after the frame where their real time is up (or the step is over), with no call
+    // from outside while they run.
+    let step;
+    frames.beginStep = ({ scene, moves, sweep, ms, tracing }) => {
+      step = { scene, pending: moves, sweep, ms, from: game.loop.time, frame: game.loop.frame };
+      if (!tracing) return;
+      frames.trace.length = 0;
+      frames.tracing = true;
+      frames.on = true;
+    };
+    // A slice's recording, between marks named slice:<name> and slice-end:<name> in the trace.
+    const sliceBegins = (name) => {
+      frames.work.length = 0;
+      frames.draws.length = 0;
+      frames.scenes.length = 0;
+      frames.on = true;
+      performance.mark('slice:' + name);
+      frames.awake(true);
+    };
+    const sliceEnds = (name) => {
+      game.loop.sleep();
+      frames.on = false;
+      performance.mark('slice-end:' + name);
+      return { work: [...frames.work], draws: [...frames.draws] };
+    };
+    frames.playFor = (sliceMs, name) =>
+      new Promise((resolve) => {
+        const until = performance.now() + sliceMs;
+        step.end = () => {
+          const over = game.loop.time - step.from >= step.ms;
+          if (!over && performance.now() < until) return;
+          step.end = undefined;
+          resolve({ over, frames: game.loop.frame - step.frame, ...sliceEnds(name) });
+        };
+        sliceBegins(name);
+      });
+    const moveNow = (m) => {
+      const scene = game.scene.getScene(step.scene);
+      if (m.call) return scene.handler(m.call)();
+      const b = scene[m.tap].getBounds();
+      mouse('mousedown', b.centerX, b.centerY);
+      mouse('mouseup', b.centerX, b.centerY);
+    };
     game.events.on('prestep', () => {
       started = performance.now();
       draws = 0;
-      const s = frames.sweep;
-      if (!s) return;
-      const a = ((game.loop.time - s.from) / s.periodMs) * 2 * Math.PI;
-      const [x, y] = [s.x + s.rx * Math.cos(a), s.y + s.ry * Math.sin(a)];
-      game.canvas.dispatchEvent(new MouseEvent('mousemove', { clientX: x, clientY: y, bubbles: true }));
+      if (!step) return;
+      const t = game.loop.time - step.from;
+      while (step.pending.length > 0 && step.pending[0][0] <= t) moveNow(step.pending.shift()[1]);
+      const s = step.sweep;
+      if (!s || t >= step.ms) return;
+      const a = (t / s.periodMs) * 2 * Math.PI;
+      mouse('mousemove', s.x + s.rx * Math.cos(a), s.y + s.ry * Math.sin(a));
     });
     game.events.on('postrender', () => {
       if (!frames.on || !started) return;
@@ -118,6 +167,21 @@ const RECORD = `(() => {
       // The snapshot is taken in a task of its own, out of the frame being measured.
       if (frames.tracing) snapshot.postMessage(key);
     });
+    game.events.on('postrender', () => step && step.end && step.end());
+    // The bare page's replay woken until it has drawn frame n (counted from the start of the
+    // measured step), then asleep: the frames the game has just drawn.
+    frames.replayUntil = (n, name) =>
+      new Promise((resolve) => {
+        const bare = game.scene.getScene('bare');
+        const stop = () => {
+          if (bare.frame < n) return;
+          game.events.off('postrender', stop);
+          resolve(sliceEnds(name));
+        };
+        game.events.on('postrender', stop);
+        sliceBegins(name);
+        if (bare.frame >= n) stop();
+      });
     const channel = new MessageChannel();
     channel.port1.onmessage = ({ data: key }) => {
       frames.trace.push({ scene: key, drawn: drawn(game.scene.getScene(key)) });
@@ -141,9 +205,23 @@ interface TraceEvent {
 /** The bare page's scene: the replay's frame it is at. */
 type BareScene = { frame: number };
 
+/**
+ * A step as the page plays it: its moves by time from its start, the pointer's path, its length;
+ * with `tracing`, every frame of it is recorded with what it drew.
+ */
+interface PageStep {
+  scene: SceneKey;
+  moves: Array<[number, Move]>;
+  sweep?: Sweep;
+  ms: number;
+  tracing: boolean;
+}
+
 type FramesWindow = Window & {
   __frames: {
-    sweep?: Sweep & { from: number };
+    beginStep: (step: PageStep) => void;
+    playFor: (ms: number, name: string) => Promise<{ over: boolean; frames: number; work: number[]; draws: number[] }>;
+    replayUntil: (frame: number, name: string) => Promise<{ work: number[]; draws: number[] }>;
     fixClock: () => void;
     awake: (on: boolean) => void;
     work: number[];
@@ -264,40 +342,31 @@ async function move(page: Page, scene: SceneKey, m: Move): Promise<void> {
   await page.mouse.click(x, y);
 }
 
-/** The pointer on the row's path from now, moved by the page once per frame; or still. */
-const sweeping = (page: Page, sweep: Sweep | undefined) =>
-  page.evaluate((s) => {
-    (window as unknown as FramesWindow).__frames.sweep = s && { ...s, from: window.game.loop.time };
-  }, sweep);
-
 /**
- * The row's moves on their times and the pointer on its path, on the game's clock: `play` plays
- * the step for the given real time (or to its end) and tells whether the step is over, so that
- * it can be played in pieces with the game asleep in between.
+ * The row's step, played by the page on the game's clock: `play` wakes the game for the given
+ * real time (or to the step's end), sleeps it after that frame and tells whether the step is
+ * over and how many frames it has drawn since it began.
  */
-function player(page: Page, row: Busiest): { play: (ms: number) => Promise<boolean> } {
-  const pending = [...(row.during ?? [])].sort((a, b) => a[0] - b[0]);
-  let begun: number | undefined;
+type Played = { over: boolean; frames: number; work: number[]; draws: number[] };
+
+function player(page: Page, row: Busiest, { tracing = false } = {}): { play: (ms: number, name?: string) => Promise<Played> } {
+  let begun = false;
   return {
-    play: async (ms) => {
-      if (begun === undefined) {
-        begun = await gameTime(page);
-        await sweeping(page, row.sweep);
+    play: async (ms, name = 'recording') => {
+      if (!begun) {
+        const moves = [...(row.during ?? [])].sort((a, b) => a[0] - b[0]);
+        const step: PageStep = { scene: row.scene, moves, sweep: row.sweep, ms: row.ms, tracing };
+        await page.evaluate((st) => (window as unknown as FramesWindow).__frames.beginStep(st), step);
+        begun = true;
       }
-      const start = Date.now();
-      for (;;) {
-        const t = (await gameTime(page)) - begun;
-        while (pending.length > 0 && pending[0][0] <= t) await move(page, row.scene, (pending.shift() as [number, Move])[1]);
-        if (t >= row.ms) {
-          await sweeping(page, undefined);
-          return true;
-        }
-        if (Date.now() - start >= ms) return false;
-        await page.waitForTimeout(8);
-      }
+      return page.evaluate(([t, n]) => (window as unknown as FramesWindow).__frames.playFor(t, n), [ms, name] as const);
     },
   };
 }
+
+/** The bare page's replay woken until it has drawn frame `n` of the measured step, then asleep: a slice named `name`. */
+const replayUntil = (page: Page, n: number, name: string) =>
+  page.evaluate(([last, slice]) => (window as unknown as FramesWindow).__frames.replayUntil(last, slice), [n, name] as const);
 
 /** The sizes of pictures the game made at run time. */
 const sizesOf = (page: Page, keys: string[]): Promise<Array<[string, number, number]>> =>
@@ -424,15 +493,7 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
 
     /** A recording of the game's frames and what they drew, by the step's first run (not measured: the snapshots cost). */
     const drawnBy = async (row: Busiest): Promise<Drawn[][]> => {
-      await game.page.evaluate(() => {
-        const f = (window as unknown as FramesWindow).__frames;
-        f.trace.length = 0;
-        f.tracing = true;
-        f.on = true;
-      });
-      await throttle(game.cdp, CPU_SLOWDOWN);
-      await player(game.page, row).play(Infinity);
-      await throttle(game.cdp, 1);
+      await player(game.page, row, { tracing: true }).play(Infinity);
       return game.page.evaluate((key) => {
         const f = (window as unknown as FramesWindow).__frames;
         f.on = false;
@@ -444,6 +505,7 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     /** The scene started by its key and brought to its step. */
     const toStep = async (row: Busiest) => {
       await game.page.bringToFront();
+      await setAwake(game.page, true);
       await game.page.evaluate(async (key) => {
         await window.game.textureSets?.prepare(key);
         for (const scene of window.game.scene.getScenes(true)) window.game.scene.stop(scene.sys.settings.key);
@@ -470,11 +532,9 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       await fixClock(bare.page);
       await bare.page.evaluate((s) => (window as unknown as FramesWindow).__show(s), shown);
       await bare.page.waitForFunction(() => (window as unknown as FramesWindow).__ready, undefined, { timeout: 120_000 });
-      await throttle(bare.cdp, CPU_SLOWDOWN);
       await bare.page.waitForFunction((n) => (window.game.scene.getScene('bare') as unknown as BareScene).frame >= n, drawn.length, {
         timeout: 300_000,
       });
-      await throttle(bare.cdp, 1);
       await bare.page.evaluate(() => ((window.game.scene.getScene('bare') as unknown as BareScene).frame = 0));
       await setAwake(bare.page, false);
       await setAwake(game.page, true);
@@ -484,33 +544,28 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
       const steps = player(game.page, row);
       const names: string[] = [];
       const pageSlices: Array<Omit<Slice, 'cpu'>> = [];
-      /** One slice of one page, the other asleep; whether the step is over. */
-      const slice = async (name: string, page: Page, other: Page, run: () => Promise<boolean>) => {
-        await setAwake(other, false);
+      /** One slice of one page, which wakes, records and sleeps itself (the other asleep). */
+      const slice = async <T extends Omit<Slice, 'cpu'>>(name: string, page: Page, run: (name: string) => Promise<T>): Promise<T> => {
         await page.bringToFront();
-        await setAwake(page, true);
-        await startSlice(page, name);
-        const over = await run();
-        pageSlices.push(await endSlice(page, name));
+        const result = await run(name);
+        pageSlices.push({ work: result.work, draws: result.draws });
         names.push(name);
-        return over;
+        return result;
       };
+      await setAwake(game.page, false);
       await throttle(game.cdp, CPU_SLOWDOWN);
       await throttle(bare.cdp, CPU_SLOWDOWN);
       const events = await traced(tracer, () =>
         profiled({ game: game.cdp, bare: bare.cdp }, row.scene, async () => {
-          let over = false;
-          for (let i = 0; !over; i++) {
-            over = await slice(`game:${i}`, game.page, bare.page, () => steps.play(SLICE_MS));
-            await slice(`bare:${i}`, bare.page, game.page, async () => {
-              await bare.page.waitForTimeout(SLICE_MS);
-              return false;
-            });
+          // Each game slice is followed by the bare page drawing the very frames it drew.
+          for (let i = 0, over = false; !over; i++) {
+            const played = await slice(`game:${i}`, game.page, (name) => steps.play(SLICE_MS, name));
+            over = played.over;
+            await slice(`bare:${i}`, bare.page, (name) => replayUntil(bare.page, played.frames, name));
           }
-          await setAwake(bare.page, false);
-          await setAwake(game.page, true);
         }),
       );
+      await setAwake(game.page, true);
       await throttle(game.cdp, 1);
       await throttle(bare.cdp, 1);
       names.forEach((name, i) => {
@@ -611,6 +666,8 @@ export async function frameFigures(only?: (scene: SceneKey) => boolean): Promise
     await bareServer.close();
     rmSync(bareRoot, { recursive: true, force: true });
   }
+  // Every slice's figures, for a closer look, where FRAMES_RAW names a file.
+  if (process.env.FRAMES_RAW) writeFileSync(process.env.FRAMES_RAW, JSON.stringify(Object.fromEntries(measures)));
   return table(rows, measures);
 }
 
@@ -678,7 +735,8 @@ function table(rows: readonly Busiest[], measures: Map<SceneKey, Measured>): str
       .trimEnd();
   return [
     `frames: each scene's busiest step against a bare page drawing the same sprites, both pages warm, ` +
-      `${CPU_SLOWDOWN}x CPU, real time, in slices of ${SLICE_MS} ms taken in turn (a loading scene: ${LOADS} fresh loads of each); ` +
+      `${CPU_SLOWDOWN}x CPU, real time, in game slices of ${SLICE_MS} ms each followed by the bare page drawing the same frames ` +
+      `(a loading scene: ${LOADS} fresh loads of each); ` +
       `per frame over all the slices: page = mean step + render in the page's time; cpu median and mean = the main thread's ` +
       `processor time (browser trace: the page's frames, input and timers); ratios = game / bare of these`,
     line(head),

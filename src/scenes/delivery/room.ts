@@ -3,6 +3,7 @@
 // the room's frame (`frame.ts`); a new stage is one more class extending `DeliveryFrame`, put in
 // `STAGES` where it is played.
 import type { Handlers } from '../../shell/tables';
+import { leaveOutOverlaid } from '../../shell/furniture/overlaid';
 import { sceneShutter } from '../../shell/furniture/shutter';
 import { through } from '../../shell/furniture/through';
 import { EASE } from '../../shell/eases';
@@ -30,6 +31,8 @@ export class DeliveryRoom extends stagesOn(DeliveryFrame, STAGES) implements Han
     });
     // The overlay's background only stops presses; it is no control, so no hand cursor over it.
     if (this.scan_bg.input) this.scan_bg.input.cursor = false;
+    // While the scan fills the screen, the room under it is not drawn.
+    leaveOutOverlaid(this, this.scan_bg);
     this.startPulse('surjery_tonicaniscale');
     this.startPulse('torchssscale');
     this.open();

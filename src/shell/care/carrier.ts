@@ -58,6 +58,8 @@ export class Carrier {
   private readonly carries: Carry[];
   private readonly fields: Fields;
   private readonly local = new Phaser.Math.Vector2();
+  private readonly matrix = new Phaser.GameObjects.Components.TransformMatrix();
+  private readonly parentMatrix = new Phaser.GameObjects.Components.TransformMatrix();
 
   /**
    * Builds the probes and zones. They are never drawn and take no taps (contacts are tested by
@@ -166,7 +168,7 @@ export class Carrier {
       tool.setPosition(x, y);
       return;
     }
-    parent.getWorldTransformMatrix().applyInverse(x, y, this.local);
+    parent.getWorldTransformMatrix(this.matrix, this.parentMatrix).applyInverse(x, y, this.local);
     tool.setPosition(this.local.x, this.local.y);
   }
 }
