@@ -3,6 +3,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { difference, shownPixels, withinFidelity } from './fidelity';
 
 const fontDir = fileURLToPath(new URL('../node_modules/@expo-google-fonts/fredoka/', import.meta.url));
 
@@ -34,9 +35,12 @@ export const JPEG_OPTIONS = { quality: 92, chromaSubsampling: '4:4:4', mozjpeg: 
 /** Lossless WebP: the same pixels, often in fewer bytes than either file type. */
 export const WEBP_OPTIONS = { lossless: true, effort: 6 } as const;
 
+/** The drawing as its file shows it: a background flattened onto white, a picture with its alpha. */
+export const drawing = (p: Pixels, kind: 'png' | 'jpg') => (kind === 'jpg' ? toSharp(p).flatten({ background: '#ffffff' }) : toSharp(p));
+
 export async function encode(p: Pixels, kind: 'png' | 'jpg'): Promise<Buffer> {
-  const img = toSharp(p);
-  return kind === 'jpg' ? img.flatten({ background: '#ffffff' }).jpeg(JPEG_OPTIONS).toBuffer() : img.png(PNG_OPTIONS).toBuffer();
+  const img = drawing(p, kind);
+  return kind === 'jpg' ? img.jpeg(JPEG_OPTIONS).toBuffer() : img.png(PNG_OPTIONS).toBuffer();
 }
 
 /** A picture's file (the type its path names) and the bytes the game is sent for it. */
@@ -46,13 +50,36 @@ export interface Encoded {
 }
 
 /**
- * The file, and the fewest bytes that show it with no loss: a palette file's own pixels, or a
- * background's render itself (flat fills cost less that way than as a JPEG), as lossless WebP
- * where that is smaller.
+ * Palettes tried for the bytes a picture is sent as, fewest colours first: libimagequant's
+ * target quality (it stops adding colours once the target is met), each plain and then
+ * dithered (dithering's noise costs bytes, but can keep a gradient within the band limit).
+ */
+export const REDUCED = [40, 60, 80, 90, 100].flatMap((quality) => [0, 1].map((dither) => ({ quality, dither })));
+const REDUCED_OPTIONS = { palette: true, effort: 7, compressionLevel: 1 } as const;
+
+const smallest = (bufs: Buffer[]) => bufs.reduce((a, b) => (b.length < a.length ? b : a));
+
+/**
+ * The file, and the fewest bytes that show its picture within FIDELITY: the palette of the fewest
+ * colours that stays within, as lossless WebP, or the file's own pixels (as they are, or as
+ * lossless WebP) where that is smaller. A background is measured against its drawing, not its
+ * JPEG, and falls back to its drawing's pixels where neither stays within.
  */
 export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encoded> {
   const file = await encode(p, kind);
-  const exact = kind === 'jpg' ? toSharp(p).flatten({ background: '#ffffff' }) : sharp(file);
-  const webp = await exact.webp(WEBP_OPTIONS).toBuffer();
-  return { file, sent: webp.length < file.length ? webp : file };
+  const exact = kind === 'jpg' ? drawing(p, kind) : sharp(file);
+  const want = await shownPixels(exact.clone());
+  const within = async (img: Uint8Array) => withinFidelity(difference(want, await shownPixels(img), p.width, p.height));
+  const held: Buffer[] = [];
+  for (const palette of REDUCED) {
+    const reduced = await drawing(p, kind)
+      .png({ ...REDUCED_OPTIONS, ...palette })
+      .toBuffer();
+    if (!(await within(reduced))) continue;
+    held.push(await sharp(reduced).webp(WEBP_OPTIONS).toBuffer());
+    break;
+  }
+  if (kind === 'png' || (await within(file))) held.push(file);
+  held.push(await exact.webp(WEBP_OPTIONS).toBuffer());
+  return { file, sent: smallest(held) };
 }
