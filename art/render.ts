@@ -56,13 +56,19 @@ export interface Encoded {
  */
 export const REDUCED = [40, 60, 80, 90, 100].flatMap((quality) => [0, 1].map((dither) => ({ quality, dither })));
 const REDUCED_OPTIONS = { palette: true, effort: 7, compressionLevel: 1 } as const;
+/**
+ * Near-lossless WebP levels tried for a background (most loss first): it nudges pixel values
+ * within a few levels where neighbours are alike, which suits wide gradients that need more
+ * colours than a palette holds.
+ */
+export const NEAR_LOSSLESS = [40, 60] as const;
 
 const smallest = (bufs: Buffer[]) => bufs.reduce((a, b) => (b.length < a.length ? b : a));
 
 /**
  * The file, and the fewest bytes that show its picture within FIDELITY: the palette of the fewest
- * colours that stays within, as lossless WebP, or the file's own pixels (as they are, or as
- * lossless WebP) where that is smaller. A background is measured against its drawing, not its
+ * colours that stays within, as lossless WebP (for a background, near-lossless WebP too), or the
+ * file's own pixels (as they are, or as lossless WebP) where that is smaller. A background is measured against its drawing, not its
  * JPEG, and falls back to its drawing's pixels where neither stays within.
  */
 export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encoded> {
@@ -78,6 +84,14 @@ export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encode
     if (!(await within(reduced))) continue;
     held.push(await sharp(reduced).webp(WEBP_OPTIONS).toBuffer());
     break;
+  }
+  if (kind === 'jpg') {
+    for (const quality of NEAR_LOSSLESS) {
+      const near = await drawing(p, kind).webp({ nearLossless: true, quality, effort: WEBP_OPTIONS.effort }).toBuffer();
+      if (!(await within(near))) continue;
+      held.push(near);
+      break;
+    }
   }
   if (kind === 'png' || (await within(file))) held.push(file);
   held.push(await exact.webp(WEBP_OPTIONS).toBuffer());
