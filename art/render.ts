@@ -65,35 +65,42 @@ export const NEAR_LOSSLESS = [40, 60] as const;
 
 const smallest = (bufs: Buffer[]) => bufs.reduce((a, b) => (b.length < a.length ? b : a));
 
+/** The first of the encodings, made one at a time, that passes `within`. */
+async function firstWithin(encodings: Array<() => Promise<Buffer>>, within: (bytes: Buffer) => Promise<boolean>): Promise<Buffer[]> {
+  for (const make of encodings) {
+    const bytes = await make();
+    if (await within(bytes)) return [bytes];
+  }
+  return [];
+}
+
 /**
  * The file, and the fewest bytes that show its picture within FIDELITY: the palette of the fewest
  * colours that stays within, as lossless WebP (for a background, near-lossless WebP too), or the
- * file's own pixels (as they are, or as lossless WebP) where that is smaller. A background is measured against its drawing, not its
- * JPEG, and falls back to its drawing's pixels where neither stays within.
+ * file's own pixels (as they are, or as lossless WebP) where that is smaller. A background is
+ * measured against its drawing, not its JPEG, and falls back to its drawing's pixels.
  */
 export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encoded> {
   const file = await encode(p, kind);
   const exact = kind === 'jpg' ? drawing(p, kind) : sharp(file);
   const want = await shownPixels(exact.clone());
-  const within = async (img: Uint8Array) => withinFidelity(difference(want, await shownPixels(img), p.width, p.height));
-  const held: Buffer[] = [];
-  for (const palette of REDUCED) {
-    const reduced = await drawing(p, kind)
-      .png({ ...REDUCED_OPTIONS, ...palette })
-      .toBuffer();
-    if (!(await within(reduced))) continue;
-    held.push(await sharp(reduced).webp(WEBP_OPTIONS).toBuffer());
-    break;
-  }
-  if (kind === 'jpg') {
-    for (const quality of NEAR_LOSSLESS) {
-      const near = await drawing(p, kind).webp({ nearLossless: true, quality, effort: WEBP_OPTIONS.effort }).toBuffer();
-      if (!(await within(near))) continue;
-      held.push(near);
-      break;
-    }
-  }
-  if (kind === 'png' || (await within(file))) held.push(file);
-  held.push(await exact.webp(WEBP_OPTIONS).toBuffer());
+  const within = async (bytes: Buffer) => withinFidelity(difference(want, await shownPixels(bytes), p.width, p.height));
+  // Palettes are tried as quick PNGs; the one kept is then packed as lossless WebP of the same pixels.
+  const palettes = REDUCED.map(
+    (palette) => () =>
+      drawing(p, kind)
+        .png({ ...REDUCED_OPTIONS, ...palette })
+        .toBuffer(),
+  );
+  const reduced = await firstWithin(palettes, within);
+  const near = NEAR_LOSSLESS.map(
+    (quality) => () => drawing(p, kind).webp({ nearLossless: true, quality, effort: WEBP_OPTIONS.effort }).toBuffer(),
+  );
+  const held = [
+    ...(await Promise.all(reduced.map((png) => sharp(png).webp(WEBP_OPTIONS).toBuffer()))),
+    ...(kind === 'jpg' ? await firstWithin(near, within) : []),
+    ...(kind === 'png' || (await within(file)) ? [file] : []),
+    await exact.webp(WEBP_OPTIONS).toBuffer(),
+  ];
   return { file, sent: smallest(held) };
 }
