@@ -3,7 +3,7 @@
 import { renderAsync } from '@resvg/resvg-js';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { difference, shownPixels, withinFidelity } from './fidelity';
+import { shownPixels, staysWithin } from './fidelity';
 
 const fontDir = fileURLToPath(new URL('../node_modules/@expo-google-fonts/fredoka/', import.meta.url));
 
@@ -55,7 +55,7 @@ export interface Encoded {
  * dithered (dithering's noise costs bytes, but can keep a gradient within the band limit).
  */
 export const REDUCED = [40, 60, 80, 90, 100].flatMap((quality) => [0, 1].map((dither) => ({ quality, dither })));
-const REDUCED_OPTIONS = { palette: true, effort: 7, compressionLevel: 1 } as const;
+const REDUCED_OPTIONS = { palette: true, effort: 7, compressionLevel: 0 } as const;
 /**
  * Near-lossless WebP levels tried for a background (most loss first): it nudges pixel values
  * within a few levels where neighbours are alike, which suits wide gradients that need more
@@ -65,10 +65,22 @@ export const NEAR_LOSSLESS = [40, 60] as const;
 
 const smallest = (bufs: Buffer[]) => bufs.reduce((a, b) => (b.length < a.length ? b : a));
 
-/** The first of the encodings, made one at a time, that passes `within`. */
-async function firstWithin(encodings: Array<() => Promise<Buffer>>, within: (bytes: Buffer) => Promise<boolean>): Promise<Buffer[]> {
-  for (const make of encodings) {
-    const bytes = await make();
+/** Encodings made ahead of the one being checked, so a long walk keeps several cores busy. */
+const LOOKAHEAD = 4;
+
+/**
+ * The first of the encodings, in their order, that passes `within`: the same one a walk making
+ * them one at a time finds, with up to LOOKAHEAD made at once ahead of the check.
+ */
+export async function firstWithin(encodings: Array<() => Promise<Buffer>>, within: (bytes: Buffer) => Promise<boolean>): Promise<Buffer[]> {
+  const made: Array<Promise<Buffer>> = [];
+  for (let i = 0; i < encodings.length; i++) {
+    for (let j = made.length; j < Math.min(i + LOOKAHEAD, encodings.length); j++) {
+      made.push(encodings[j]!());
+      // One made ahead and never checked may fail without anyone waiting for it.
+      made[j]!.catch(() => undefined);
+    }
+    const bytes = await made[i]!;
     if (await within(bytes)) return [bytes];
   }
   return [];
@@ -81,26 +93,26 @@ async function firstWithin(encodings: Array<() => Promise<Buffer>>, within: (byt
  * measured against its drawing, not its JPEG, and falls back to its drawing's pixels.
  */
 export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encoded> {
-  const file = await encode(p, kind);
-  const exact = kind === 'jpg' ? drawing(p, kind) : sharp(file);
-  const want = await shownPixels(exact.clone());
-  const within = async (bytes: Buffer) => withinFidelity(difference(want, await shownPixels(bytes), p.width, p.height));
-  // Palettes are tried as quick PNGs; the one kept is then packed as lossless WebP of the same pixels.
+  const made = encode(p, kind);
+  // The encodings tried need only the drawing; only their checks wait for the file's pixels.
+  const want = kind === 'jpg' ? shownPixels(drawing(p, kind)) : made.then((file) => shownPixels(file));
+  const within = async (bytes: Buffer) => staysWithin(await want, await shownPixels(bytes), p.width, p.height);
+  // Palettes are tried as PNGs stored uncompressed (only their pixels are measured); the one kept
+  // is then packed as lossless WebP of the same pixels.
   const palettes = REDUCED.map(
     (palette) => () =>
       drawing(p, kind)
         .png({ ...REDUCED_OPTIONS, ...palette })
         .toBuffer(),
   );
-  const reduced = await firstWithin(palettes, within);
   const near = NEAR_LOSSLESS.map(
     (quality) => () => drawing(p, kind).webp({ nearLossless: true, quality, effort: WEBP_OPTIONS.effort }).toBuffer(),
   );
-  const held = [
-    ...(await Promise.all(reduced.map((png) => sharp(png).webp(WEBP_OPTIONS).toBuffer()))),
-    ...(kind === 'jpg' ? await firstWithin(near, within) : []),
-    ...(kind === 'png' || (await within(file)) ? [file] : []),
-    await exact.webp(WEBP_OPTIONS).toBuffer(),
-  ];
-  return { file, sent: smallest(held) };
+  const [reduced, nearest, file, exact] = await Promise.all([
+    firstWithin(palettes, within).then((pngs) => Promise.all(pngs.map((png) => sharp(png).webp(WEBP_OPTIONS).toBuffer()))),
+    kind === 'jpg' ? firstWithin(near, within) : [],
+    made.then(async (file) => (kind === 'png' || (await within(file)) ? [file] : [])),
+    made.then((file) => (kind === 'jpg' ? drawing(p, kind) : sharp(file)).webp(WEBP_OPTIONS).toBuffer()),
+  ]);
+  return { file: await made, sent: smallest([...reduced, ...nearest, ...file, exact]) };
 }

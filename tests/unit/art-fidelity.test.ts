@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { difference, FIDELITY, shownPixels, withinFidelity } from '../../art/fidelity';
-import { encodeBoth, rasterize, type Pixels } from '../../art/render';
+import { difference, FIDELITY, shownPixels, staysWithin, withinFidelity } from '../../art/fidelity';
+import { encodeBoth, firstWithin, rasterize, type Pixels } from '../../art/render';
 import { svgDoc } from '../../art/style';
 
 const [W, H] = [120, 90];
@@ -43,6 +43,7 @@ describe('the fidelity threshold', () => {
     ],
   ])('lets through what no one sees: %s', (_, edit) => {
     expect(withinFidelity(difference(drawn.data, damaged(edit), W, H))).toBe(true);
+    expect(staysWithin(drawn.data, damaged(edit), W, H)).toBe(true);
   });
 
   test.each([
@@ -77,6 +78,7 @@ describe('the fidelity threshold', () => {
   ])('catches a visibly damaged picture: %s', (_, edit, measure) => {
     const d = difference(drawn.data, damaged(edit), W, H);
     expect(withinFidelity(d)).toBe(false);
+    expect(staysWithin(drawn.data, damaged(edit), W, H)).toBe(false);
     expect(d[measure as keyof typeof d], measure).toBeGreaterThan(FIDELITY[measure as keyof typeof FIDELITY]);
   });
 });
@@ -102,5 +104,22 @@ describe('packing a drawn picture', () => {
     const { file, sent } = await encodeBoth(flat, 'png');
     expect((await shownPixels(sent)).equals(await shownPixels(file))).toBe(true);
     expect((await shownPixels(sent)).equals(Buffer.from(flat.data))).toBe(true);
+  });
+});
+
+describe('choosing the first encoding that stays within', () => {
+  test.each([
+    ['the second of three, though the third is made first', [false, true, true], 'b'],
+    ['the first, though all pass', [true, true, true], 'a'],
+    ['none, when none passes', [false, false, false], undefined],
+  ])('%s', async (_, passes, kept) => {
+    const names = ['a', 'b', 'c'];
+    const release: Array<() => void> = [];
+    const encodings = names.map((name) => () => new Promise<Buffer>((resolve) => release.push(() => resolve(Buffer.from(name)))));
+    const chosen = firstWithin(encodings, async (bytes) => passes[names.indexOf(bytes.toString())]!);
+    // Every encoding is made ahead of the checks; finish them last first.
+    await expect.poll(() => release.length).toBe(names.length);
+    for (const finish of [...release].reverse()) finish();
+    expect((await chosen)[0]?.toString()).toBe(kept);
   });
 });
