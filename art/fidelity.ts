@@ -25,22 +25,47 @@ export interface Difference {
 
 const CELL = 4;
 
-/** Each pixel's error, and their mean. */
-function errorsOf(want: Uint8Array, got: Uint8Array, width: number, height: number): { err: Uint8Array; mean: number } {
+const abs = (d: number) => (d < 0 ? -d : d);
+
+/** The pixels as one 32-bit word each, so a pixel that is the same in both compares at once. */
+const words = (px: Uint8Array) =>
+  new Uint32Array(
+    px.byteOffset % 4 === 0 ? px.buffer : new Uint8Array(px).buffer,
+    px.byteOffset % 4 === 0 ? px.byteOffset : 0,
+    px.length / 4,
+  );
+
+/**
+ * One pass over both pictures: each pixel's error, their mean, and each channel's signed error
+ * sum over 4x4 cells; or nothing as soon as the mean is sure to pass `meanLimit`.
+ */
+function errorsOf(want: Uint8Array, got: Uint8Array, width: number, height: number, meanLimit = Infinity) {
   if (want.length !== width * height * 4 || got.length !== want.length) throw new Error('pictures of different sizes');
   const err = new Uint8Array(width * height);
+  const cells = new Int32Array(Math.ceil(width / CELL) * Math.ceil(height / CELL) * 4);
+  const [same, seen] = [words(want), words(got)];
   let sum = 0;
-  for (let p = 0, i = 0; p < err.length; p++, i += 4) {
-    let e = 0;
-    for (let c = i; c < i + 4; c++) {
-      const d = want[c]! - got[c]!;
-      const a = d < 0 ? -d : d;
-      if (a > e) e = a;
+  for (let y = 0, p = 0, i = 0; y < height; y++) {
+    const cellRow = Math.floor(y / CELL) * Math.ceil(width / CELL);
+    for (let x = 0; x < width; x++, p++, i += 4) {
+      if (same[p] === seen[p]) continue;
+      const s = (cellRow + ((x / CELL) | 0)) * 4;
+      const r = got[i]! - want[i]!;
+      const g = got[i + 1]! - want[i + 1]!;
+      const b = got[i + 2]! - want[i + 2]!;
+      const a = got[i + 3]! - want[i + 3]!;
+      cells[s]! += r;
+      cells[s + 1]! += g;
+      cells[s + 2]! += b;
+      cells[s + 3]! += a;
+      const e = Math.max(abs(r), abs(g), abs(b), abs(a));
+      err[p] = e;
+      sum += e;
     }
-    err[p] = e;
-    sum += e;
+    // The sum only grows, so a mean past the limit now stays past it.
+    if (sum / err.length > meanLimit) return undefined;
   }
-  return { err, mean: sum / err.length };
+  return { err, mean: sum / err.length, cells };
 }
 
 /** Largest mean of a 3x3 patch of errors: sums of three along each row, then of three rows. */
@@ -68,38 +93,25 @@ function patchOf(err: Uint8Array, width: number, height: number): number {
   return patch;
 }
 
-/** Signed error sums of each channel over 4x4 cells; an 8x8 block at a stride of 4 is 2x2 cells. */
-function bandOf(want: Uint8Array, got: Uint8Array, width: number, height: number): number {
+/** Largest signed mean error of a channel over an 8x8 block: 2x2 of the 4x4 cells, at a stride of one cell. */
+function bandOf(cells: Int32Array, width: number, height: number): number {
   const [cw, ch] = [Math.ceil(width / CELL), Math.ceil(height / CELL)];
-  const sums = new Int32Array(cw * ch * 4);
-  const counts = new Int32Array(cw * ch);
-  for (let y = 0; y < height; y++) {
-    const cellRow = Math.floor(y / CELL) * cw;
-    for (let x = 0, i = y * width * 4; x < width; x++, i += 4) {
-      const cell = cellRow + Math.floor(x / CELL);
-      counts[cell]!++;
-      const s = cell * 4;
-      sums[s]! += got[i]! - want[i]!;
-      sums[s + 1]! += got[i + 1]! - want[i + 1]!;
-      sums[s + 2]! += got[i + 2]! - want[i + 2]!;
-      sums[s + 3]! += got[i + 3]! - want[i + 3]!;
-    }
-  }
+  // Pixels in the cells from column (or row) `c` on: whole cells but the last, clipped at the edge.
+  const across = (c: number, n: number) => Math.min(n * CELL, width - c * CELL);
+  const down = (r: number, n: number) => Math.min(n * CELL, height - r * CELL);
   let band = 0;
   for (let y = 0; y < Math.max(1, ch - 1); y++) {
-    const down = y + 1 < ch;
+    const rows = y + 1 < ch ? 2 : 1;
     for (let x = 0; x < Math.max(1, cw - 1); x++) {
-      const right = x + 1 < cw;
-      const k = y * cw + x;
-      const n = counts[k]! + (right ? counts[k + 1]! : 0) + (down ? counts[k + cw]! : 0) + (right && down ? counts[k + cw + 1]! : 0);
+      const cols = x + 1 < cw ? 2 : 1;
+      const n = across(x, cols) * down(y, rows);
+      const k = (y * cw + x) * 4;
       for (let c = 0; c < 4; c++) {
-        const total =
-          sums[k * 4 + c]! +
-          (right ? sums[(k + 1) * 4 + c]! : 0) +
-          (down ? sums[(k + cw) * 4 + c]! : 0) +
-          (right && down ? sums[(k + cw + 1) * 4 + c]! : 0);
-        const mean = (total < 0 ? -total : total) / n;
-        if (mean > band) band = mean;
+        let total = cells[k + c]!;
+        if (cols === 2) total += cells[k + 4 + c]!;
+        if (rows === 2) total += cells[k + cw * 4 + c]!;
+        if (cols === 2 && rows === 2) total += cells[k + cw * 4 + 4 + c]!;
+        band = Math.max(band, abs(total) / n);
       }
     }
   }
@@ -112,6 +124,10 @@ export async function shownPixels(img: sharp.Sharp | Uint8Array): Promise<Buffer
   for (let i = 0; i < px.length; i += 4) {
     const a = px[i + 3]!;
     if (a === 255) continue;
+    if (a === 0) {
+      px[i] = px[i + 1] = px[i + 2] = 0;
+      continue;
+    }
     px[i] = Math.round((px[i]! * a) / 255);
     px[i + 1] = Math.round((px[i + 1]! * a) / 255);
     px[i + 2] = Math.round((px[i + 2]! * a) / 255);
@@ -121,14 +137,14 @@ export async function shownPixels(img: sharp.Sharp | Uint8Array): Promise<Buffer
 
 /** Both pictures premultiplied RGBA of the same size. */
 export function difference(want: Uint8Array, got: Uint8Array, width: number, height: number): Difference {
-  const { err, mean } = errorsOf(want, got, width, height);
-  return { mean, patch: patchOf(err, width, height), band: bandOf(want, got, width, height) };
+  const { err, mean, cells } = errorsOf(want, got, width, height)!;
+  return { mean, patch: patchOf(err, width, height), band: bandOf(cells, width, height) };
 }
 
 export const withinFidelity = (d: Difference) => d.mean <= FIDELITY.mean && d.patch <= FIDELITY.patch && d.band <= FIDELITY.band;
 
 /** Whether `got` stays within FIDELITY of `want`; the same answer as `difference`, stopping at the first limit exceeded. */
 export function staysWithin(want: Uint8Array, got: Uint8Array, width: number, height: number): boolean {
-  const { err, mean } = errorsOf(want, got, width, height);
-  return mean <= FIDELITY.mean && bandOf(want, got, width, height) <= FIDELITY.band && patchOf(err, width, height) <= FIDELITY.patch;
+  const errors = errorsOf(want, got, width, height, FIDELITY.mean);
+  return !!errors && bandOf(errors.cells, width, height) <= FIDELITY.band && patchOf(errors.err, width, height) <= FIDELITY.patch;
 }
