@@ -29,7 +29,7 @@ export async function rasterize(svg: string): Promise<Pixels> {
 export const toSharp = (p: Pixels) => sharp(p.data, { raw: { width: p.width, height: p.height, channels: 4, premultiplied: true } });
 
 /** Palette PNG: flat art quantises to well under 256 colours with no visible loss. */
-export const PNG_OPTIONS = { palette: true, quality: 100, effort: 7, compressionLevel: 9 } as const;
+export const PNG_OPTIONS = { palette: true, quality: 100, dither: 1, effort: 7, compressionLevel: 9 } as const;
 /** Backgrounds keep full colour resolution (4:4:4), so outlines stay clean. */
 export const JPEG_OPTIONS = { quality: 92, chromaSubsampling: '4:4:4', mozjpeg: true } as const;
 /** Lossless WebP: the same pixels, often in fewer bytes than either file type. */
@@ -97,13 +97,15 @@ export async function encodeBoth(p: Pixels, kind: 'png' | 'jpg'): Promise<Encode
   // The encodings tried need only the drawing; only their checks wait for the file's pixels.
   const want = kind === 'jpg' ? shownPixels(drawing(p, kind)) : made.then((file) => shownPixels(file));
   const within = async (bytes: Buffer) => staysWithin(await want, await shownPixels(bytes), p.width, p.height);
-  // Palettes are tried as PNGs stored uncompressed (only their pixels are measured); the one kept
-  // is then packed as lossless WebP of the same pixels.
-  const palettes = REDUCED.map(
-    (palette) => () =>
-      drawing(p, kind)
-        .png({ ...REDUCED_OPTIONS, ...palette })
-        .toBuffer(),
+  // Palettes are tried as PNGs stored uncompressed (only their pixels are measured), and the one a
+  // picture's file was quantised with as that file; the one kept is then packed as lossless WebP.
+  const palettes = REDUCED.map((palette) =>
+    kind === 'png' && palette.quality === PNG_OPTIONS.quality && palette.dither === PNG_OPTIONS.dither
+      ? () => made
+      : () =>
+          drawing(p, kind)
+            .png({ ...REDUCED_OPTIONS, ...palette })
+            .toBuffer(),
   );
   const near = NEAR_LOSSLESS.map(
     (quality) => () => drawing(p, kind).webp({ nearLossless: true, quality, effort: WEBP_OPTIONS.effort }).toBuffer(),

@@ -83,6 +83,16 @@ describe('the fidelity threshold', () => {
   });
 });
 
+test('a picture measures the same wherever its bytes start in memory', () => {
+  const got = damaged((px, i, x, y) => {
+    if ((x - 40) ** 2 + (y - 40) ** 2 <= 16) px[i] = 0;
+  });
+  const shifted = new Uint8Array(got.length + 1).subarray(1);
+  shifted.set(got);
+  expect(difference(drawn.data, shifted, W, H)).toEqual(difference(drawn.data, got, W, H));
+  expect(difference(drawn.data, got, W, H).patch).toBeGreaterThan(0);
+});
+
 describe('packing a drawn picture', () => {
   test('sends it in no more bytes than its file, and within the threshold of what its file shows', async () => {
     for (const kind of ['png', 'jpg'] as const) {

@@ -26,10 +26,9 @@ const size = async (file: string) => {
   return { width: m.width ?? 0, height: m.height ?? 0, format: m.format };
 };
 
-// Each picture tries several palettes for its pack: a whole generation takes a while on a busy machine.
 beforeAll(async () => {
   await generate(full);
-}, 300_000);
+}, 120_000);
 
 afterAll(() => rmSync(tmp, { recursive: true, force: true }));
 
@@ -63,7 +62,7 @@ describe('a whole generation', () => {
       }
     }
     expect(smaller, 'some pictures are sent in fewer bytes than their files').toBeGreaterThan(0);
-  }, 240_000);
+  }, 120_000);
 
   test("a deployer's override reaches the pack, and leaves it once removed", async () => {
     const overridesDir = join(tmp, 'pack-override');
