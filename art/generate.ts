@@ -17,7 +17,8 @@ import { sheetLayout, type SheetLayout } from './layout';
 import { writePacks } from './packs';
 import { pool } from './pool';
 import { provisionalPicture, provisionalSheet } from './provisional';
-import { encode, encodeBoth, JPEG_OPTIONS, PNG_OPTIONS, rasterize, WEBP_OPTIONS } from './render';
+import { FIDELITY } from './fidelity';
+import { encode, encodeBoth, JPEG_OPTIONS, PNG_OPTIONS, NEAR_LOSSLESS, rasterize, REDUCED, WEBP_OPTIONS } from './render';
 import { APP_ICONS, iconArt } from './app/icons';
 import { THUMBNAILS } from './shell/thumbs';
 import { makeSoundOffThread } from './sound-worker';
@@ -72,7 +73,7 @@ const sha = (...parts: Array<string | Uint8Array>) => {
   return h.digest('hex');
 };
 
-const RENDER_SETTINGS = JSON.stringify({ GENERATOR_VERSION, PNG_OPTIONS, JPEG_OPTIONS, WEBP_OPTIONS });
+const RENDER_SETTINGS = JSON.stringify({ GENERATOR_VERSION, PNG_OPTIONS, JPEG_OPTIONS, WEBP_OPTIONS, REDUCED, NEAR_LOSSLESS, FIDELITY });
 
 /** The sound code's own text: any change to it re-makes every sound. */
 function soundSourceHash(): string {

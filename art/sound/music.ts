@@ -95,7 +95,9 @@ const SHAKER_PATTERN = [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5].map((beat) => ({
 }));
 
 export function music(): Pcm {
-  const rate = 44100;
+  // 32 kHz, as the lullaby: its file then takes the lower bit rate (48 kbps) without resampling,
+  // and every partial the instruments play still lies below its 16 kHz limit.
+  const rate = 32000;
   return renderTune({
     rate,
     bpm: 112.5,

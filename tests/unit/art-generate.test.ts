@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { drawnFrames, generate, sheetArtOf, type GenerateOptions } from '../../art/generate';
+import { difference, shownPixels, withinFidelity } from '../../art/fidelity';
 import { toSharp } from '../../art/render';
 import { svgDoc } from '../../art/style';
 import { LOCAL_ASSETS, SHEETS, THUMB_COUNT, assetByKey, type SheetAsset } from '../../src/shell/manifest';
@@ -20,12 +21,6 @@ function place(name: string, extra: GenerateOptions = {}): GenerateOptions & { o
 }
 
 const full = place('full');
-/** A picture's pixels as the game's textures hold them: premultiplied, so a clear pixel's colour is no part of it. */
-async function shown(img: sharp.Sharp): Promise<Buffer> {
-  const px = await img.ensureAlpha().raw().toBuffer();
-  for (let i = 0; i < px.length; i += 4) for (let c = 0; c < 3; c++) px[i + c] = Math.round((px[i + c]! * px[i + 3]!) / 255);
-  return px;
-}
 const size = async (file: string) => {
   const m = await sharp(file).metadata();
   return { width: m.width ?? 0, height: m.height ?? 0, format: m.format };
@@ -45,7 +40,7 @@ describe('a whole generation', () => {
     expect(missing).toEqual([]);
   });
 
-  test("packs every picture as its file, or in fewer bytes that show exactly its file's pixels (a background's: its render's)", async () => {
+  test("packs every picture as its file, or in fewer bytes within the fidelity threshold of its file's pixels (a background's: its drawing's)", async () => {
     let smaller = 0;
     for (const pack of PACKS) {
       const held = decodePack(readFileSync(join(full.outDir, pack.path)));
@@ -60,8 +55,10 @@ describe('a whole generation', () => {
         smaller++;
         const asset = LOCAL_ASSETS.find((a) => a.path === f.path)!;
         const exact = f.path.endsWith('.jpg') ? toSharp(await pixelsOf(asset.key)).flatten({ background: '#ffffff' }) : sharp(file);
-        const [want, got] = await Promise.all([shown(exact), shown(sharp(f.bytes))]);
-        expect(got.equals(want), f.path).toBe(true);
+        const [want, got] = await Promise.all([shownPixels(exact), shownPixels(f.bytes)]);
+        const { width, height } = await size(join(full.outDir, f.path));
+        const d = difference(want, got, width, height);
+        expect(withinFidelity(d), `${f.path}: ${JSON.stringify(d)}`).toBe(true);
       }
     }
     expect(smaller, 'some pictures are sent in fewer bytes than their files').toBeGreaterThan(0);
