@@ -21,6 +21,11 @@ function place(name: string, extra: GenerateOptions = {}): GenerateOptions & { o
 }
 
 const full = place('full');
+/**
+ * The bound on a whole generation from scratch, and on checking every picture it packed: each
+ * picture tries up to ten palettes, so on a machine kept busy this takes minutes, not seconds.
+ */
+const WHOLE_MS = 600_000;
 const size = async (file: string) => {
   const m = await sharp(file).metadata();
   return { width: m.width ?? 0, height: m.height ?? 0, format: m.format };
@@ -28,7 +33,7 @@ const size = async (file: string) => {
 
 beforeAll(async () => {
   await generate(full);
-}, 120_000);
+}, WHOLE_MS);
 
 afterAll(() => rmSync(tmp, { recursive: true, force: true }));
 
@@ -40,29 +45,33 @@ describe('a whole generation', () => {
     expect(missing).toEqual([]);
   });
 
-  test("packs every picture as its file, or in fewer bytes within the fidelity threshold of its file's pixels (a background's: its drawing's)", async () => {
-    let smaller = 0;
-    for (const pack of PACKS) {
-      const held = decodePack(readFileSync(join(full.outDir, pack.path)));
-      expect(
-        held.map((f) => f.path),
-        pack.path,
-      ).toEqual(pack.members);
-      for (const f of held) {
-        const file = readFileSync(join(full.outDir, f.path));
-        if (Buffer.from(f.bytes).equals(file)) continue;
-        expect(f.bytes.length, f.path).toBeLessThan(file.length);
-        smaller++;
-        const asset = LOCAL_ASSETS.find((a) => a.path === f.path)!;
-        const exact = f.path.endsWith('.jpg') ? toSharp(await pixelsOf(asset.key)).flatten({ background: '#ffffff' }) : sharp(file);
-        const [want, got] = await Promise.all([shownPixels(exact), shownPixels(f.bytes)]);
-        const { width, height } = await size(join(full.outDir, f.path));
-        const d = difference(want, got, width, height);
-        expect(withinFidelity(d), `${f.path}: ${JSON.stringify(d)}`).toBe(true);
+  test(
+    "packs every picture as its file, or in fewer bytes within the fidelity threshold of its file's pixels (a background's: its drawing's)",
+    async () => {
+      let smaller = 0;
+      for (const pack of PACKS) {
+        const held = decodePack(readFileSync(join(full.outDir, pack.path)));
+        expect(
+          held.map((f) => f.path),
+          pack.path,
+        ).toEqual(pack.members);
+        for (const f of held) {
+          const file = readFileSync(join(full.outDir, f.path));
+          if (Buffer.from(f.bytes).equals(file)) continue;
+          expect(f.bytes.length, f.path).toBeLessThan(file.length);
+          smaller++;
+          const asset = LOCAL_ASSETS.find((a) => a.path === f.path)!;
+          const exact = f.path.endsWith('.jpg') ? toSharp(await pixelsOf(asset.key)).flatten({ background: '#ffffff' }) : sharp(file);
+          const [want, got] = await Promise.all([shownPixels(exact), shownPixels(f.bytes)]);
+          const { width, height } = await size(join(full.outDir, f.path));
+          const d = difference(want, got, width, height);
+          expect(withinFidelity(d), `${f.path}: ${JSON.stringify(d)}`).toBe(true);
+        }
       }
-    }
-    expect(smaller, 'some pictures are sent in fewer bytes than their files').toBeGreaterThan(0);
-  }, 120_000);
+      expect(smaller, 'some pictures are sent in fewer bytes than their files').toBeGreaterThan(0);
+    },
+    WHOLE_MS,
+  );
 
   test("a deployer's override reaches the pack, and leaves it once removed", async () => {
     const overridesDir = join(tmp, 'pack-override');
